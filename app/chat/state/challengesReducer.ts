@@ -1,0 +1,17 @@
+import { AUTH } from '../../core/actions/catalogue';
+import { createReducer } from '../../core/actions/createReducer';
+
+export interface Challenge {
+  goals: unknown[];
+  participantIds: string[];
+  founder: string;
+}
+
+/** Conversation id → its challenge. */
+export type ChallengesState = Readonly<Record<string, Challenge>>;
+
+export const initialChallengesState: ChallengesState = {};
+
+export const chatChallengesReducer = createReducer<ChallengesState>(initialChallengesState, [
+  [AUTH.LOGOUT, () => initialChallengesState],
+]);

@@ -1,0 +1,26 @@
+import { AUTH, CHAT, LIFE_CYCLE } from '../../core/actions/catalogue';
+import { createReducer } from '../../core/actions/createReducer';
+
+export interface ConversationUIState {
+  /** The conversation open on screen, if any. */
+  conversationId: string | null;
+}
+
+export const initialConversationUIState: ConversationUIState = { conversationId: null };
+
+export const chatConversationUIReducer = createReducer<ConversationUIState>(
+  initialConversationUIState,
+  [
+    [
+      CHAT.CONVERSATION_UI.HAS_OPENED,
+      (state, payload: { conversationId?: unknown } | undefined) =>
+        typeof payload?.conversationId === 'string'
+          ? { conversationId: payload.conversationId }
+          : state,
+    ],
+    [
+      [CHAT.CONVERSATION_UI.HAS_CLOSED, LIFE_CYCLE.LOADED, AUTH.LOGOUT],
+      () => initialConversationUIState,
+    ],
+  ],
+);

@@ -1,0 +1,17 @@
+import { AUTH } from '../../core/actions/catalogue';
+import { createReducer } from '../../core/actions/createReducer';
+
+export interface ConversationMessages {
+  /** Newest first. */
+  list: unknown[];
+  hasEarlier: boolean;
+}
+
+/** Conversation id → its stored messages. */
+export type MessagesState = Readonly<Record<string, ConversationMessages>>;
+
+export const initialMessagesState: MessagesState = {};
+
+export const chatMessagesReducer = createReducer<MessagesState>(initialMessagesState, [
+  [AUTH.LOGOUT, () => initialMessagesState],
+]);

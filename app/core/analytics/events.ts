@@ -1,0 +1,26 @@
+import type { AnalyticsParams } from '../../platform/analytics.types';
+import { EVENT } from '../actions/catalogue';
+import type { AppAction } from '../actions/makeAction';
+
+/** Payload of `TRACK` of `EVENT`. */
+export interface EventRecord {
+  event: string;
+  params?: AnalyticsParams;
+}
+
+export type AuthButtonType = 'facebook' | 'twitter' | 'apple' | 'google' | 'login' | 'email';
+
+/** The tracked events; each member builds the record to pass to `trackEventAction`. */
+export const Events = {
+  CREATE_GOAL: (name: string): EventRecord => ({ event: 'create_goal', params: { name } }),
+  AUTH_BUTTON_PRESS: (type: AuthButtonType): EventRecord => ({
+    event: 'auth_type',
+    params: { type },
+  }),
+  SHARE_GOAL: (): EventRecord => ({ event: 'share_goal' }),
+  REFRESH_TOKEN_INVALID: (): EventRecord => ({ event: 'refresh_token_invalid' }),
+} as const;
+
+export function trackEventAction(record: EventRecord): AppAction<EventRecord> {
+  return EVENT.TRACK(record);
+}

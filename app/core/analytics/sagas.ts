@@ -1,0 +1,75 @@
+import type { Saga, SagaIterator } from 'redux-saga';
+import { call, select, takeEvery, takeLeading } from 'redux-saga/effects';
+
+import { analytics } from '../../platform/analytics';
+import type { AnalyticsParams } from '../../platform/analytics.types';
+import { crashReporting } from '../../platform/crashReporting';
+import { AUTH, EVENT } from '../actions/catalogue';
+import type { AppAction } from '../actions/makeAction';
+import { BACK, NAVIGATE, POP_TO_TOP, RESET } from '../navigation/actions';
+import type { NavRoute, NavState } from '../navigation/types';
+import { getCurrentScene } from '../shell/getCurrentScene';
+import type { EventRecord } from './events';
+
+/** Tab jumps and stack replaces are left out on purpose. */
+const SCREEN_CHANGE_TYPES = [NAVIGATE, BACK, RESET, POP_TO_TOP];
+
+const USER_ID_TRIGGERS = [AUTH.SOCIAL.SUCCESS.type, AUTH.LOGIN.SUCCESS.type, AUTH.LOGOUT.type];
+
+// Nothing secret is ever sent, whoever builds the record.
+const SECRET_PARAM_NAME = /pass(word)?|token|secret|credential/i;
+
+export function withoutSecrets(params: AnalyticsParams | undefined): AnalyticsParams | undefined {
+  if (!params) return undefined;
+  const kept = Object.entries(params).filter(([name]) => !SECRET_PARAM_NAME.test(name));
+  return Object.fromEntries(kept);
+}
+
+const getAnalyticsUserId = (state: { profile?: { login?: string | null } }): string =>
+  state.profile?.login ?? '';
+
+export function* sendEventSaga(action: AppAction<EventRecord>): SagaIterator {
+  const record = action.payload;
+  if (!record || typeof record.event !== 'string' || record.event === '') return;
+  try {
+    yield call([analytics, analytics.logEvent], record.event, withoutSecrets(record.params));
+  } catch (error) {
+    crashReporting.reportError(error, { where: 'analytics event', event: record.event });
+  }
+}
+
+export function* trackScreenSaga(): SagaIterator {
+  try {
+    const scene: NavRoute | undefined = yield select((state: { nav: NavState }) =>
+      getCurrentScene(state),
+    );
+    if (scene?.routeName) yield call([analytics, analytics.setCurrentScreen], scene.routeName);
+  } catch (error) {
+    crashReporting.reportError(error, { where: 'analytics screen' });
+  }
+}
+
+/** Runs after the reducers, so the profile already holds the new login (or its empty default). */
+export function* setAnalyticsUserIdSaga(): SagaIterator {
+  try {
+    const userId: string = yield select(getAnalyticsUserId);
+    yield call([analytics, analytics.setUserId], userId);
+  } catch (error) {
+    crashReporting.reportError(error, { where: 'analytics user id' });
+  }
+}
+
+export function* watchTrackEvent(): SagaIterator {
+  yield takeEvery(EVENT.TRACK.type, sendEventSaga);
+}
+
+export function* watchScreenTracking(): SagaIterator {
+  yield takeEvery(SCREEN_CHANGE_TYPES, trackScreenSaga);
+}
+
+export function* watchAnalyticsUserId(): SagaIterator {
+  yield takeLeading(USER_ID_TRIGGERS, setAnalyticsUserIdSaga);
+}
+
+/** Joined into the root worker list in this order. */
+export const trackingSagas: Saga[] = [watchTrackEvent, watchScreenTracking, watchAnalyticsUserId];

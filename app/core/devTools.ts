@@ -1,0 +1,11 @@
+import { api } from './api';
+import type { AppStore } from './store/createAppStore';
+
+/**
+ * Development builds in a browser expose the store and the client on `window.__trovimo`,
+ * for the browser tests and for a person poking at the app. Release builds never do.
+ */
+export function exposeDevTools(store: AppStore) {
+  if (!__DEV__ || typeof window === 'undefined') return;
+  (window as unknown as { __trovimo: unknown }).__trovimo = { store, api };
+}

@@ -1,0 +1,63 @@
+import type { Saga, SagaIterator } from 'redux-saga';
+import { call, put, select, takeLeading } from 'redux-saga/effects';
+
+import { LINKING } from '../actions/catalogue';
+import type { AppAction } from '../actions/makeAction';
+import { config } from '../config';
+import { Dialogs } from '../dialogs/Dialogs';
+import { t } from '../i18n/I18n';
+import { navigate } from '../navigation/actions';
+import { isUserAuthorized } from '../session/selectors';
+import { routeUrl, type LinkSettings } from './urlRouter';
+
+const ownLinks = (): LinkSettings => ({ appScheme: config.APP_SCHEME, siteHost: config.SITE_HOST });
+
+/**
+ * Opens what an own link points to. A reset link that arrives while someone is signed in is
+ * dropped: it would put the new-password screen of some account in front of the signed-in
+ * user. Every failure is swallowed: a broken link simply opens nothing.
+ */
+export function* processUrlSaga(action: AppAction<{ url?: unknown }>): SagaIterator {
+  try {
+    const url = action.payload?.url;
+    if (typeof url !== 'string' || url === '') return;
+    const route = routeUrl(url, ownLinks());
+    if (!route) return;
+    const signedIn: boolean = yield select(isUserAuthorized);
+
+    if (route.kind === 'passwordReset') {
+      if (signedIn) return;
+      yield put(
+        navigate({
+          routeName: 'ForgotPassword',
+          params: { tempPassword: route.tempPassword, name: route.name },
+        }),
+      );
+      return;
+    }
+
+    if (signedIn) {
+      yield put(
+        navigate({
+          routeName: 'ChatConversation',
+          params: { conversationId: route.shareCode, isOpenedByShareLink: true },
+        }),
+      );
+    } else {
+      yield call(
+        [Dialogs, Dialogs.showDropDown],
+        'info',
+        t('share_link'),
+        t('login_and_retry_share_link'),
+      );
+    }
+  } catch {
+    // Nothing to report: the link opens nothing.
+  }
+}
+
+export function* watchProcessUrl(): SagaIterator {
+  yield takeLeading(LINKING.PROCESS_URL.type, processUrlSaga);
+}
+
+export const linkingSagas: Saga[] = [watchProcessUrl];

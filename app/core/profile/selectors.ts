@@ -1,0 +1,17 @@
+import { createSelector } from 'reselect';
+
+import type { Profile } from './profileReducer';
+
+export const getUserProfile = (state: { profile: Profile }) => state.profile;
+
+/** The own user as the chat list expects it. */
+export interface ChatUser {
+  _id: string;
+  name: string;
+}
+
+/** Memoised on the slice: the same record until the profile changes. */
+export const getChatUser = createSelector([getUserProfile], (profile): ChatUser => ({
+  _id: profile.cid,
+  name: profile.name,
+}));

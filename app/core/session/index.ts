@@ -1,0 +1,16 @@
+export * from './actions';
+export {
+  authSagas,
+  logoutSaga,
+  forgotPasswordApproveSaga,
+  forgotPasswordInitSaga,
+  refreshTokenSaga,
+} from './sagas';
+export { makeRetryRequest, refreshToken } from './makeRetryRequest';
+export { getAccessToken, getRefreshToken, isUserAuthorized } from './selectors';
+export {
+  initialSessionState,
+  sessionReducer,
+  type SessionState,
+  type TokenPair,
+} from './sessionReducer';

@@ -1,0 +1,34 @@
+import { AUTH } from '../actions/catalogue';
+import { createReducer } from '../actions/createReducer';
+
+export interface SessionState {
+  isAuthorized: boolean;
+  accessToken: string | null;
+  refreshToken: string | null;
+}
+
+export interface TokenPair {
+  accessToken: string;
+  refreshToken: string;
+}
+
+export const initialSessionState: SessionState = {
+  isAuthorized: false,
+  accessToken: null,
+  refreshToken: null,
+};
+
+const signIn = (_state: SessionState, { accessToken, refreshToken }: TokenPair): SessionState => ({
+  isAuthorized: true,
+  accessToken,
+  refreshToken,
+});
+
+export const sessionReducer = createReducer<SessionState>(initialSessionState, [
+  [[AUTH.LOGIN.SUCCESS, AUTH.SOCIAL.SUCCESS], signIn],
+  [
+    AUTH.REFRESH_TOKEN.SUCCESS,
+    (state, { accessToken, refreshToken }: TokenPair) => ({ ...state, accessToken, refreshToken }),
+  ],
+  [AUTH.LOGOUT, () => initialSessionState],
+]);

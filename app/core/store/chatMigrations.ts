@@ -1,0 +1,37 @@
+/** Steps of document "chat", by the version they bring the document to. */
+export type ChatDocument = Record<string, unknown> & { conversations?: Record<string, unknown> };
+
+export const CHAT_DOCUMENT_VERSION = 1;
+
+export const chatMigrations: Record<number, (document: ChatDocument) => ChatDocument> = {
+  1: (document) => ({
+    ...document,
+    conversations:
+      document.conversations && typeof document.conversations === 'object'
+        ? { ...document.conversations, shadowChat: {} }
+        : document.conversations,
+  }),
+};
+
+export class UnknownDocumentVersionError extends Error {
+  constructor(key: string, version: number) {
+    super(`document "${key}" has version ${version}, newer than this app knows`);
+    this.name = 'UnknownDocumentVersionError';
+  }
+}
+
+/** Runs the steps above the stored version; a document newer than the app is not guessed at. */
+export function migrateChatDocument(document: ChatDocument, storedVersion: number): ChatDocument {
+  if (storedVersion > CHAT_DOCUMENT_VERSION) {
+    throw new UnknownDocumentVersionError('chat', storedVersion);
+  }
+  let migrated = document;
+  for (
+    let version = Math.max(storedVersion + 1, 1);
+    version <= CHAT_DOCUMENT_VERSION;
+    version += 1
+  ) {
+    migrated = chatMigrations[version](migrated);
+  }
+  return migrated;
+}

@@ -1,0 +1,7 @@
+export { isEmailValid } from './email';
+export { getFileExtension } from './files';
+export { getUUID, wrap, type WrappedItem } from './ids';
+export { formatLastMessageTime } from './lastMessageTime';
+export { capitalize, randomElement } from './text';
+export { formatTime, pad, type FormattedTime } from './time';
+export { getWordForm } from './wordForm';

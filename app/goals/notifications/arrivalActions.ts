@@ -1,0 +1,22 @@
+import { NOTIFICATIONS } from '../../core/actions/catalogue';
+import type { AppNotification, NotificationOpen } from '../../platform/localNotifications.types';
+import type { PushMessage } from '../../platform/pushMessaging.types';
+
+/** `resolve` is called exactly once when the handling has finished, whatever the outcome. */
+export type Resolve = () => void;
+
+export const processActionPressAction = (notificationOpen: NotificationOpen, resolve: Resolve) =>
+  NOTIFICATIONS.ACTION_PRESS({ notificationOpen, resolve });
+
+export const processLocalArriveAction = (notification: AppNotification) =>
+  NOTIFICATIONS.PROCESS_LOCAL_ARRIVE({ notification });
+
+export const processChatArriveAction = (
+  notification: AppNotification | PushMessage,
+  resolve?: Resolve,
+) => NOTIFICATIONS.PROCESS_CHAT_ARRIVE({ notification, resolve });
+
+export const processStatArriveAction = (
+  notification: AppNotification | PushMessage,
+  resolve?: Resolve,
+) => NOTIFICATIONS.PROCESS_STAT_ARRIVE({ notification, resolve });

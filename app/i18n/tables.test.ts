@@ -1,0 +1,221 @@
+import fs from 'fs';
+import path from 'path';
+
+import {
+  localeCodes,
+  translationTables,
+  type LocaleCode,
+  type TextKey,
+  type TranslationTable,
+} from './index';
+import { enInterfaceTexts } from './interface/en';
+
+const englishKeys = Object.keys(translationTables.en).sort();
+const interfaceKeys = new Set<string>(Object.keys(enInterfaceTexts));
+
+describe('key sets', () => {
+  it('holds 449 keys in the English table', () => {
+    expect(englishKeys).toHaveLength(449);
+  });
+
+  it.each(localeCodes)('%s holds exactly the keys of the English table', (locale) => {
+    expect(Object.keys(translationTables[locale]).sort()).toEqual(englishKeys);
+  });
+
+  it.each(localeCodes)('%s has no empty text', (locale) => {
+    const empty = Object.entries(translationTables[locale])
+      .filter(([, text]) => typeof text !== 'string' || text.length === 0)
+      .map(([key]) => key);
+    expect(empty).toEqual([]);
+  });
+
+  it('names keys with lower-case ASCII letters, digits and underscores, beginning with a letter', () => {
+    expect(englishKeys.filter((key) => !/^[a-z][a-z0-9_]*$/.test(key))).toEqual([]);
+  });
+});
+
+type Edge = 'none' | 'blank' | 'line break' | 'two line breaks';
+
+const startOf = (text: string): Edge =>
+  text.startsWith('\n') ? 'line break' : text.startsWith(' ') ? 'blank' : 'none';
+
+const endOf = (text: string): Edge => {
+  if (text.endsWith('\n\n')) return 'two line breaks';
+  if (text.endsWith('\n')) return 'line break';
+  return text.endsWith(' ') ? 'blank' : 'none';
+};
+
+const inEvery = (edge: Edge): Record<LocaleCode, Edge> => ({
+  en: edge,
+  fi: edge,
+  de: edge,
+  'pt-BR': edge,
+});
+
+// Readers join these texts to a link, a quote mark or another text without a
+// blank of their own, so the blank (or line break) lives in the text. For the
+// texts next to which the reader already puts a blank, the text has none, or
+// the joined line would show two.
+const edgeRules: {
+  key: TextKey;
+  start: Record<LocaleCode, Edge>;
+  end: Record<LocaleCode, Edge>;
+}[] = [
+  { key: 'and', start: inEvery('blank'), end: inEvery('blank') },
+  { key: 'g_congratulations_execute', start: inEvery('none'), end: inEvery('blank') },
+  {
+    key: 'g_congratulations_reaching',
+    start: inEvery('none'),
+    end: { ...inEvery('line break'), fi: 'two line breaks' },
+  },
+  { key: 'a_reopen_habit', start: inEvery('none'), end: inEvery('blank') },
+  { key: 'g_remind_set', start: inEvery('none'), end: inEvery('none') },
+  { key: 'g_created', start: inEvery('none'), end: inEvery('none') },
+  { key: 'g_created_1', start: inEvery('none'), end: inEvery('none') },
+  { key: 'g_removed', start: inEvery('none'), end: inEvery('none') },
+  { key: 'g_removed_1', start: inEvery('none'), end: inEvery('none') },
+  { key: 'g_reopened', start: inEvery('none'), end: inEvery('none') },
+];
+
+const edgeCases = edgeRules.flatMap(({ key, start, end }) =>
+  localeCodes.map((locale) => [key, locale, start[locale], end[locale]] as const),
+);
+
+const twelveHourSuffixes = new Set<string>(['am', 'pm']);
+const edgeRuleKeys = new Set<string>(edgeRules.map(({ key }) => key));
+
+describe('blanks and line breaks at the ends of texts', () => {
+  it.each(edgeCases)('%s in %s starts with %s and ends with %s', (key, locale, start, end) => {
+    const text = translationTables[locale][key];
+    expect([startOf(text), endOf(text)]).toEqual([start, end]);
+  });
+
+  it.each(localeCodes)('%s has no other text that begins or ends with a blank', (locale) => {
+    const stray = Object.entries(translationTables[locale])
+      .filter(([key]) => !edgeRuleKeys.has(key) && !twelveHourSuffixes.has(key))
+      .filter(([, text]) => /^\s*[ \t]|[ \t]\s*$/.test(text))
+      .map(([key]) => key);
+    expect(stray).toEqual([]);
+  });
+
+  it.each(localeCodes)(
+    '%s has no other interface text that begins or ends with a line break',
+    (locale) => {
+      const stray = Object.entries(translationTables[locale])
+        .filter(([key]) => interfaceKeys.has(key) && !edgeRuleKeys.has(key))
+        .filter(([, text]) => text.startsWith('\n') || text.endsWith('\n'))
+        .map(([key]) => key);
+      expect(stray).toEqual([]);
+    },
+  );
+});
+
+describe('12-hour suffixes', () => {
+  it.each([
+    ['en', 'AM', 'PM'],
+    ['pt-BR', 'AM', 'PM'],
+    ['fi', ' ', ' '],
+    ['de', ' ', ' '],
+  ] as const)('%s has am %j and pm %j', (locale, am, pm) => {
+    expect([translationTables[locale].am, translationTables[locale].pm]).toEqual([am, pm]);
+  });
+});
+
+describe('lines joined from several texts', () => {
+  const name = 'Morning run';
+
+  // Each line in the order and with the separators its reader uses.
+  const joinedLines = (t: TranslationTable): Record<string, string> => ({
+    termsRow: `${t.agree_terms}\n${t.terms_of_service}${t.and}${t.privacy_policy}`,
+    haveAnAccount: `${t.have_an_account}? ${t.log_in}`,
+    goalCreated: `${t.g_created} ${name} ${t.g_created_1}`,
+    goalRemoved: `${t.g_removed} ${name} ${t.g_removed_1}`,
+    goalRestarted: `${t.g_reopened} ${name}!`,
+    reopenConfirmation: `${t.a_reopen_habit}"${name}"?`,
+    reminderRow: `1. ${t.g_remind_set} 8:30`,
+    wizardFinal:
+      `${t.g_congratulations} ${t.g_congratulations_execute}${t.g_congratulations_reaching}`.trimEnd(),
+    leverage: `${t.g_congratulations_leverage} ${t.g_congratulations_leverage_sharing}`,
+    resultChoiceToday: `${t.s_day_edit} ${t.today}?`,
+    resultChoiceSunday: `${t.s_day_edit} ${t.on_sunday}?`,
+    resultChoiceMonday: `${t.s_day_edit} ${t.on_monday}?`,
+    resultChoiceTuesday: `${t.s_day_edit} ${t.on_tuesday}?`,
+    resultChoiceWednesday: `${t.s_day_edit} ${t.on_wednesday}?`,
+    resultChoiceThursday: `${t.s_day_edit} ${t.on_thursday}?`,
+    resultChoiceFriday: `${t.s_day_edit} ${t.on_friday}?`,
+    resultChoiceSaturday: `${t.s_day_edit} ${t.on_saturday}?`,
+    dayResultTitle: `${name}, ${t.day} 5`,
+    shareProgress: `${t.share_goal_message} ${name} ${t.share_goal_message2} 5 ${t.share_goal_message3}`,
+    dayEndBody: `${t.n_day_end_body} ${name}?`,
+    customReminderBody: `${t.n_extra_howru} ${name}?`,
+    victoryTitle: `${t.victory_in} ${name}`,
+    successTitle: `${t.success_in} ${name}`,
+    messageEntry: `${t.message} ${name}`,
+    memberCount: `3 ${t.member_for_two}`,
+    challengeDuration: `${t.duration}: 66 ${t.days}`,
+    successesRow: `${t.triumphs}:`,
+    streakRow: `${t.longest_streak}:`,
+    followUs: `${t.follow_us}:`,
+  });
+
+  it.each(localeCodes)('%s reads without doubled blanks or doubled punctuation', (locale) => {
+    const faulty = Object.entries(joinedLines(translationTables[locale])).filter(
+      ([, line]) => / {2}| \n|\n |^\s|\s$/.test(line) || /[.,:;!?]\s*[.,:;!?]/.test(line),
+    );
+    expect(faulty).toEqual([]);
+  });
+});
+
+describe('product name', () => {
+  const inEveryLanguage = [
+    'app_title_share',
+    'create_an_account',
+    'g_congratulations_share',
+    'join_trovimo_group',
+    'rate_button_description',
+    's_help_us',
+    'starthere_text2',
+    'starthere_text4',
+    'onboard_3_descriptions',
+  ];
+  const expected: Record<LocaleCode, string[]> = {
+    en: [...inEveryLanguage, 'join_challenge', 'share_goal_message3'],
+    fi: [...inEveryLanguage, 'join_challenge', 'share_goal_message3'],
+    de: [...inEveryLanguage, 'share_goal_message3'],
+    'pt-BR': inEveryLanguage,
+  };
+
+  it.each(localeCodes)('%s names Trovimo in exactly its listed texts', (locale) => {
+    const naming = Object.entries(translationTables[locale])
+      .filter(([, text]) => text.includes('Trovimo'))
+      .map(([key]) => key)
+      .sort();
+    expect(naming).toEqual([...expected[locale]].sort());
+  });
+});
+
+describe('keys looked up in the code', () => {
+  const appDir = path.resolve(__dirname, '..');
+  const tablesDir = path.resolve(__dirname);
+
+  const sourceFiles = (dir: string): string[] =>
+    fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) return full === tablesDir ? [] : sourceFiles(full);
+      // Tests may look up unknown keys on purpose.
+      return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+    });
+
+  // t('key'), t("key"), I18n.t('key'); not something.t( or format(.
+  const lookupCall = /(?<![\w$.])(?:I18n\.)?t\(\s*(['"`])([^'"`$\\]*)\1\s*[,)]/g;
+
+  it('finds every named key in the tables', () => {
+    const missing = sourceFiles(appDir).flatMap((file) =>
+      [...fs.readFileSync(file, 'utf8').matchAll(lookupCall)]
+        .map((match) => match[2])
+        .filter((key) => !Object.hasOwn(translationTables.en, key))
+        .map((key) => `${path.relative(appDir, file)}: ${key}`),
+    );
+    expect(missing).toEqual([]);
+  });
+});

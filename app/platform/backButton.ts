@@ -1,0 +1,9 @@
+import { BackHandler } from 'react-native';
+
+import type { Unsubscribe } from './localNotifications.types';
+
+/** The Android hardware back button; the handler returns true when it handled the press. */
+export function onHardwareBackPress(handler: () => boolean): Unsubscribe {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+  return () => subscription.remove();
+}

@@ -1,0 +1,34 @@
+import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
+
+import type { NotificationOpen } from './localNotifications.types';
+import type { PushMessage } from './pushMessaging.types';
+
+/** Names under which the push and notification services start the script in the background. */
+export const BACKGROUND_MESSAGE_TASK = 'trovimo-background-message';
+export const BACKGROUND_ACTION_TASK = 'trovimo-background-action';
+
+export interface BackgroundTaskBodies {
+  message(message: PushMessage | null): Promise<void>;
+  action(open: NotificationOpen): Promise<void>;
+}
+
+function asPushMessage(data: unknown): PushMessage | null {
+  const raw = (data as { data?: unknown } | null)?.data ?? data;
+  if (!raw || typeof raw !== 'object') return null;
+  const fields: Record<string, string> = {};
+  for (const [key, value] of Object.entries(raw)) {
+    if (value !== undefined && value !== null) fields[key] = String(value);
+  }
+  return { data: fields };
+}
+
+export function registerBackgroundTasks(tasks: BackgroundTaskBodies) {
+  TaskManager.defineTask(BACKGROUND_MESSAGE_TASK, ({ data, error }) =>
+    error ? Promise.resolve() : tasks.message(asPushMessage(data)),
+  );
+  TaskManager.defineTask(BACKGROUND_ACTION_TASK, ({ data, error }) =>
+    error || !data ? Promise.resolve() : tasks.action(data as NotificationOpen),
+  );
+  Notifications.registerTaskAsync(BACKGROUND_MESSAGE_TASK).catch(() => undefined);
+}

@@ -1,0 +1,7 @@
+import type { Unsubscribe } from './localNotifications.types';
+
+export interface Links {
+  /** The link that opened the app, or null. */
+  getInitialURL(): Promise<string | null>;
+  onURL(listener: (url: string) => void): Unsubscribe;
+}

@@ -1,0 +1,96 @@
+import { memo, type ReactNode } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { colors, resolveColor, type ColorName, type ColorValue } from '../theme/colors';
+import type { GlyphName } from '../theme/glyphs';
+import { buttonCornerRadius, buttonLabelInset } from '../theme/metrics';
+import type { FontSizeName, FontWeightName } from '../theme/typography';
+
+import { Icon } from './Icon';
+import { RippleTouchable } from './RippleTouchable';
+import { Typography } from './Typography';
+
+export interface ButtonProps {
+  onPress: () => void;
+  backgroundColor?: ColorName;
+  borderColor?: ColorName;
+  borderWidth?: number;
+  verticalPadding?: number;
+  rippleColor?: ColorValue;
+  icon?: GlyphName;
+  textColor?: ColorName;
+  textWeight?: FontWeightName;
+  textSize?: FontSizeName;
+  dismissKeyboard?: boolean;
+  children?: ReactNode;
+}
+
+const ICON_SIZE = 24;
+
+/** A full-width rounded button with a one-line label. */
+export const Button = memo(function Button({
+  onPress,
+  backgroundColor = 'primary',
+  borderColor = 'primary',
+  borderWidth = 0,
+  verticalPadding = 0,
+  rippleColor = 'white',
+  icon,
+  textColor = 'white',
+  textWeight = 'light',
+  textSize = 's16',
+  dismissKeyboard = true,
+  children,
+}: ButtonProps) {
+  const handlePress = () => {
+    if (dismissKeyboard) Keyboard.dismiss();
+    onPress();
+  };
+  return (
+    <RippleTouchable
+      accessibilityRole="button"
+      rippleColor={resolveColor(rippleColor)}
+      onPress={handlePress}
+      style={[
+        styles.button,
+        {
+          borderRadius: buttonCornerRadius(verticalPadding),
+          paddingVertical: verticalPadding,
+          borderWidth,
+          borderColor: colors[borderColor],
+          backgroundColor: colors[backgroundColor],
+        },
+      ]}
+    >
+      {icon ? (
+        <View style={styles.iconSide}>
+          <Icon name={icon} size={ICON_SIZE} color={colors[textColor]} style={styles.icon} />
+        </View>
+      ) : null}
+      <Typography
+        numberOfLines={1}
+        size={textSize}
+        weight={textWeight}
+        color={textColor}
+        style={[styles.label, { paddingVertical: buttonLabelInset(borderWidth) }]}
+      >
+        {children}
+      </Typography>
+      {icon ? <View style={styles.emptySide} /> : null}
+    </RippleTouchable>
+  );
+});
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  label: { minWidth: '50%' },
+  iconSide: { flex: 1, alignItems: 'flex-end' },
+  icon: { marginHorizontal: 5 },
+  emptySide: { flex: 1 },
+});

@@ -1,0 +1,89 @@
+import { memo, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { RippleTouchable } from '../basic/RippleTouchable';
+import { Typography } from '../basic/Typography';
+import { colors } from '../theme/colors';
+
+import { segmentColors } from './controlStates';
+
+export interface SegmentButtonProps {
+  title: string;
+  index: number;
+  activeIndex: number;
+  onChange: (index: number) => void;
+  /** Reaches the pressable segment, for in-app tours. */
+  ref?: Ref<View>;
+}
+
+/** One segment: filled when active; a tap reports its index, also when already active. */
+export function SegmentButton({ title, index, activeIndex, onChange, ref }: SegmentButtonProps) {
+  const tint = segmentColors(index, activeIndex);
+  return (
+    <RippleTouchable
+      ref={ref}
+      accessibilityRole="button"
+      accessibilityState={{ selected: index === activeIndex }}
+      rippleColor={colors.white}
+      onPress={() => onChange(index)}
+      style={[styles.segment, { backgroundColor: colors[tint.fill] }]}
+    >
+      <Typography size="s14" color={tint.title}>
+        {title}
+      </Typography>
+    </RippleTouchable>
+  );
+}
+
+export interface SegmentButtonsProps {
+  /** One title per segment, in order; a title also names its segment. */
+  buttons: readonly string[];
+  activeIndex: number;
+  onChange: (index: number) => void;
+  /** Draws a segment in place of the default `SegmentButton`. */
+  renderButton?: (segment: {
+    title: string;
+    index: number;
+    activeIndex: number;
+    onChange: (index: number) => void;
+  }) => ReactNode;
+}
+
+/** A row of equal segments of which one is active. */
+export const SegmentButtons = memo(function SegmentButtons({
+  buttons,
+  activeIndex,
+  onChange,
+  renderButton,
+}: SegmentButtonsProps) {
+  return (
+    <View style={styles.row}>
+      {buttons.map((title, index) => (
+        <View key={title} style={[styles.slot, index > 0 && styles.gap]}>
+          {renderButton ? (
+            renderButton({ title, index, activeIndex, onChange })
+          ) : (
+            <SegmentButton
+              title={title}
+              index={index}
+              activeIndex={activeIndex}
+              onChange={onChange}
+            />
+          )}
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: colors.alabaster,
+  },
+  slot: { flex: 1 },
+  gap: { marginLeft: 6 },
+  segment: { borderRadius: 5, paddingVertical: 6, alignItems: 'center', justifyContent: 'center' },
+});

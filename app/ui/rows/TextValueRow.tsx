@@ -1,0 +1,85 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { I18n } from '../../core/i18n/I18n';
+import { Icon } from '../basic/Icon';
+import { Spinner } from '../basic/Spinner';
+import { Typography } from '../basic/Typography';
+import { colors } from '../theme/colors';
+
+import { ListRow } from './ListRow';
+
+/** "TextEdit" calls it with the new text; "PasswordEdit" with the old and the new password. */
+export type TextValueChange = (value: string, newPassword?: string) => void;
+
+/** The part of the screen's navigation object that the row uses. */
+export interface TextValueRowNavigation {
+  navigate: (routeName: string, params?: Record<string, unknown>) => unknown;
+}
+
+export interface TextValueRowProps {
+  label: string;
+  value?: string;
+  placeholder?: string;
+  onChange?: TextValueChange;
+  navigation: TextValueRowNavigation;
+  isPassword?: boolean;
+  buttonText?: string;
+  isLoading?: boolean;
+  disabled?: boolean;
+  accessibilityLabel?: string;
+}
+
+/** A labelled text value that is edited on its own screen. */
+export const TextValueRow = memo(function TextValueRow({
+  label,
+  value,
+  placeholder,
+  onChange,
+  navigation,
+  isPassword,
+  buttonText,
+  isLoading = false,
+  disabled = false,
+  accessibilityLabel = '',
+}: TextValueRowProps) {
+  // Stays pressable while busy: the edit screen can be opened again.
+  const openEditor =
+    !disabled && onChange
+      ? () =>
+          navigation.navigate(isPassword ? 'PasswordEdit' : 'TextEdit', {
+            buttonText: buttonText ?? I18n.t('save'),
+            label,
+            value,
+            onSelect: onChange,
+            accessibilityLabel,
+          })
+      : undefined;
+  const hasValue = !!value;
+  return (
+    <ListRow onPress={openEditor}>
+      <View style={styles.content}>
+        <View style={styles.texts}>
+          <Typography size="s13" color="lightGrey" align="left">
+            {label}
+          </Typography>
+          <Typography size="s16" align="left" color={hasValue ? undefined : 'lightGrey'}>
+            {hasValue ? value : placeholder}
+          </Typography>
+        </View>
+        {onChange ? (
+          isLoading ? (
+            <Spinner />
+          ) : (
+            <Icon name="arrow-right" size={16} color={colors.primary} />
+          )
+        ) : null}
+      </View>
+    </ListRow>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { pointerEvents: 'none', flex: 1, flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1, marginRight: 10 },
+});

@@ -1,0 +1,5 @@
+export * from './colors';
+export * from './typography';
+export * from './metrics';
+export * from './deviceInsets';
+export * from './glyphs';

@@ -1,0 +1,36 @@
+import type { ApiRequest, Backend, Route } from './context';
+import { badRequest, isRecord, parseJsonBody } from './http';
+import { postStatsNow } from './messaging';
+import { readText, requireRecord } from './validate';
+
+// Endpoints of the stand-in itself, for the browser build and for tests; the server answers
+// them only to loopback peers that name a loopback host.
+
+function openPushStream(request: ApiRequest, backend: Backend): void {
+  const fid = request.query.get('fid');
+  if (!fid || fid.length > 4096) throw badRequest('Name the push token: /dev/push?fid=<token>.');
+  backend.push.open(fid, request.res, {});
+}
+
+function sendTestPush(request: ApiRequest, backend: Backend) {
+  const body = requireRecord(parseJsonBody(request.headers['content-type'], request.body), 'body');
+  const fid = readText(body.fid, 'fid', 4096, false);
+  if (!isRecord(body.data)) throw badRequest('"data" must be an object.');
+  return { status: 200, body: { delivered: backend.push.send(fid, body.data) } };
+}
+
+function readOutbox(_request: ApiRequest, backend: Backend) {
+  return { status: 200, body: { mails: backend.store.outbox } };
+}
+
+function postChallengeStats(request: ApiRequest, backend: Backend) {
+  const body = requireRecord(parseJsonBody(request.headers['content-type'], request.body), 'body');
+  return { status: 200, body: postStatsNow(backend, body) };
+}
+
+export const devRoutes: Route[] = [
+  { method: 'GET', pattern: 'dev/push', handler: openPushStream },
+  { method: 'POST', pattern: 'dev/push', handler: sendTestPush },
+  { method: 'GET', pattern: 'dev/mail', handler: readOutbox },
+  { method: 'POST', pattern: 'dev/challenge-stats', handler: postChallengeStats },
+];

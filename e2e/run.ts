@@ -1,0 +1,69 @@
+/**
+ * `npm run test:e2e`: builds the browser app against a stand-in backend on 127.0.0.1,
+ * serves both, runs the browser tests in e2e/tests with Node's test runner, and stops
+ * everything when done.
+ */
+import { spawn, spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { startDevBackend } from '../dev-backend/server';
+import { startStaticServer } from '../scripts/staticServer.mjs';
+
+const root = join(__dirname, '..');
+const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 18088);
+const outputDir = join(__dirname, 'artifacts', 'web');
+
+async function main() {
+  const apiUrl = `http://127.0.0.1:${backendPort}/`;
+  if (!process.env.E2E_SKIP_BUILD) {
+    const build = spawnSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--dev', '--output-dir', outputDir],
+      {
+        cwd: root,
+        stdio: 'inherit',
+        env: {
+          ...process.env,
+          EXPO_OFFLINE: '1',
+          CI: '1',
+          EXPO_PUBLIC_API_URL: apiUrl,
+          EXPO_PUBLIC_PICTURE_SCHEME: 'http:',
+        },
+      },
+    );
+    if (build.status !== 0) return build.status ?? 1;
+  }
+
+  const backend = await startDevBackend({ port: backendPort, tokenTtlSeconds: 60 });
+  const web = await startStaticServer({ root: outputDir, port: 0 });
+  const files = readdirSync(join(__dirname, 'tests'))
+    .filter((name) => name.endsWith('.e2e.ts'))
+    .map((name) => join('e2e', 'tests', name));
+
+  try {
+    return await new Promise<number>((resolve) => {
+      const tests = spawn(
+        process.execPath,
+        ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
+        {
+          cwd: root,
+          stdio: 'inherit',
+          env: { ...process.env, E2E_WEB_URL: web.url, E2E_API_URL: backend.url },
+        },
+      );
+      tests.on('exit', (code) => resolve(code ?? 1));
+    });
+  } finally {
+    await web.close();
+    await backend.close();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

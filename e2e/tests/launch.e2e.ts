@@ -1,0 +1,41 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { openBrowser, openPage, screenshot } from '../browser';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await openBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+test('a first launch restores and lands signed out', async () => {
+  const page = await openPage(browser);
+  await page.getByTestId('screen-Auth').waitFor({ timeout: 30_000 });
+  await screenshot(page, 'launch-signed-out');
+  const route = await page.evaluate(() => {
+    const { store } = (window as any).__trovimo;
+    const { nav } = store.getState();
+    return nav.routes[nav.index].routeName;
+  });
+  assert.equal(route, 'Auth');
+  await page.close();
+});
+
+test('the app signs in against the stand-in backend from the page', async () => {
+  const page = await openPage(browser);
+  await page.getByTestId('screen-Auth').waitFor({ timeout: 30_000 });
+  const answer = await page.evaluate(async () => {
+    const { api } = (window as any).__trovimo;
+    const tokens = await api.authenticateByCredentials('demo', 'demo-password');
+    return { access: typeof tokens.access_token, refresh: typeof tokens.refresh_token };
+  });
+  assert.deepEqual(answer, { access: 'string', refresh: 'string' });
+  await page.close();
+});

@@ -1,0 +1,41 @@
+// `npm start`: builds the browser app (a development build), then serves it and the stand-in
+// backend on 127.0.0.1.
+import { spawn, spawnSync } from 'node:child_process';
+
+import { startStaticServer } from './staticServer.mjs';
+
+const webPort = Number(process.env.WEB_PORT ?? 8081);
+const backendPort = Number(process.env.DEV_BACKEND_PORT ?? 8088);
+const env = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL ?? `http://127.0.0.1:${backendPort}/`,
+  // The stand-in serves its pictures over plain http.
+  EXPO_PUBLIC_PICTURE_SCHEME: process.env.EXPO_PUBLIC_PICTURE_SCHEME ?? 'http:',
+};
+
+const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--dev'], {
+  stdio: 'inherit',
+  env,
+});
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const backend = spawn('npx', ['tsx', 'dev-backend/main.ts'], {
+  stdio: 'inherit',
+  env: { ...env, DEV_BACKEND_PORT: String(backendPort) },
+});
+const web = await startStaticServer({ root: 'dist', port: webPort });
+console.log(`Trovimo is running at ${web.url} (backend on http://127.0.0.1:${backendPort}/)`);
+
+const stop = async () => {
+  backend.kill('SIGTERM');
+  await web.close();
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+backend.on('exit', (code) => {
+  console.error(`dev backend stopped (${code})`);
+  void web.close().then(() => process.exit(code ?? 1));
+});
