@@ -1,11 +1,6 @@
 import { AUTH } from '../../core/actions/catalogue';
 import { createReducer } from '../../core/actions/createReducer';
-
-export interface Challenge {
-  goals: unknown[];
-  participantIds: string[];
-  founder: string;
-}
+import type { Challenge } from '../../core/api/adapters/records';
 
 /** Conversation id → its challenge. */
 export type ChallengesState = Readonly<Record<string, Challenge>>;

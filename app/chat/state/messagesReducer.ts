@@ -1,9 +1,10 @@
 import { AUTH } from '../../core/actions/catalogue';
 import { createReducer } from '../../core/actions/createReducer';
+import type { ChatMessage } from '../../core/api/adapters/records';
 
 export interface ConversationMessages {
   /** Newest first. */
-  list: unknown[];
+  list: ChatMessage[];
   hasEarlier: boolean;
 }
 

@@ -1,26 +1,12 @@
 import { AUTH, PROFILE } from '../actions/catalogue';
 import { createReducer } from '../actions/createReducer';
 import type { ActionGroup } from '../actions/makeAction';
+import type { Profile } from '../api/adapters/records';
+
+export type { Profile };
 
 /** 1 male, 2 female, 3 other. */
 export type Sex = 1 | 2 | 3;
-
-export interface Profile {
-  id: string;
-  cid: string;
-  login: string;
-  dayEnd: number;
-  vibrate: boolean;
-  showQuotes: boolean;
-  avatar: string | null;
-  name: string;
-  bio: string;
-  sex: Sex;
-  email: string;
-  firebaseToken: string;
-  country: string | null;
-  location: string | null;
-}
 
 export const initialProfile: Profile = {
   id: '',

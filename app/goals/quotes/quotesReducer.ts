@@ -1,10 +1,6 @@
 import { AUTH } from '../../core/actions/catalogue';
 import { createReducer } from '../../core/actions/createReducer';
-
-export interface Quote {
-  author: string;
-  text: string;
-}
+import type { Quote } from '../../core/api/adapters/records';
 
 export interface QuotesState {
   result: string[];

@@ -1,12 +1,6 @@
 import { AUTH } from '../../core/actions/catalogue';
 import { createReducer } from '../../core/actions/createReducer';
-
-export interface StatFigures {
-  success: number;
-  weekly: number;
-  streak: number;
-  milestones: number;
-}
+import type { StatFigures } from '../../core/api/adapters/records';
 
 export interface StatsState {
   total: StatFigures | null;
