@@ -45,3 +45,6 @@ jest.mock('./app/platform/imagePicker', () => jest.requireActual('./app/platform
 jest.mock('./app/platform/socialSignIn', () =>
   jest.requireActual('./app/platform/socialSignIn.web'),
 );
+jest.mock('./app/platform/devPushStream', () =>
+  jest.requireActual('./app/platform/devPushStream.web'),
+);

@@ -2,7 +2,7 @@ import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 
 import type { NotificationOpen } from './localNotifications.types';
-import type { PushMessage } from './pushMessaging.types';
+import { asPushData, type PushMessage } from './pushMessaging.types';
 
 /** Names under which the push and notification services start the script in the background. */
 export const BACKGROUND_MESSAGE_TASK = 'trovimo-background-message';
@@ -14,13 +14,8 @@ export interface BackgroundTaskBodies {
 }
 
 function asPushMessage(data: unknown): PushMessage | null {
-  const raw = (data as { data?: unknown } | null)?.data ?? data;
-  if (!raw || typeof raw !== 'object') return null;
-  const fields: Record<string, string> = {};
-  for (const [key, value] of Object.entries(raw)) {
-    if (value !== undefined && value !== null) fields[key] = String(value);
-  }
-  return { data: fields };
+  const fields = asPushData((data as { data?: unknown } | null)?.data ?? data);
+  return fields ? { data: fields } : null;
 }
 
 export function registerBackgroundTasks(tasks: BackgroundTaskBodies) {

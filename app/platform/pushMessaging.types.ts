@@ -7,6 +7,19 @@ export interface PushMessage {
 }
 
 export interface PushMessaging {
+  /** The device's push token, or null when the device has none. */
+  getToken(): Promise<string | null>;
   /** Data messages that arrive while the app is in the foreground. */
   onDataMessage(listener: (message: PushMessage) => void): Unsubscribe;
+}
+
+/** Keeps the text fields of a data record; anything else is no data message. */
+export function asPushData(value: unknown): Record<string, string> | null {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
+  const data: Record<string, string> = {};
+  for (const [key, field] of Object.entries(value)) {
+    if (field === undefined || field === null) continue;
+    data[key] = typeof field === 'string' ? field : String(field);
+  }
+  return data;
 }

@@ -1,14 +1,57 @@
 import { createEmitter } from './emitter';
-import type { PushMessage, PushMessaging } from './pushMessaging.types';
+import { asPushData, type PushMessage, type PushMessaging } from './pushMessaging.types';
 
 const messages = createEmitter<PushMessage>();
 
-/** Tests (and the dev backend's event stream) deliver data messages through this. */
+/**
+ * A browser has no push service. In development builds the stand-in backend streams the data
+ * messages of this page's token as server-sent events (see `configureDevPushStream`); tests
+ * deliver them by hand.
+ */
+const pageToken = `web-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+let streamUrl: string | null = null;
+let stream: { close(): void } | null = null;
+
+function openStream() {
+  if (stream || !streamUrl || typeof EventSource === 'undefined') return;
+  const source = new EventSource(streamUrl);
+  source.onmessage = (event: MessageEvent<string>) => {
+    try {
+      const data = asPushData(JSON.parse(event.data));
+      if (data) messages.emit({ data });
+    } catch {
+      // Not a data message: ignored.
+    }
+  };
+  stream = source;
+}
+
+function closeStream() {
+  stream?.close();
+  stream = null;
+}
+
+/** Streams this page's data messages from the stand-in backend at `apiUrl`. */
+export function configureDevPushStream(apiUrl: string) {
+  closeStream();
+  streamUrl = `${apiUrl.replace(/\/?$/, '/')}dev/push?fid=${encodeURIComponent(pageToken)}`;
+  if (messages.size > 0) openStream();
+}
+
 export const pushMessagingStandIn = {
+  token: pageToken,
   deliver: (message: PushMessage) => messages.emit(message),
   listenerCount: () => messages.size,
 };
 
 export const pushMessaging: PushMessaging = {
-  onDataMessage: messages.subscribe,
+  getToken: async () => pageToken,
+  onDataMessage(listener) {
+    const unsubscribe = messages.subscribe(listener);
+    openStream();
+    return () => {
+      unsubscribe();
+      if (messages.size === 0) closeStream();
+    };
+  },
 };
