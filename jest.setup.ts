@@ -48,3 +48,8 @@ jest.mock('./app/platform/socialSignIn', () =>
 jest.mock('./app/platform/devPushStream', () =>
   jest.requireActual('./app/platform/devPushStream.web'),
 );
+
+// Unit tests reach no server: a request fails at once instead of waiting for its time-out.
+globalThis.fetch = jest.fn(() =>
+  Promise.reject(new TypeError('no network in unit tests')),
+) as never;

@@ -124,7 +124,9 @@ const octetStream = {
   'Content-Disposition': 'file; filename="x.png"',
 };
 
-const ATTEMPTS: [string, Who, { path: () => string; options: () => RequestOptions }, number][] = [
+type Attempt = [string, Who, { path: () => string; options: () => RequestOptions }, number];
+
+const ATTEMPTS: Attempt[] = [
   [
     'the goal list without a token',
     'nobody',
@@ -346,6 +348,33 @@ const ATTEMPTS: [string, Who, { path: () => string; options: () => RequestOption
     400,
   ],
   [
+    'a goal edit that also names an Object member',
+    'demo',
+    {
+      path: () => `jsonapi/node/habit/${ids.demoGoal}`,
+      options: jsonApiPatch({ title: 'changed', constructor: 1 }),
+    },
+    400,
+  ],
+  [
+    'an account edit that also names an Object member',
+    'demo',
+    {
+      path: () => `jsonapi/user/user/${ids.demoUser}`,
+      options: () => ({
+        method: 'PATCH',
+        json: {
+          data: {
+            type: 'user--user',
+            id: ids.demoUser,
+            attributes: { field_bio: 'changed', toString: 'x' },
+          },
+        },
+      }),
+    },
+    400,
+  ],
+  [
     'a goal edit of an attribute that cannot change',
     'demo',
     {
@@ -419,6 +448,12 @@ const ATTEMPTS: [string, Who, { path: () => string; options: () => RequestOption
     },
     422,
   ],
+  ...['constructor', '__proto__', 'hasOwnProperty'].map((name): Attempt => [
+    `a messaging call named like an Object member ("${name}")`,
+    'demo',
+    messaging(name, () => ({})),
+    404,
+  ]),
   [
     'a grant type that does not exist',
     'nobody',

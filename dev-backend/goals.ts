@@ -231,7 +231,7 @@ function patchGoal(request: ApiRequest, backend: Backend) {
   const body = parseJsonBody(request.headers['content-type'], request.body);
   const attributes = patchAttributes(body, GOAL_KIND.type, goal.id);
   const changes = Object.entries(attributes).map(([name, value]) => {
-    const read = GOAL_ATTRIBUTES[name];
+    const read = Object.hasOwn(GOAL_ATTRIBUTES, name) ? GOAL_ATTRIBUTES[name] : undefined;
     if (!read) throw badRequest(`The attribute "${name}" cannot be changed.`);
     return read(value, goal);
   });

@@ -622,7 +622,8 @@ const CALLS: Record<string, Call> = {
 };
 
 function messagingCall(request: ApiRequest, backend: Backend) {
-  const call = CALLS[request.params.call];
+  // Own members only: a call named "constructor" or "__proto__" must not reach Object.prototype.
+  const call = Object.hasOwn(CALLS, request.params.call) ? CALLS[request.params.call] : undefined;
   if (!call) throw notFound(`There is no messaging call "${request.params.call}".`);
   const caller = authenticate(backend, request);
   const body = requireRecord(parseJsonBody(request.headers['content-type'], request.body), 'body');

@@ -176,7 +176,7 @@ async function patchUser(request: ApiRequest, backend: Backend) {
       };
       continue;
     }
-    const read = USER_ATTRIBUTES[name];
+    const read = Object.hasOwn(USER_ATTRIBUTES, name) ? USER_ATTRIBUTES[name] : undefined;
     if (!read) throw badRequest(`The attribute "${name}" cannot be changed.`);
     changes.push(read(value));
   }

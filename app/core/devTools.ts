@@ -1,15 +1,22 @@
 import { startDevPushStream } from '../platform/devPushStream';
 import { api } from './api';
 import { config } from './config';
+import { NavigationActions } from './navigation/actions';
+import { customLoginAction, logoutAction } from './session/actions';
 import type { AppStore } from './store/createAppStore';
 
 /**
- * Development builds in a browser expose the store and the client on `window.__trovimo`,
- * for the browser tests and for a person poking at the app, and take their push messages
- * from the stand-in backend. Release builds do neither.
+ * Development builds in a browser expose the store, the client and a few action
+ * creators on `window.__trovimo`, for the browser tests and for a person poking at
+ * the app, and take their push messages from the stand-in backend. Release builds
+ * do neither.
  */
 export function exposeDevTools(store: AppStore) {
   if (!__DEV__ || typeof window === 'undefined') return;
-  (window as unknown as { __trovimo: unknown }).__trovimo = { store, api };
+  (window as unknown as { __trovimo: unknown }).__trovimo = {
+    store,
+    api,
+    actions: { customLoginAction, logoutAction, navigate: NavigationActions.navigate },
+  };
   startDevPushStream(config.API_URL);
 }

@@ -11,7 +11,7 @@ import {
 import { enInterfaceTexts } from './interface/en';
 
 const englishKeys = Object.keys(translationTables.en).sort();
-const interfaceKeys = new Set<string>(Object.keys(enInterfaceTexts));
+const contentKeys = englishKeys.filter((key) => !Object.hasOwn(enInterfaceTexts, key));
 
 describe('key sets', () => {
   it('holds 449 keys in the English table', () => {
@@ -75,6 +75,24 @@ const edgeRules: {
   { key: 'g_removed', start: inEvery('none'), end: inEvery('none') },
   { key: 'g_removed_1', start: inEvery('none'), end: inEvery('none') },
   { key: 'g_reopened', start: inEvery('none'), end: inEvery('none') },
+  // Pages put no space between these and the next text: the closing line break makes the gap.
+  ...(
+    [
+      'starthere_text1',
+      'starthere_text2',
+      'starthere_text3',
+      'habit_formation_howto',
+      'hf_advice_1b',
+      'hf_advice_2b',
+      'hf_advice_3b',
+      'hf_advice_4b',
+      'hf_advice_5b',
+      'hf_advice_6b',
+      'hf_advice_7b',
+      'hf_advice_8b',
+      'hf_advice_9b',
+    ] as const
+  ).map((key) => ({ key, start: inEvery('none'), end: inEvery('line break') })),
 ];
 
 const edgeCases = edgeRules.flatMap(({ key, start, end }) =>
@@ -98,16 +116,13 @@ describe('blanks and line breaks at the ends of texts', () => {
     expect(stray).toEqual([]);
   });
 
-  it.each(localeCodes)(
-    '%s has no other interface text that begins or ends with a line break',
-    (locale) => {
-      const stray = Object.entries(translationTables[locale])
-        .filter(([key]) => interfaceKeys.has(key) && !edgeRuleKeys.has(key))
-        .filter(([, text]) => text.startsWith('\n') || text.endsWith('\n'))
-        .map(([key]) => key);
-      expect(stray).toEqual([]);
-    },
-  );
+  it.each(localeCodes)('%s has no other text that begins or ends with a line break', (locale) => {
+    const stray = Object.entries(translationTables[locale])
+      .filter(([key]) => !edgeRuleKeys.has(key))
+      .filter(([, text]) => text.startsWith('\n') || text.endsWith('\n'))
+      .map(([key]) => key);
+    expect(stray).toEqual([]);
+  });
 });
 
 describe('12-hour suffixes', () => {
@@ -191,6 +206,110 @@ describe('product name', () => {
       .map(([key]) => key)
       .sort();
     expect(naming).toEqual([...expected[locale]].sort());
+  });
+
+  it.each(localeCodes)('%s keeps the name uninflected in the long-form texts', (locale) => {
+    const inflected = contentKeys.filter((key) =>
+      /Trovimo\p{L}/u.test(translationTables[locale][key]),
+    );
+    expect(inflected).toEqual([]);
+  });
+});
+
+describe('capitals', () => {
+  // Shown as stored, so the capitals live in the text.
+  const inEveryTable: TextKey[] = [
+    'save',
+    'button_log_int',
+    'button_create_account',
+    'start_journey',
+    'p_achievements_tab',
+    'p_profile_tab',
+    'p_settings_tab',
+    'name_button',
+    'bio_button',
+    'p_location_button',
+    's_participate',
+    'goal_created',
+    'define_own_goal',
+    'button_done',
+    'button_done_last',
+    'g_congratulations_share_button',
+    'g_goal_tab',
+    'g_reasons_tab',
+    'g_myplan_tab',
+    'starthere_title',
+    'habit_formation_info_title',
+    'habit_formation_howto_title',
+    'habit_formation_lastly_title',
+  ];
+  const inFinnishAndGerman: TextKey[] = ['wih_definition', 'wif_formation_definition'];
+
+  it.each(localeCodes)('%s stores its capitalised texts in capitals', (locale) => {
+    const keys =
+      locale === 'fi' || locale === 'de' ? [...inEveryTable, ...inFinnishAndGerman] : inEveryTable;
+    const t = translationTables[locale];
+    expect(keys.filter((key) => t[key] !== t[key].toLocaleUpperCase(locale))).toEqual([]);
+  });
+});
+
+describe('numbered lists', () => {
+  const range = (from: number, to: number) =>
+    Array.from({ length: to - from + 1 }, (_, index) => from + index);
+
+  // Texts that carry their own number, with that number.
+  const ownNumbers: [string, number][] = [
+    ...range(1, 6).map((n): [string, number] => [`oneminutebreak${n}`, n]),
+    ...range(1, 3).map((n): [string, number] => [`wih_def${n}`, n]),
+    ['wif_formation_def1', 1],
+    ['wif_formation_def2', 2],
+    ...range(1, 10).map((n): [string, number] => [`hf_advice_${n}`, n]),
+  ];
+  // Items in front of which the page puts the number.
+  const pageNumbered = [
+    ...range(1, 6).map((n) => `e_diarymethod_howto_q${n}`),
+    ...range(1, 11).map((n) => `e_question_${n}`),
+    'e_power_questions_tip',
+    'e_power_questions_tip1',
+    'e_power_questions_tip2',
+  ];
+  const diaryDays = range(1, 3).map((n) => `e_diarymethod_example_day${n}`);
+
+  it.each(localeCodes)('%s numbers each list exactly once', (locale) => {
+    const t = translationTables[locale];
+    expect({
+      missingOwnNumber: ownNumbers.filter(([key, n]) => !t[key].startsWith(`${n}. `)),
+      doubledNumber: pageNumbered.filter((key) => /^\d/.test(t[key])),
+      diaryLinesOffCount: diaryDays.filter(
+        (key) =>
+          t[key]
+            .split('\n')
+            .map((line) => line.split('.')[0])
+            .join() !== '1,2,3,4,5,6',
+      ),
+    }).toEqual({ missingOwnNumber: [], doubledNumber: [], diaryLinesOffCount: [] });
+  });
+});
+
+describe('day feedback messages', () => {
+  const dayKeys = contentKeys.filter((key) => key.startsWith('day_'));
+
+  it('covers the 35 feedback cases', () => {
+    expect(dayKeys).toHaveLength(35);
+  });
+
+  it.each(localeCodes)('%s writes each as paragraphs that hold an emoji', (locale) => {
+    const most = locale === 'en' ? 5 : 4;
+    const offForm = dayKeys.filter((key) => {
+      const paragraphs = translationTables[locale][key].split('\n\n');
+      return (
+        paragraphs.length < 2 ||
+        paragraphs.length > most ||
+        paragraphs.some((paragraph) => paragraph.trim() !== paragraph || paragraph === '') ||
+        !/\p{Extended_Pictographic}/u.test(translationTables[locale][key])
+      );
+    });
+    expect(offForm).toEqual([]);
   });
 });
 

@@ -6,6 +6,7 @@ import {
   type LocalNotifications,
   type NotificationOpen,
 } from './localNotifications.types';
+import { isDataOnlyPush } from './remotePush';
 
 function toAppNotification(notification: Notifications.Notification): AppNotification {
   const { content, identifier } = notification.request;
@@ -37,9 +38,10 @@ export const localNotifications: LocalNotifications = {
     return () => subscription.remove();
   },
   onNotificationDisplayed(listener) {
-    const subscription = Notifications.addNotificationReceivedListener((notification) =>
-      listener(toAppNotification(notification)),
-    );
+    // A data-only push is the push-messaging binding's data message, not a notification.
+    const subscription = Notifications.addNotificationReceivedListener((notification) => {
+      if (!isDataOnlyPush(notification.request)) listener(toAppNotification(notification));
+    });
     return () => subscription.remove();
   },
 };

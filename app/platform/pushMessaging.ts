@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
 import { asPushData, type PushMessage, type PushMessaging } from './pushMessaging.types';
+import { isDataOnlyPush } from './remotePush';
 
 export const pushMessaging: PushMessaging = {
   async getToken() {
@@ -14,9 +15,8 @@ export const pushMessaging: PushMessaging = {
   onDataMessage(listener) {
     // A data-only push reaches the foreground app as a notification without content.
     const subscription = Notifications.addNotificationReceivedListener((notification) => {
-      const { content, identifier, trigger } = notification.request;
-      const isRemote = !!trigger && (trigger as { type?: string }).type === 'push';
-      if (!isRemote || content.title || content.body) return;
+      const { content, identifier } = notification.request;
+      if (!isDataOnlyPush(notification.request)) return;
       const message: PushMessage = { messageId: identifier, data: asPushData(content.data) ?? {} };
       listener(message);
     });

@@ -236,6 +236,18 @@ const cases: Case[] = [
     ],
   },
   {
+    name: 'authenticateByTwitter without e-mail',
+    call: (c) => c.authenticateByTwitter('tw', 'sec', null),
+    requests: [
+      {
+        method: 'POST',
+        url: 'authenticate/social/twitter',
+        headers: JSON_HEADERS,
+        body: { Twitter: { access_token: 'tw', access_token_secret: 'sec' } },
+      },
+    ],
+  },
+  {
     name: 'authenticateByApple',
     call: (c) => c.authenticateByApple({ identityToken: 'id', user: 'u1', fullName: null }),
     requests: [
@@ -392,6 +404,17 @@ const cases: Case[] = [
         headers: JSON_HEADERS,
       },
     ],
+    result: {
+      result: ['tpl-1'],
+      entities: {
+        templates: {
+          'tpl-1': expect.objectContaining({
+            templateId: 42,
+            templateImage: { uri: 'https://cdn.example/g.png', id: 'file-g' },
+          }),
+        },
+      },
+    },
   },
   {
     name: 'getGoalTemplates without topic',
@@ -418,6 +441,18 @@ const cases: Case[] = [
         headers: AUTH_HEADERS,
       },
     ],
+    result: {
+      result: ['goal-uuid-1'],
+      entities: {
+        goals: {
+          'goal-uuid-1': expect.objectContaining({
+            id: 'goal-uuid-1',
+            nid: 7,
+            image: 'https://cdn.example/g1.png',
+          }),
+        },
+      },
+    },
   },
   {
     name: 'getDailyQuotes',
@@ -518,6 +553,46 @@ const cases: Case[] = [
     result: [2],
   },
   {
+    name: 'setProgress with a reset beyond the list pads and writes -1 there',
+    call: (c) => c.setProgress({ goalId: 'g-1', dayNumber: 3, result: -1 }, TOKEN),
+    answers: [progressAnswer([1])],
+    requests: [
+      {
+        method: 'GET',
+        url: 'jsonapi/node/habit/g-1?fields[node--habit]=field_progress',
+        headers: AUTH_HEADERS,
+      },
+      {
+        method: 'PATCH',
+        url: 'jsonapi/node/habit/g-1',
+        headers: JSON_API_WRITE,
+        body: {
+          data: { type: 'node--habit', id: 'g-1', attributes: { field_progress: [1, -1, -1, -1] } },
+        },
+      },
+    ],
+    result: [1, -1, -1, -1],
+  },
+  {
+    name: 'setProgress with a success on a fail writes 1',
+    call: (c) => c.setProgress({ goalId: 'g-1', dayNumber: 1, result: 1 }, TOKEN),
+    answers: [progressAnswer([1, 2])],
+    requests: [
+      {
+        method: 'GET',
+        url: 'jsonapi/node/habit/g-1?fields[node--habit]=field_progress',
+        headers: AUTH_HEADERS,
+      },
+      {
+        method: 'PATCH',
+        url: 'jsonapi/node/habit/g-1',
+        headers: JSON_API_WRITE,
+        body: { data: { type: 'node--habit', id: 'g-1', attributes: { field_progress: [1, 1] } } },
+      },
+    ],
+    result: [1, 1],
+  },
+  {
     name: 'setProgress on 49 reads but writes nothing',
     call: (c) => c.setProgress({ goalId: 'g-1', dayNumber: 0, result: 1 }, TOKEN),
     answers: [progressAnswer([49])],
@@ -566,11 +641,26 @@ const cases: Case[] = [
         method: 'POST',
         url: 'node?_format=json',
         headers: AUTH_HEADERS,
-        body: expect.objectContaining({
-          field_progress: [],
+        body: {
+          type: [{ target_id: 'habit' }],
+          title: [{ value: 'Run' }],
+          field_description: [{ value: 'Every morning' }],
+          field_days_to_work: [{ value: 66 }],
+          field_reminder_days: storedGoal.field_reminder_days.map((value) => ({ value })),
+          field_isprivatgoal: [{ value: false }],
+          // A stored goal has no positive flag: its value record is empty.
           field_is_positive_habit: [{}],
+          field_disable_day_end_notificati: [{ value: true }],
+          field_obstacles: [],
+          field_progress: [],
+          field_reasons: [],
+          field_replacing_habit: [],
+          field_whatwhenweak: [],
+          field_when_i_achieve_my_goal: [],
+          field_custom_reminders: [],
           field_group_id: [{ value: 'https://trovimo.app/group/abc/' }],
-        }),
+          field_goal_image: null,
+        },
       },
     ],
   },
@@ -634,6 +724,9 @@ const cases: Case[] = [
   },
 ];
 
+const isMatcher = (value: unknown) =>
+  typeof (value as { asymmetricMatch?: unknown } | null)?.asymmetricMatch === 'function';
+
 async function expectRequests(expected: ExpectedRequest[]) {
   expect(server.requests.map(({ method, url }) => ({ method, url }))).toEqual(
     expected.map(({ method, url }) => ({ method, url })),
@@ -643,7 +736,12 @@ async function expectRequests(expected: ExpectedRequest[]) {
     expect(ownHeaders(sent.headers)).toEqual(want.headers);
     if (want.form) expect(await formFields(sent)).toEqual(want.form);
     else if (want.bytes) expect(sent.body.equals(want.bytes)).toBe(true);
-    else expect(jsonBody(sent)).toEqual(want.body);
+    else if (isMatcher(want.body)) expect(jsonBody(sent)).toEqual(want.body);
+    // Member order matters too: the raw text is compared.
+    else
+      expect(sent.body.toString('utf8')).toBe(
+        want.body === undefined ? '' : JSON.stringify(want.body),
+      );
   }
 }
 
@@ -676,6 +774,27 @@ describe('language prefix', () => {
 
   it('adds the slash an API address without one lacks', () => {
     expect(client('de', { apiUrl: server.url.slice(0, -1) }).endpoint).toBe(`${server.url}de/`);
+  });
+});
+
+describe('makeRequest', () => {
+  it('adds GET data as query parameters and lets a header replace the default of that name', async () => {
+    server.answer({ body: { ok: true } });
+    expect(
+      await api.makeRequest('GET', 'jsonapi?a=1', { b: 'x y', c: 2 }, { accept: 'text/plain' }),
+    ).toEqual({ ok: true });
+    const [sent] = server.requests;
+    expect(sent.url).toBe('jsonapi?a=1&b=x+y&c=2');
+    expect(ownHeaders(sent.headers)).toEqual({
+      accept: 'text/plain',
+      'content-type': 'application/json',
+      version: '1.0.0',
+    });
+  });
+
+  it('completes with nothing for an empty answer', async () => {
+    server.answer({ status: 204, body: '' });
+    expect(await api.makeRequest('DELETE', 'x')).toBeUndefined();
   });
 });
 

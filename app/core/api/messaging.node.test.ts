@@ -365,7 +365,7 @@ describe('isNeedUpdate', () => {
       'content-type': 'application/json',
       version: '1.0.0',
     });
-    expect(jsonBody(sent)).toEqual({ version: '1.0.0' });
+    expect(sent.body.toString('utf8')).toBe('{"version":"1.0.0"}');
   });
 
   it.each([[{ uptodate: false }], [{}]])(
@@ -441,6 +441,21 @@ describe('failures', () => {
       { body: 'OK' },
     ],
     ['a version answer that is no record', () => api.isNeedUpdate(), { body: '[true]' }],
+    [
+      'getChatConversations with an answer that is no record',
+      () => api.getChatConversations({ fcmToken: FCM }, TOKEN),
+      { body: 'null' },
+    ],
+    [
+      'getChatConversations with a conversation without tid',
+      () => api.getChatConversations({ fcmToken: FCM }, TOKEN),
+      { body: { subscribed: [{ ...fixtures.conversationRecord, tid: undefined }] } },
+    ],
+    [
+      'deleteChatMessage without the replacing text',
+      () => api.deleteChatMessage({ fcmToken: FCM, messageId: '1' }, TOKEN),
+      { body: {} },
+    ],
   ])('%s fails with UnknownError', async (_case, call, answer) => {
     server.answer(answer);
     await expect(call()).rejects.toBeInstanceOf(UnknownError);

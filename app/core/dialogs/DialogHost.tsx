@@ -17,6 +17,8 @@ const COLORS = {
   card: colors.white,
   title: colors.black,
   text: colors.blueBayoux,
+  // Muted, so that a hint is never taken for text already entered.
+  placeholder: colors.gullGray,
   action: colors.green,
   destructive: colors.red,
   divider: colors.linkWater,
@@ -95,6 +97,7 @@ function PromptCard({
         value={value}
         onChangeText={onChange}
         placeholder={options.placeholder}
+        placeholderTextColor={COLORS.placeholder}
         keyboardType={options.keyboardType}
         secureTextEntry={options.type === 'secure-text'}
         autoCapitalize="none"

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ActionSheetIOS, Alert, Linking, Share } from 'react-native';
+import { ActionSheetIOS, Alert, Linking, Share, StyleSheet } from 'react-native';
 
 import { crashReportingStandIn } from '../../platform/crashReporting.web';
 import { DialogHost } from './DialogHost';
@@ -195,7 +195,11 @@ describe('dialogs drawn by the app (browser, and prompt and picker on Android)',
     act(() => {
       result = dialogs.prompt('Add a Reason', undefined, undefined, { placeholder: 'Why?' });
     });
-    fireEvent.changeText(screen.getByPlaceholderText('Why?'), 'Health');
+    const field = screen.getByPlaceholderText('Why?');
+    // The hint must not look like text already entered (the browser default is the text colour).
+    expect(field.props.placeholderTextColor).toBeDefined();
+    expect(field.props.placeholderTextColor).not.toBe(StyleSheet.flatten(field.props.style).color);
+    fireEvent.changeText(field, 'Health');
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await expect(result).resolves.toEqual({ index: 1, value: 'Health' });
   });

@@ -2,6 +2,7 @@ import { socialSignInStandIn } from '../../platform/socialSignIn.web';
 import { AUTH, EVENT, GOAL, ONBOARD, PROFILE } from '../actions/catalogue';
 import type { ActionCreator } from '../actions/makeAction';
 import { ApiError, UnknownError } from '../api/errors';
+import type { TokenAnswer } from '../api/operations';
 import { Dialogs } from '../dialogs/Dialogs';
 import { t } from '../i18n/I18n';
 import { initialProfile } from '../profile/profileReducer';
@@ -14,6 +15,7 @@ import {
   forgotPasswordInitAction,
   googleOAuthAction,
   logoutAction,
+  refreshTokenAction,
   twitterOAuthAction,
 } from './actions';
 import {
@@ -476,6 +478,30 @@ describe('sign-out and the store-wide failure watcher', () => {
     expect(harness.of(AUTH.LOGOUT)).toHaveLength(signOuts);
     expect(payloadsOf(harness, EVENT.TRACK)).toHaveLength(signOuts);
     expect(harness.store.getState().session.isAuthorized).toBe(signOuts === 0);
+    harness.stop();
+  });
+
+  it('keeps the tokens away when a refresh ends after the sign-out', async () => {
+    let answerRefresh: (answer: TokenAnswer) => void = () => undefined;
+    client.refreshToken.mockImplementation(
+      () => new Promise((resolve) => (answerRefresh = resolve)),
+    );
+    const harness = startAuthStore(signedIn);
+    harness.store.dispatch(refreshTokenAction({ refreshToken: 'refresh-old' }));
+    harness.store.dispatch(logoutAction());
+    answerRefresh({
+      token_type: 'Bearer',
+      access_token: 'access-late',
+      refresh_token: 'refresh-late',
+    });
+    await settle();
+
+    expect(harness.of(AUTH.REFRESH_TOKEN.SUCCESS)).toHaveLength(1);
+    expect(harness.store.getState().session).toEqual({
+      isAuthorized: false,
+      accessToken: null,
+      refreshToken: null,
+    });
     harness.stop();
   });
 

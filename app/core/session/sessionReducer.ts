@@ -28,7 +28,9 @@ export const sessionReducer = createReducer<SessionState>(initialSessionState, [
   [[AUTH.LOGIN.SUCCESS, AUTH.SOCIAL.SUCCESS], signIn],
   [
     AUTH.REFRESH_TOKEN.SUCCESS,
-    (state, { accessToken, refreshToken }: TokenPair) => ({ ...state, accessToken, refreshToken }),
+    // A refresh that ends after a sign-out must not bring the old account's tokens back.
+    (state, { accessToken, refreshToken }: TokenPair) =>
+      state.isAuthorized ? { ...state, accessToken, refreshToken } : state,
   ],
   [AUTH.LOGOUT, () => initialSessionState],
 ]);

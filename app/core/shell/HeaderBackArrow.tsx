@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../ui/basic/Icon';
-import { fontSizes, sideSceneOffset } from '../../ui/theme';
+import { colors, fontSizes, sideSceneOffset } from '../../ui/theme';
 
 // Android draws its own inset before the back image.
 const ANDROID_BACK_INSET = 13;
@@ -9,7 +9,7 @@ const ANDROID_BACK_INSET = 13;
 export function HeaderBackArrow() {
   return (
     <View style={styles.container}>
-      <Icon name="arrow-left" color="blueBayoux" size={fontSizes.s20} />
+      <Icon name="arrow-left" color={colors.blueBayoux} size={fontSizes.s20} />
     </View>
   );
 }

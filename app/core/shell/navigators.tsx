@@ -18,7 +18,7 @@ export const MainTabs = createBottomTabNavigator(
     Emergency: placeholderScreen('Emergency'),
     Me: placeholderScreen('Me'),
   },
-  { initialRouteName: 'Home' },
+  { initialRouteName: 'Home', swipeEnabled: true },
 );
 
 const withoutHeader = { navigationOptions: { header: null } };

@@ -47,10 +47,12 @@ export function attachRootListeners(dispatch: (action: AppAction) => void): () =
       if (group === 'CHAT') send(processChatArriveAction(message));
       else if (group === 'STAT') send(processStatArriveAction(message));
     }),
-    links.onURL(sendUrl),
-    appState.onChange((state) => send(changeAppState(state))),
   ];
   links.getInitialURL().then(sendUrl).catch(doNothing);
+  unsubscribers.push(
+    links.onURL(sendUrl),
+    appState.onChange((state) => send(changeAppState(state))),
+  );
 
   return () => {
     attached = false;

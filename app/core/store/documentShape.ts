@@ -24,6 +24,17 @@ export function hasShapeOf(stored: unknown, initial: unknown): boolean {
   });
 }
 
+/**
+ * A document written before a slice gained a field lacks that field: it starts from
+ * the initial value, as the rest of the app expects every field to be there.
+ */
+function withMissingFields(stored: unknown, initial: unknown): unknown {
+  if (!isPlainObject(initial) || !isPlainObject(stored)) return stored;
+  const missing = Object.keys(initial).filter((key) => !(key in stored));
+  if (missing.length === 0) return stored;
+  return { ...Object.fromEntries(missing.map((key) => [key, initial[key]])), ...stored };
+}
+
 export interface ShapeCheck {
   /** The slices that keep their stored value. */
   kept: Record<string, unknown>;
@@ -40,8 +51,8 @@ export function keepWellFormedSlices(
   if (!isPlainObject(stored)) return { kept, dropped: Object.keys(initialSlices) };
   for (const [key, initial] of Object.entries(initialSlices)) {
     if (!(key in stored)) continue;
-    if (hasShapeOf(stored[key], initial)) kept[key] = stored[key];
-    else dropped.push(key);
+    if (!hasShapeOf(stored[key], initial)) dropped.push(key);
+    else kept[key] = withMissingFields(stored[key], initial);
   }
   return { kept, dropped };
 }

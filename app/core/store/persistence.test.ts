@@ -151,6 +151,24 @@ describe('unreadable documents', () => {
     expect(store.getState().profile.name).toBe('Ada');
     expect(crashReportingStandIn.errors).toHaveLength(1);
   });
+
+  it('gives a slice stored without a field of this build that field at its start value', async () => {
+    const { dayEnd: _dayEnd, ...olderProfile } = initialSliceStates.profile;
+    await storeDocument('root', { profile: { ...olderProfile, name: 'Ada' } });
+    await storeDocument('chat', {
+      conversations: { result: ['1'], entities: { 1: { tid: '1' } } },
+      _persist: { version: 1, rehydrated: true },
+    });
+    const { store } = await launch();
+    expect(store.getState().profile).toMatchObject({ name: 'Ada', dayEnd: 1200 });
+    expect(store.getState().chat.conversations).toEqual({
+      result: ['1'],
+      entities: { 1: { tid: '1' } },
+      external: {},
+      shadowChat: {},
+    });
+    expect(crashReportingStandIn.errors).toHaveLength(0);
+  });
 });
 
 describe('crash-report breadcrumbs', () => {

@@ -56,10 +56,10 @@ export const enContentTexts = {
   e_diarymethod_example_day4: 'And so on...',
   e_diarymethod_example_interpretation_title: 'Interpretation',
   e_diarymethod_example_interpretation:
-    'What does the diary tell us? The urge comes in the mornings at the bus stop and in the lunch break. Is it really about the nicotine? Or is it about a quiet moment, or about being part of the group? Coffee and poor sleep seem to play a part too. Do you see a pattern? Mark what repeats.',
+    'What does the diary tell us? The urge comes in the mornings at the bus stop and in the lunch break. Is it really about the nicotine? Or is it about a quiet moment, or about being part of the group? Coffee and poor sleep seem to play a part too. Do you see a pattern? Mark all that repeats.',
   e_diarymethod_analysis_title: 'Finding the pattern',
   e_diarymethod_analysis:
-    'After one or two weeks, read your notes and mark everything that comes up more than once: the same time, place, people or feelings. These repeating points are your triggers, and your notes on the reward show what the habit really gives you. In our example, the smoker craves a calm moment on a stressful morning and a sense of belonging at lunch more than the cigarette itself. Coffee and short nights make the urge stronger. Once you see this, the habit is no longer a mystery.',
+    'After one or two weeks, read your notes and mark everything that comes up more than once: the same time, place, people or feelings. These repeating points are your triggers, and your notes on the reward show what the habit gives you. In our example, the smoker craves a calm moment on a stressful morning and a sense of belonging at lunch more than the cigarette itself. Coffee and short nights make the urge stronger. Once you see this, the habit is no longer a mystery.',
   e_diarymethod_resolution_title: 'Making a plan',
   e_diarymethod_resolution:
     'Now plan how you can get the same reward without the old habit, and write it down as an if-then sentence. For example: “If I am waiting for the bus in the morning, I will put on my headphones and listen to one calm song.” At lunch, the smoker could invite a colleague for a short walk instead. Add your plan to the emergency plan of your goal, so it is at hand when the urge comes.',

@@ -18,8 +18,8 @@ export const fiContentTexts = {
   faq: 'FAQ',
 
   // One-minute break: the steps carry their own numbers
-  oneminutebreak1: '1. Pysähdy ja istu alas.',
-  oneminutebreak2: '2. Sulje silmäsi ja laske hartiasi.',
+  oneminutebreak1: '1. Pysähdy, istu alas ja laske molemmat jalat tukevasti lattialle.',
+  oneminutebreak2: '2. Sulje silmäsi, laske hartiasi ja anna leukasi ja käsiesi rentoutua.',
   oneminutebreak3:
     '3. Hengitä hitaasti nenän kautta sisään neljän sekunnin ajan ja suun kautta ulos kuuden sekunnin ajan.',
   oneminutebreak4:
@@ -36,12 +36,13 @@ export const fiContentTexts = {
     'Monet tavat, erityisesti riippuvuudet, toimivat autopilotilla: tartumme tupakkaan, herkkuun tai puhelimeen ennen kuin edes huomaamme sen. Päiväkirjamenetelmä auttaa sinua näkemään tapasi selvemmin. Kirjoita viikon tai kahden ajan muistiin aina, kun tapa toteutuu tai tunnet halua siihen. Älä vielä yritä muuttaa mitään, vaan pelkästään havainnoi. Jonkin ajan kuluttua muistiinpanoista alkaa erottua toistuvia kuvioita. Tarkoituksena on selvittää,',
   e_diarymethod_description_continue: 'mikä tavan laukaisee.',
   e_diarymethod_description_continue1:
-    'Kun tunnet laukaisijasi ja palkkion, jota oikeasti tavoittelet, voit suunnitella paremman keinon saada se.',
+    'Kun tunnet laukaisijasi ja palkkion, jota oikeasti tavoittelet, voit suunnitella paremman keinon saada se ilman vanhaa tapaa.',
   e_diarymethod_howto_title: 'Ohjeet',
-  e_diarymethod_howto: 'Kirjaa joka kerta, kun tunnet halua tai tapa toteutuu:',
+  e_diarymethod_howto: 'Kirjaa nämä kuusi asiaa joka kerta, kun tunnet halua tai tapa toteutuu:',
   e_diarymethod_howto_q1: 'Aika (päivä ja kellonaika)',
   e_diarymethod_howto_q2: 'Tilanne (missä olet, kenen kanssa ja mitä olet tekemässä)',
-  e_diarymethod_howto_q3: 'Laukaisija (mitä tapahtui juuri ennen mielihalua)',
+  e_diarymethod_howto_q3:
+    'Laukaisija (mitä tapahtui juuri ennen mielihalua: paikka, ihminen, tuoksu tai ajatus)',
   e_diarymethod_howto_q4: 'Tunne tai mieliala (esim. tylsyys, stressi, väsymys, ilo, yksinäisyys)',
   e_diarymethod_howto_q5: 'Palkkio (mitä sait: helpotusta, energiaa, seuraa, tauon)',
   e_diarymethod_howto_q6: 'Muut vaikutukset (esim. uni, nälkä, alkoholi, sää)',
@@ -70,28 +71,30 @@ export const fiContentTexts = {
   e_power_questions_howto:
     'Ota kynä ja paperia tai avaa muistiinpano puhelimeesi, ja varaa 20–30 minuuttia rauhallista aikaa. Vastaa kysymyksiin yksi kerrallaan kirjoittamalla. Kirjoita vapaasti äläkä sensuroi itseäsi: kenenkään muun ei tarvitse lukea vastauksiasi. Käytä omia sanojasi ja ole niin konkreettinen kuin pystyt.\nVältä epämääräisiä ilmauksia, kuten ”minun pitäisi” tai ”ehkä joskus”, ja kirjoita niiden sijaan ”haluan” ja ”aion”. Kirjoita preesensissä, ikään kuin muutos olisi jo käynnissä. Palaa vastauksiisi aina, kun motivaatiosi horjuu. Lue ne ääneen, jos se auttaa.',
   e_questions: 'Vastaa näihin kysymyksiin',
-  e_question_1: 'Mitä haluat muuttaa elämässäsi, ja miksi se on sinulle tärkeää juuri nyt?',
+  e_question_1:
+    'Mitä haluat muuttaa elämässäsi, ja miksi se on sinulle tärkeää juuri nyt? Kuvaile muutos niin tarkasti kuin pystyt.',
   e_question_2:
     'Kuvittele, että vuosi on kulunut ja olet saavuttanut tavoitteesi. Kuvaile tavallinen päivä elämässäsi. Mitä teet, miltä sinusta tuntuu ja keitä ympärilläsi on? Mitä kaikkea muutos on tuonut mukanaan?',
   e_question_3:
     'Mitä nykyinen tilanne on maksanut sinulle tähän mennessä? Mieti terveyttäsi, ihmissuhteitasi, rahojasi ja aikaasi. Mitä menetät, jos mikään ei muutu?',
   e_question_4:
-    'Kumpi kuvaa motivaatiotasi paremmin?\na) Tavoittelen jotain parempaa.\nb) Haluan päästä eroon jostain huonosta.',
-  e_question_5: 'Kuka elämässäsi iloitsisi onnistumisestasi? Miten muutoksesi vaikuttaisi häneen?',
+    'Kumpi kuvaa motivaatiotasi paremmin, kun ajattelet tavoitettasi?\na) Tavoittelen jotain parempaa.\nb) Haluan päästä eroon jostain huonosta.',
+  e_question_5:
+    'Kuka elämässäsi iloitsisi onnistumisestasi? Miten muutoksesi vaikuttaisi häneen? Kuka voisi tukea sinua matkan varrella?',
   e_question_6:
     'Mikä on pysäyttänyt sinut aiemmin? Kirjoita ylös kolme suurinta estettä ja kunkin kohdalle yksi asia, jonka voit tehdä, kun este tulee vastaan.',
   e_question_7:
-    'Mitä vahvuuksia ja taitoja sinulla jo on, jotka auttavat sinua? Muistele tilannetta, jossa onnistuit muuttamaan jotain.',
+    'Mitä vahvuuksia ja taitoja sinulla jo on, jotka auttavat sinua? Muistele tilannetta, jossa onnistuit muuttamaan jotain. Miten voit käyttää samoja vahvuuksia nyt?',
   e_question_8:
-    'Täydennä lauseet:\na) Haluan muuttua, koska…\nb) Pelkään, että…\nc) Tiedän onnistuneeni, kun…\nd) Ensimmäinen askeleeni on…',
+    'Täydennä lauseet nopeasti, ensimmäisellä mieleen tulevalla ajatuksella:\na) Haluan muuttua, koska…\nb) Pelkään, että…\nc) Tiedän onnistuneeni, kun…\nd) Ensimmäinen askeleeni on…',
   e_question_9:
-    'Kuinka tärkeä tämä muutos on sinulle asteikolla 1–10? Miksi luku ei ole pienempi? Mikä nostaisi sitä yhdellä?',
+    'Kuinka tärkeä tämä muutos on sinulle asteikolla 1–10? Miksi luku ei ole pienempi? Mikä nostaisi sitä yhdellä? Mitä tarvitsisit siihen?',
   e_question_10:
-    'Millä pienellä asialla palkitset itsesi ensimmäisen viikon jälkeen? Entä ensimmäisen kuukauden jälkeen?',
+    'Millä pienellä asialla palkitset itsesi ensimmäisen viikon jälkeen? Entä ensimmäisen kuukauden jälkeen? Kirjoita palkkiot ylös jo nyt.',
   e_question_11:
     'Kirjoita itsellesi kirje tulevaisuudesta, siltä ihmiseltä, joka on jo tehnyt muutoksen. Mitä hän kertoisi sinulle vaikeista päivistä? Mikä auttoi häntä jatkamaan, kun teki mieli luopua? Millaisen neuvon hän antaisi sinulle juuri nyt?',
   e_question_11_help:
-    'Kirjeen ei tarvitse olla pitkä. Aloita vaikkapa sanoilla ”Rakas minä” ja kirjoita tulevana itsenäsi, joka tietää, miten matka sujui. Kerro itsellesi, mikä auttoi ja mitä opit matkan varrella. Ole lempeä mutta rehellinen. Säilytä kirje paikassa, josta löydät sen helposti. Lue se, kun tekee mieli luovuttaa.',
+    'Kirjeen ei tarvitse olla pitkä, mutta kirjoita se käsin, jos voit, ja päivää se vuoden päähän. Aloita vaikkapa sanoilla ”Rakas minä” ja kirjoita tulevana itsenäsi, joka tietää, miten matka sujui. Kerro itsellesi, mikä auttoi ja mitä opit matkan varrella. Ole lempeä mutta rehellinen. Säilytä kirje paikassa, josta löydät sen helposti. Lue se, kun tekee mieli luovuttaa.',
   e_power_questions_tips: 'Hyviä vinkkejä',
   e_power_questions_tip:
     'Älä yritä vastata kaikkiin kysymyksiin kerralla. Voit hyvin vastata muutamaan kysymykseen päivässä ja palata loppuihin myöhemmin, kun sinulla on aikaa ja voimia.',
@@ -106,8 +109,9 @@ export const fiContentTexts = {
   starthere_text2:
     'Trovimo on rakennettu tämän ajatuksen ympärille. Asetat tavoitteen, teet konkreettisen suunnitelman ja merkitset joka päivä, onnistuitko täysin, melkein vai et tällä kertaa. Rehellinen merkitseminen on tärkeämpää kuin täydellinen putki: se näyttää, mikä toimii ja mikä ei. Laadi hätäsuunnitelma heikkoja hetkiä varten, kirjaa syysi ja palkkiosi ja aseta muistutukset sinulle sopiviin aikoihin. Yhteisöstä löydät muita, jotka tavoittelevat samanlaista muutosta.\n',
   starthere_text3:
-    'Ole kärsivällinen itsesi kanssa. Tavan muodostuminen vie aikaa, keskimäärin noin kaksi kuukautta, eikä yksi huono päivä pyyhi edistystäsi pois. Tärkeintä on, että palaat raiteille seuraavana päivänä. Jos huomaat tavoitteesi olevan liian suuri, pienennä sitä: on parempi onnistua pienellä askeleella kuin epäonnistua suurella. Ja kun on tiukkaa, palaa tälle välilehdelle hakemaan harjoituksia ja tukea.\n',
-  starthere_text4: 'Toivotamme sinulle voimia ja iloa matkallesi,\n\nTrovimo-tiimi',
+    'Ole kärsivällinen itsesi kanssa. Tavan muodostuminen vie aikaa, keskimäärin noin kaksi kuukautta, eikä yksi huono päivä pyyhi edistystäsi pois. Tärkeintä on, että palaat raiteille seuraavana päivänä. Juhli jokaista onnistumista, pientäkin. Jos huomaat tavoitteesi olevan liian suuri, pienennä sitä: on parempi onnistua pienellä askeleella kuin epäonnistua suurella. Ja kun on tiukkaa, palaa tälle välilehdelle hakemaan harjoituksia ja tukea.\n',
+  starthere_text4:
+    'Toivotamme sinulle voimia, kärsivällisyyttä ja iloa matkallesi,\n\nTrovimo-tiimi',
 
   // What is a habit: definitions carry their own numbers and end with their source
   wih_definition: 'TAVAN MÄÄRITELMÄT',
@@ -130,7 +134,8 @@ export const fiContentTexts = {
   habit_formation_info:
     'Siksi tavoitteen oletuskesto on 66 päivää. Toisto on tärkeämpää kuin täydellisyys: satunnainen väliin jäänyt päivä ei kumoa edistystäsi [L1].\nTahdonvoima taas ehtyy helposti väsyneenä tai stressaantuneena [B1]. Älä siis luota pelkästään siihen. Hyvä suunnitelma tekee uudesta toiminnasta helpompaa.',
   habit_formation_howto_title: 'NÄIN ONNISTUT',
-  habit_formation_howto: 'Nämä kymmenen neuvoa helpottavat uuden tavan omaksumista:\n',
+  habit_formation_howto:
+    'Nämä kymmenen neuvoa auttavat sinua tekemään uudesta toiminnasta pysyvän tavan:\n',
   hf_advice_1: '1. Aloita pienestä',
   hf_advice_2: '2. Tee tarkka suunnitelma',
   hf_advice_3: '3. Liitä uusi tapa vanhaan rutiiniin',
@@ -146,21 +151,21 @@ export const fiContentTexts = {
   hf_advice_2b:
     'Päätä etukäteen, milloin ja missä toimit: ”Kun kello on seitsemän ja olen juonut kahvini, meditoin viisi minuuttia.” Tällaiset jos–niin-suunnitelmat lisäävät selvästi todennäköisyyttä, että todella aloitat.\n',
   hf_advice_3b:
-    'Kytke uusi tapa johonkin, mitä teet jo joka päivä, kuten hampaiden pesuun tai aamukahvin keittämiseen. Vanha rutiini toimii silloin muistutuksena uudesta.\n',
+    'Kytke uusi tapa johonkin, mitä teet jo joka päivä, kuten hampaiden pesuun tai aamukahvin keittämiseen. Vanha rutiini toimii silloin muistutuksena uudesta, ja uusi tapa saa valmiin paikan päivästäsi.\n',
   hf_advice_4b:
     'Tee hyvästä tavasta helppo ja huonosta vaikea. Pidä juoksukengät oven vieressä ja makeiset poissa näkyvistä, tai jätä ne kokonaan kauppaan. Ympäristösi ohjaa sinua enemmän kuin uskotkaan, joten anna sen tehdä työ puolestasi.\n',
   hf_advice_5b:
-    'Johdonmukaisuus tekee toiminnasta automaattista. Mitä useammin toistat toiminnan samassa tilanteessa, sitä nopeammin se alkaa sujua ilman ponnistelua.\n',
+    'Johdonmukaisuus tekee toiminnasta automaattista. Mitä useammin toistat toiminnan samassa tilanteessa, sitä nopeammin se alkaa sujua ilman ponnistelua. Anna siksi tavallesi kiinteä hetki ja paikka, esimerkiksi keittiössä heti aamukahvin jälkeen.\n',
   hf_advice_6b:
     'Mieti etukäteen, mikä voisi pysäyttää sinut ja mitä teet silloin. Kirjaa se hätäsuunnitelmaasi, jotta sinun ei tarvitse päättää asiasta tiukan paikan tullen. Kun väsymys, kiire tai mielihalu yllättää, sinulla on jo valmis vastaus.\n',
   hf_advice_7b:
-    'Anna itsellesi pieni palkkio heti toiminnan jälkeen, vaikkapa hetki lepoa tai rasti kalenteriin. Palkkiot opettavat aivoillesi, että vaiva kannattaa.\n',
+    'Anna itsellesi pieni palkkio heti toiminnan jälkeen, vaikkapa hetki lepoa tai rasti kalenteriin. Palkkiot opettavat aivoillesi, että vaiva kannattaa. Merkitse onnistumisesi myös sovellukseen, niin näet ketjusi kasvavan.\n',
   hf_advice_8b:
-    'Yksi väliin jäänyt päivä ei haittaa, mutta yritä, ettei siitä tule kahta. Palaa raiteille heti seuraavana päivänä syyllistämättä itseäsi.\n',
+    'Yksi väliin jäänyt päivä ei haittaa, mutta yritä, ettei siitä tule kahta. Jos päivä jää väliin, mieti, mikä sinut pysäytti, ja lisää vastaus hätäsuunnitelmaasi. Palaa raiteille heti seuraavana päivänä syyllistämättä itseäsi.\n',
   hf_advice_9b:
     'Kerro tavoitteestasi jollekulle tai liity ryhmään, jonka jäsenillä on sama tavoite. Tuki ja yhteinen sitoutuminen auttavat jatkamaan, kun motivaatio hiipuu. Yhteisöstä löydät ihmisiä, jotka ymmärtävät, miltä sinusta tuntuu.\n',
   hf_advice_10b:
-    'Tavan muodostuminen vie viikkoja, jopa kuukausia. Merkitse päiväsi rehellisesti ja katso edistystäsi kokonaisuutena: jokainen toisto vie sinua lähemmäs tavoitetta.',
+    'Tavan muodostuminen vie viikkoja, jopa kuukausia. Älä lannistu, jos muutos tuntuu hitaalta. Merkitse päiväsi rehellisesti ja katso edistystäsi kokonaisuutena: jokainen toisto vie sinua lähemmäs tavoitetta.',
   habit_formation_lastly_title: 'LOPUKSI',
   habit_formation_lastly:
     'Ole lempeä itsellesi. Muutos ei etene suoraviivaisesti, ja takaiskut kuuluvat jokaiseen matkaan. Tärkeintä ei ole täydellisyys vaan se, että palaat aina uudelleen tavoitteesi pariin.',
@@ -196,11 +201,11 @@ export const fiContentTexts = {
   day_14_normal_victory:
     'Kaksi viikkoa ja riemuvoitto! 🥳\n\nOlet pitänyt kiinni tavoitteestasi kaksi kokonaista viikkoa, ja tänäänkin onnistuit. Se kannattaa juhlistaa!\n\nJaa onnistumisesi ystävillesi – ehkä innostat jonkun heistä mukaan. Jatka huomenna samaan malliin.',
   day_14_normal_kindof:
-    'Kaksi viikkoa takana! 🙂\n\nTänään oli lähellä. Olet tullut jo pitkän matkan, joten tee huomisesta täysi onnistuminen ja pidä vauhti yllä.',
+    'Kaksi viikkoa takana! 🙂\n\nKaksi viikkoa sinnikästä työtä on todellinen saavutus. Tänään oli lähellä. Olet tullut jo pitkän matkan, joten tee huomisesta täysi onnistuminen ja pidä vauhti yllä.',
   day_14_normal_fail:
     'Kaksi viikkoa, ja tänään oli vaikeaa 🌧️\n\nUutuudenviehätys on haihtunut, ja juuri tässä vaiheessa moni hidastaa. Se on täysin tavallista.\n\nKysy itseltäsi, mikä on muuttunut: tilanteesi, ympäristösi vai motivaatiosi? Etsi syysi uudelleen, lue ne ääneen ja jatka huomenna eteenpäin.',
   day_18_normal_victory:
-    'Taas onnistuminen! 🌟\n\nRakennat tapaasi tasaisesti, päivä kerrallaan. Jokainen onnistuminen vahvistaa sitä. Pysy tällä tiellä.',
+    'Taas onnistuminen! 🌟\n\nRakennat tapaasi tasaisesti, päivä kerrallaan. Jokainen onnistuminen vahvistaa sitä. Pysy tällä tiellä myös huomenna.',
   day_18_normal_kindof:
     'Tänään oli tosi lähellä! 🙂\n\nEtenet koko ajan, ja se on tärkeää. Suunnittele huominen huolella, niin siitä tulee täysi onnistuminen.',
   day_18_normal_fail:
@@ -210,13 +215,13 @@ export const fiContentTexts = {
   day_30_normal_all_options:
     'Kokonainen kuukausi! 🗓️\n\n30 päivää sitten päätit tehdä muutoksen, ja olet yhä matkalla. Se vaatii sinnikkyyttä, eikä moni pääse näin pitkälle.\n\nKatso edistystäsi ja ole siitä ylpeä. Mitä olet oppinut itsestäsi tämän kuukauden aikana? Vie se mukanasi toiselle kuukaudelle.',
   day_33_normal_all_options:
-    'Jatka samaan suuntaan, olet oikealla tiellä.\n\nJokainen kirjaamasi päivä on askel kohti uutta arkea. Pysy mukana 💚',
+    'Jatka samaan suuntaan, olet oikealla tiellä.\n\nHyvät ja vaikeat päivät kuuluvat molemmat matkaan. Jokainen kirjaamasi päivä on askel kohti uutta arkea. Pysy mukana 💚',
   day_2_subsequent_victory:
     'Kaksi onnistumista peräkkäin! ✌️\n\nPutkesi on alkanut. Pidä se käynnissä huomennakin – jokainen onnistuminen kasvattaa sitä.',
   day_3_subsequent_victory:
     'Kolme onnistumista peräkkäin! 🚀\n\nPutkesi kasvaa. Älä katkaise ketjua nyt, vaan tee huomisestakin onnistumisen päivä.',
   day_5_subsequent_victory:
-    'Viisi peräkkäin! 🔥\n\nPutkesi on jo viiden päivän mittainen. Tämä on todellista vauhtia – pidä se yllä!',
+    'Viisi peräkkäin! 🔥\n\nPutkesi on jo viiden päivän mittainen, ja jokainen päivä vahvistaa uutta tapaasi. Tämä on todellista vauhtia – pidä se yllä!',
   day_7_subsequent_victory:
     'Kokonainen viikko onnistumisia putkeen! 🏅\n\nSeitsemän päivää ilman yhtään lipsahdusta. Putkesi on vaikuttava, ja uusi tapa alkaa jo tuntua omalta. Pidä se hengissä myös huomenna!',
   day_10_subsequent_victory:
@@ -228,7 +233,7 @@ export const fiContentTexts = {
   day_4_subsequent_kindof:
     'Neljä ”melkein”-päivää peräkkäin 🤔\n\nPysyt sinnikkäästi mukana, mutta jokin estää täyden onnistumisen. Voisiko tavoitteesi olla hieman liian suuri? Etsi puuttuva palanen ja tee huomisesta täysi onnistuminen.',
   day_2_subsequent_fail:
-    'Kaksi vaikeaa päivää peräkkäin 🤗\n\nSellaista sattuu. Mieti, mikä on ollut esteenä: vuorokaudenaika, ympäristösi vai motivaatiosi? Huomenna on uusi mahdollisuus.',
+    'Kaksi vaikeaa päivää peräkkäin 🤗\n\nSellaista sattuu. Mieti, mikä on ollut esteenä: vuorokaudenaika, ympäristösi vai motivaatiosi? Lue syysi uudelleen ennen nukkumaanmenoa. Huomenna on uusi mahdollisuus.',
   day_3_subsequent_fail:
     'Kolme vaikeaa päivää peräkkäin 😟\n\nNyt on hyvä hetki pysähtyä. Mitä on meneillään? Lue syysi uudelleen ja katso hätäsuunnitelmaasi. Ehkä jonkin ympärilläsi pitää muuttua. Puhu tarvittaessa jollekulle, joka tukee sinua.',
   day_5_subsequent_fail:
@@ -236,7 +241,7 @@ export const fiContentTexts = {
   day_7_subsequent_fail:
     'Viikko vaikeita päiviä.\n\nÄlä luovuta itsesi suhteen, vaikka juuri nyt tuntuu raskaalta. Kysy itseltäsi rehellisesti: onko tavoite sinulle yhä tärkeä, ja muistatko, miksi aloitit? Mikä ympäristössäsi tekee siitä vaikeaa?\n\nMuuta yksi asia suunnitelmassasi ja yritä huomenna uudelleen 💪',
   day_9_subsequent_fail:
-    'Yhdeksän vaikeaa päivää peräkkäin.\n\nEhkä tämä tavoite on juuri nyt liian suuri, eikä siinä ole mitään hävettävää. Elämässä on vaiheita, jolloin voimat menevät muualle.\n\nMuokkaa tavoitettasi pienemmäksi tai poista se ja aloita helpommalla tavoitteella. Onnistuminen pienin askelin antaa itseluottamusta isompiin, ja tähän tavoitteeseen voit palata myöhemmin 🌱',
+    'Yhdeksän vaikeaa päivää peräkkäin.\n\nEhkä tämä tavoite on juuri nyt liian suuri, eikä siinä ole mitään hävettävää. Elämässä on vaiheita, jolloin voimat menevät muualle.\n\nMuokkaa tavoitettasi pienemmäksi tai poista se ja aloita helpommalla tavoitteella. Tavoitteen muokkaaminen ei ole luovuttamista vaan viisautta. Onnistuminen pienin askelin antaa itseluottamusta isompiin, ja tähän tavoitteeseen voit palata myöhemmin 🌱',
   day_5_together_fail:
     'Tämä oli viides vaikea päiväsi.\n\nTakaiskut kuuluvat jokaiseen muutokseen, eivätkä ne tee sinusta huonompaa. Katso vaikeita päiviäsi: onko niillä jotain yhteistä – aika, paikka, ihmiset tai mieliala?\n\nMuistele myös, miksi aloitit. Käytä oppimaasi suunnitelmasi parantamiseen 🔍',
 
@@ -246,7 +251,8 @@ export const fiContentTexts = {
   onboard_3_title: 'Positiivinen psykologia',
   onboard_4_title: 'Kasvu ja menestys',
   onboard_1_descriptions: 'Rakenna pysyviä tapoja ja saavuta sinulle tärkeät tavoitteet',
-  onboard_2_descriptions: 'Muistutukset, hätäsuunnitelma ja kannustava yhteisö tukenasi joka päivä',
+  onboard_2_descriptions:
+    'Muistutukset, hätäsuunnitelma, harjoitukset ja kannustava yhteisö tukenasi joka päivä',
   onboard_3_descriptions:
     'Trovimo perustuu tutkimukseen. Keskity vahvuuksiisi. Juhli jokaista askelta!',
   onboard_4_descriptions:
@@ -258,7 +264,7 @@ export const fiContentTexts = {
     'Napauta tästä ja luo ensimmäinen tavoitteesi. Valitse valmiista malleista tai kirjoita oma.',
   tour_progress_title: 'Tavoitteen edistyminen',
   tour_progress_description:
-    'Tämä on tämän päivän ruutu. Napauta sitä ja merkitse, miten päiväsi meni. Vasemmalla näet viikon aiemmat päivät.',
+    'Tämä on tämän päivän ruutu. Napauta sitä ja merkitse, miten päiväsi meni: voitto, melkein tai ei tänään. Vasemmalla näet viikon aiemmat päivät.',
   tour_community_title: 'Yhteisö',
   tour_community_description:
     'Täältä löydät tavoitteesi keskustelualueen, jossa muut harjoittelevat samaa tapaa. Jaa kokemuksiasi ja pyydä tukea.',

@@ -18,8 +18,8 @@ export const ptBRContentTexts = {
   faq: 'FAQ',
 
   // One-minute break: the steps carry their own numbers
-  oneminutebreak1: '1. Pare o que está fazendo e sente-se.',
-  oneminutebreak2: '2. Feche os olhos e relaxe os ombros.',
+  oneminutebreak1: '1. Pare o que está fazendo, sente-se e apoie bem os dois pés no chão.',
+  oneminutebreak2: '2. Feche os olhos, solte os ombros e deixe o maxilar e as mãos relaxarem.',
   oneminutebreak3:
     '3. Inspire devagar pelo nariz contando até quatro e solte o ar pela boca contando até seis.',
   oneminutebreak4: '4. Observe a vontade no seu corpo, sem julgá-la e sem agir por causa dela.',
@@ -37,10 +37,11 @@ export const ptBRContentTexts = {
   e_diarymethod_description_continue1:
     'Quando você conhece seus gatilhos e a recompensa que realmente busca, pode planejar uma forma melhor de obtê-la.',
   e_diarymethod_howto_title: 'Instruções',
-  e_diarymethod_howto: 'Sempre que sentir vontade ou o hábito acontecer, anote:',
+  e_diarymethod_howto: 'Sempre que sentir vontade ou o hábito acontecer, anote estes seis pontos:',
   e_diarymethod_howto_q1: 'Quando (dia e horário)',
   e_diarymethod_howto_q2: 'Situação (onde você está, com quem e o que está fazendo)',
-  e_diarymethod_howto_q3: 'Gatilho (o que aconteceu logo antes da vontade)',
+  e_diarymethod_howto_q3:
+    'Gatilho (o que aconteceu logo antes da vontade: um lugar, uma pessoa, um cheiro, um pensamento)',
   e_diarymethod_howto_q4:
     'Sentimento ou humor (por ex. tédio, estresse, cansaço, alegria, solidão)',
   e_diarymethod_howto_q5: 'Recompensa (o que você ganhou: alívio, energia, companhia, uma pausa)',
@@ -70,29 +71,30 @@ export const ptBRContentTexts = {
   e_power_questions_howto:
     'Pegue papel e caneta ou abra uma nota no celular e reserve de 20 a 30 minutos de tranquilidade. Responda às perguntas uma a uma, por escrito. Escreva livremente e sem se censurar: ninguém mais precisa ler suas respostas. Use suas próprias palavras e dê exemplos concretos sempre que puder.\nEvite expressões vagas como “eu deveria” ou “talvez um dia”; escreva “eu quero” e “eu vou”. Escreva no presente, como se a mudança já estivesse acontecendo. Volte às suas respostas sempre que a motivação vacilar. Leia em voz alta, se isso ajudar.',
   e_questions: 'Perguntas para responder',
-  e_question_1: 'O que você quer mudar na sua vida e por que isso é importante para você agora?',
+  e_question_1:
+    'O que você quer mudar na sua vida e por que isso é importante para você agora? Descreva a mudança com o máximo de detalhes que puder.',
   e_question_2:
     'Imagine que um ano se passou e você alcançou sua meta. Descreva um dia comum da sua vida. O que você faz, como se sente e quem está com você? O que a mudança trouxe para a sua vida?',
   e_question_3:
     'Quanto a situação atual já custou para você? Pense na sua saúde, nos seus relacionamentos, no seu dinheiro e no seu tempo. O que você perde se nada mudar?',
   e_question_4:
-    'O que descreve melhor a sua motivação: a) quero ir em direção a algo melhor ou b) quero me afastar de algo ruim?',
+    'Quando você pensa na sua meta, o que descreve melhor a sua motivação: a) quero ir em direção a algo melhor ou b) quero me afastar de algo ruim?',
   e_question_5:
-    'Quem na sua vida ficaria feliz em ver você conseguir? Como a sua mudança afetaria essas pessoas?',
+    'Quem na sua vida ficaria feliz em ver você conseguir? Como a sua mudança afetaria essas pessoas? Quem poderia apoiar você no caminho?',
   e_question_6:
     'O que impediu você das outras vezes? Anote os três maiores obstáculos e, para cada um, uma coisa que você pode fazer quando ele aparecer.',
   e_question_7:
-    'Que pontos fortes e habilidades você já tem que vão ajudar nisso? Lembre-se de uma vez em que conseguiu mudar algo.',
+    'Que pontos fortes e habilidades você já tem que vão ajudar nisso? Lembre-se de uma vez em que conseguiu mudar algo. Como você pode usar esses mesmos pontos fortes agora?',
   e_question_8:
-    'Complete as frases:\na) Quero mudar porque…\nb) Tenho medo de que…\nc) Vou saber que consegui quando…\nd) O primeiro passo que vou dar é…',
+    'Complete as frases rapidamente, com a primeira ideia que vier à cabeça:\na) Quero mudar porque…\nb) Tenho medo de que…\nc) Vou saber que consegui quando…\nd) O primeiro passo que vou dar é…',
   e_question_9:
-    'Numa escala de 1 a 10, qual é a importância dessa mudança para você? Por que não é um número menor? O que a faria subir um ponto?',
+    'Numa escala de 1 a 10, qual é a importância dessa mudança para você? Por que não é um número menor? O que a faria subir um ponto? Do que você precisaria para isso?',
   e_question_10:
-    'Que pequena recompensa você vai se dar depois da primeira semana? E depois do primeiro mês?',
+    'Que pequena recompensa você vai se dar depois da primeira semana? E depois do primeiro mês? Anote essas recompensas desde já.',
   e_question_11:
     'Escreva uma carta do seu eu do futuro, a pessoa que já fez a mudança, para o seu eu de hoje. O que ela contaria sobre os dias difíceis? O que a ajudou a continuar quando deu vontade de desistir? Que conselho ela daria para você agora?',
   e_question_11_help:
-    'A carta não precisa ser longa. Comece com “Querido eu” e escreva como o seu eu do futuro, que sabe como foi a jornada. Conte o que ajudou e o que você aprendeu pelo caminho. Seja gentil, mas fale com sinceridade. Guarde a carta em um lugar fácil de encontrar. Leia de novo quando bater a vontade de largar tudo.',
+    'A carta não precisa ser longa, mas escreva à mão, se puder, e coloque nela a data de daqui a um ano. Comece com “Querido eu” e escreva como o seu eu do futuro, que sabe como foi a jornada. Conte o que ajudou e o que você aprendeu pelo caminho. Seja gentil, mas fale com sinceridade. Guarde a carta em um lugar fácil de encontrar. Leia de novo quando bater a vontade de largar tudo.',
   e_power_questions_tips: 'Dicas úteis',
   e_power_questions_tip:
     'Não tente responder a todas as perguntas de uma vez. Tudo bem responder a algumas por dia e voltar às outras depois, quando tiver tempo e energia.',
@@ -107,8 +109,8 @@ export const ptBRContentTexts = {
   starthere_text2:
     'O Trovimo foi criado em torno dessa ideia. Você define uma meta, faz um plano concreto e marca todos os dias se conseguiu, se quase conseguiu ou se não foi desta vez. Marcar com sinceridade é mais importante do que ter uma sequência perfeita: é isso que mostra o que funciona e o que não funciona. Prepare um plano de emergência para os momentos de fraqueza, anote seus motivos e recompensas e defina lembretes nos horários que combinam com o seu dia. Na comunidade, você encontra outras pessoas trabalhando em metas parecidas.\n',
   starthere_text3:
-    'Tenha paciência com você. Formar um hábito leva tempo, em média cerca de dois meses, e um dia ruim não apaga o seu progresso. O importante é voltar aos trilhos no dia seguinte. Se perceber que sua meta é grande demais, diminua-a: é melhor ter sucesso com um passo pequeno do que fracassar com um grande. E quando a coisa apertar, volte a esta aba para encontrar exercícios e apoio.\n',
-  starthere_text4: 'Desejamos força e alegria na sua jornada,\n\nEquipe Trovimo',
+    'Tenha paciência com você. Formar um hábito leva tempo, em média cerca de dois meses, e um dia ruim não apaga o seu progresso. O importante é voltar aos trilhos no dia seguinte. Comemore cada sucesso, por menor que seja. Se perceber que sua meta é grande demais, diminua-a: é melhor ter sucesso com um passo pequeno do que fracassar com um grande. E quando a coisa apertar, volte a esta aba para encontrar exercícios e apoio.\n',
+  starthere_text4: 'Desejamos força, paciência e alegria na sua jornada,\n\nEquipe Trovimo',
 
   // What is a habit: definitions carry their own numbers and end with their source
   wih_definition: 'Definições de hábito',
@@ -131,7 +133,8 @@ export const ptBRContentTexts = {
   habit_formation_info:
     'Por isso, uma meta dura 66 dias por padrão. A repetição importa mais do que a perfeição: um dia perdido de vez em quando não desfaz o seu progresso [L1].\nJá a força de vontade se esgota com facilidade no cansaço ou no estresse [B1]. Então não dependa só dela. Um bom plano facilita o novo comportamento.',
   habit_formation_howto_title: 'COMO FAZER',
-  habit_formation_howto: 'Estes dez conselhos facilitam a formação de um novo hábito:\n',
+  habit_formation_howto:
+    'Estes dez conselhos ajudam você a transformar um novo comportamento em um hábito duradouro:\n',
   hf_advice_1: '1. Comece pequeno',
   hf_advice_2: '2. Faça um plano preciso',
   hf_advice_3: '3. Ligue o novo hábito a uma rotina',
@@ -147,21 +150,21 @@ export const ptBRContentTexts = {
   hf_advice_2b:
     'Decida com antecedência quando e onde você vai agir: “Quando der sete horas e eu tiver tomado meu café, vou meditar por cinco minutos.” Planos do tipo “se… então” aumentam bastante a chance de você realmente começar.\n',
   hf_advice_3b:
-    'Conecte o novo hábito a algo que você já faz todos os dias, como escovar os dentes ou passar o café. A rotina antiga passa a funcionar como lembrete da nova.\n',
+    'Conecte o novo hábito a algo que você já faz todos os dias, como escovar os dentes ou passar o café. A rotina antiga passa a funcionar como lembrete da nova, e o novo hábito ganha um lugar certo no seu dia.\n',
   hf_advice_4b:
     'Torne o bom hábito fácil e o ruim, difícil. Deixe o tênis de corrida perto da porta e os doces longe da vista, ou nem os compre. O ambiente guia você mais do que você imagina, então deixe que ele trabalhe a seu favor.\n',
   hf_advice_5b:
-    'A constância gera automatismo. Quanto mais você repete o comportamento na mesma situação, mais cedo ele passa a acontecer sem esforço.\n',
+    'A constância gera automatismo. Quanto mais você repete o comportamento na mesma situação, mais cedo ele passa a acontecer sem esforço. Por isso, dê ao seu hábito um horário e um lugar fixos, por exemplo, na cozinha, logo depois do café da manhã.\n',
   hf_advice_6b:
     'Pense com antecedência no que pode atrapalhar você e no que vai fazer nessa hora. Anote isso no seu plano de emergência para não precisar decidir no calor do momento. Quando o cansaço, a pressa ou a vontade aparecerem de surpresa, você já terá uma resposta pronta.\n',
   hf_advice_7b:
-    'Reserve uma pequena recompensa para logo depois do comportamento, como um momento de descanso ou um “x” no calendário. As recompensas ensinam ao seu cérebro que o esforço vale a pena.\n',
+    'Reserve uma pequena recompensa para logo depois do comportamento, como um momento de descanso ou um “x” no calendário. As recompensas ensinam ao seu cérebro que o esforço vale a pena. Registre também cada sucesso no app e veja a sua sequência crescer.\n',
   hf_advice_8b:
-    'Um dia perdido não faz diferença, mas tente não deixar que ele vire dois. Volte aos trilhos logo no dia seguinte, sem se culpar.\n',
+    'Um dia perdido não faz diferença, mas tente não deixar que ele vire dois. Se perder um dia, pense no que impediu você e acrescente a resposta ao seu plano de emergência. Volte aos trilhos logo no dia seguinte, sem se culpar.\n',
   hf_advice_9b:
     'Conte sobre sua meta para alguém ou entre em um grupo com a mesma meta. O apoio e o compromisso compartilhado ajudam você a continuar quando a motivação cair. Na comunidade, você encontra pessoas que entendem o que você está sentindo.\n',
   hf_advice_10b:
-    'Formar um hábito leva semanas, às vezes meses. Marque seus dias com sinceridade e olhe para o seu progresso como um todo: cada repetição deixa você mais perto da meta.',
+    'Formar um hábito leva semanas, às vezes meses. Não desanime se a mudança parecer lenta. Marque seus dias com sinceridade e olhe para o seu progresso como um todo: cada repetição deixa você mais perto da meta.',
   habit_formation_lastly_title: 'POR FIM',
   habit_formation_lastly:
     'Seja gentil com você. A mudança não acontece em linha reta, e os tropeços fazem parte de toda jornada. O que importa não é a perfeição, mas continuar voltando para a sua meta.',
@@ -197,7 +200,7 @@ export const ptBRContentTexts = {
   day_14_normal_victory:
     'Duas semanas, e com vitória! 🥳\n\nVocê se manteve firme por duas semanas inteiras, e hoje deu certo de novo. Isso merece comemoração!\n\nCompartilhe seu sucesso com os amigos – talvez você inspire alguém a começar também. Siga em frente amanhã.',
   day_14_normal_kindof:
-    'Duas semanas já foram! 🙂\n\nHoje foi por pouco. Você já percorreu um longo caminho, então faça de amanhã um sucesso completo e mantenha o embalo.',
+    'Duas semanas já foram! 🙂\n\nDuas semanas de esforço constante são uma conquista de verdade. Hoje foi por pouco. Você já percorreu um longo caminho, então faça de amanhã um sucesso completo e mantenha o embalo.',
   day_14_normal_fail:
     'Duas semanas, e hoje foi difícil 🌧️\n\nA novidade passou, e é justamente nessa fase que muita gente desacelera. Isso é totalmente normal.\n\nPergunte-se o que mudou: a sua situação, o seu ambiente ou a sua motivação? Reencontre seus motivos, leia-os em voz alta e siga em frente amanhã.',
   day_18_normal_victory:
@@ -211,13 +214,13 @@ export const ptBRContentTexts = {
   day_30_normal_all_options:
     'Um mês inteiro! 🗓️\n\nHá 30 dias você decidiu mudar, e continua no caminho. Isso exige persistência, e pouca gente chega tão longe.\n\nOlhe para o seu progresso e sinta orgulho dele. O que este mês ensinou sobre você? Leve isso para o segundo mês.',
   day_33_normal_all_options:
-    'Continue assim, você está no caminho certo.\n\nCada dia que você registra é um passo rumo a uma nova rotina. Siga firme 💚',
+    'Continue assim, você está no caminho certo.\n\nDias bons e dias difíceis fazem parte da jornada. Cada dia que você registra é um passo rumo a uma nova rotina. Siga firme 💚',
   day_2_subsequent_victory:
     'Dois sucessos seguidos! ✌️\n\nSua sequência começou. Mantenha o embalo amanhã também: cada sucesso aumenta a sua sequência.',
   day_3_subsequent_victory:
     'Três sucessos seguidos! 🚀\n\nSua sequência está crescendo. Não quebre a corrente agora: faça de amanhã mais um dia de sucesso.',
   day_5_subsequent_victory:
-    'Cinco seguidos! 🔥\n\nSua sequência já tem cinco dias. Isso é embalo de verdade – não pare agora!',
+    'Cinco seguidos! 🔥\n\nSua sequência já tem cinco dias, e cada dia fortalece o novo hábito. Isso é embalo de verdade – não pare agora!',
   day_7_subsequent_victory:
     'Uma semana inteira de sucessos seguidos! 🏅\n\nSete dias sem nenhum deslize. Sua sequência é impressionante, e o novo hábito já começa a ser seu. Mantenha-a viva amanhã também!',
   day_10_subsequent_victory:
@@ -229,7 +232,7 @@ export const ptBRContentTexts = {
   day_4_subsequent_kindof:
     'Quatro dias de “quase” seguidos 🤔\n\nVocê está persistindo, mas algo impede o sucesso completo. Será que sua meta está um pouco grande demais? Encontre a peça que falta e faça de amanhã um sucesso completo.',
   day_2_subsequent_fail:
-    'Dois dias difíceis seguidos 🤗\n\nAcontece. Pense no que tem atrapalhado: o horário, o ambiente ao seu redor ou a sua motivação? Amanhã é uma nova chance.',
+    'Dois dias difíceis seguidos 🤗\n\nAcontece. Pense no que tem atrapalhado: o horário, o ambiente ao seu redor ou a sua motivação? Releia seus motivos antes de dormir. Amanhã é uma nova chance.',
   day_3_subsequent_fail:
     'Três dias difíceis seguidos 😟\n\nÉ hora de parar um pouco. O que está acontecendo? Releia seus motivos e dê uma olhada no seu plano de emergência. Talvez algo ao seu redor precise mudar. Se precisar, converse com alguém que apoia você.',
   day_5_subsequent_fail:
@@ -237,7 +240,7 @@ export const ptBRContentTexts = {
   day_7_subsequent_fail:
     'Uma semana de dias difíceis.\n\nNão desista de você, mesmo que agora esteja pesado. Pergunte-se com sinceridade: essa meta ainda é importante para você, e você se lembra de por que começou? O que no seu ambiente dificulta as coisas?\n\nMude uma coisa no seu plano e tente de novo amanhã 💪',
   day_9_subsequent_fail:
-    'Nove dias difíceis seguidos.\n\nTalvez essa meta esteja grande demais neste momento, e não há nenhuma vergonha nisso. A vida tem fases em que a energia precisa ir para outras coisas.\n\nAjuste a meta para algo menor ou remova-a e comece com uma meta mais fácil. Conquistas em pequenos passos dão confiança para as maiores, e você pode voltar a esta meta mais tarde 🌱',
+    'Nove dias difíceis seguidos.\n\nTalvez essa meta esteja grande demais neste momento, e não há nenhuma vergonha nisso. A vida tem fases em que a energia precisa ir para outras coisas.\n\nAjuste a meta para algo menor ou remova-a e comece com uma meta mais fácil. Ajustar a meta não é desistir, e sim agir com sabedoria. Conquistas em pequenos passos dão confiança para as maiores, e você pode voltar a esta meta mais tarde 🌱',
   day_5_together_fail:
     'Este foi o seu quinto dia difícil.\n\nTropeços fazem parte de toda mudança e não dizem nada de ruim sobre você. Olhe para os seus dias difíceis: eles têm algo em comum – horário, lugar, pessoas ou humor?\n\nLembre-se também de por que começou. Use o que aprender para melhorar o seu plano 🔍',
 
@@ -248,7 +251,7 @@ export const ptBRContentTexts = {
   onboard_4_title: 'Crescimento e sucesso',
   onboard_1_descriptions: 'Crie hábitos duradouros e alcance as metas que importam para você',
   onboard_2_descriptions:
-    'Lembretes, plano de emergência e uma comunidade acolhedora ao seu lado todos os dias',
+    'Lembretes, plano de emergência, exercícios e uma comunidade acolhedora ao seu lado todos os dias',
   onboard_3_descriptions:
     'O Trovimo se baseia em pesquisas. Foque nos seus pontos fortes. Comemore cada passo!',
   onboard_4_descriptions:
@@ -260,7 +263,7 @@ export const ptBRContentTexts = {
     'Toque aqui para criar sua primeira meta. Escolha um dos nossos modelos prontos ou escreva a sua.',
   tour_progress_title: 'Progresso da meta',
   tour_progress_description:
-    'Este é o dia de hoje. Toque nele para registrar como foi o seu dia. À esquerda, você vê os dias anteriores da semana.',
+    'Este é o dia de hoje. Toque nele para registrar como foi o seu dia: vitória, quase lá ou hoje não. À esquerda, você vê os dias anteriores da semana.',
   tour_community_title: 'Comunidade',
   tour_community_description:
     'Aqui você encontra o fórum da sua meta, onde outras pessoas trabalham no mesmo hábito. Compartilhe suas experiências e peça apoio.',

@@ -22,6 +22,12 @@ export interface RippleTouchableProps extends Omit<PressableProps, 'children' | 
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   ref?: Ref<View>;
+  /**
+   * It holds pressables of its own (an info button in a row). The browser allows no button
+   * inside a button, so there it is drawn as a plain element that is still focusable and
+   * pressed with Enter; the phones keep its role.
+   */
+  holdsControls?: boolean;
 }
 
 const RIPPLE_OPACITY = 0.3;
@@ -40,7 +46,7 @@ interface RippleSpot {
  */
 export function RippleTouchable(props: RippleTouchableProps) {
   if (Platform.OS === 'android') {
-    const { rippleColor, borderless, ...pressableProps } = props;
+    const { rippleColor, borderless, holdsControls: _holdsControls, ...pressableProps } = props;
     return (
       <Pressable
         android_ripple={{ color: rippleColor, borderless: !!borderless }}
@@ -59,6 +65,8 @@ function DrawnRippleTouchable({
   onPressIn,
   onPressOut,
   onLayout,
+  holdsControls,
+  accessibilityRole,
   ...pressableProps
 }: RippleTouchableProps) {
   const size = useRef({ width: 0, height: 0 });
@@ -112,6 +120,11 @@ function DrawnRippleTouchable({
   return (
     <Pressable
       {...pressableProps}
+      accessibilityRole={
+        holdsControls && Platform.OS === 'web' && accessibilityRole === 'button'
+          ? undefined
+          : accessibilityRole
+      }
       style={style}
       onLayout={handleLayout}
       onPressIn={handlePressIn}

@@ -5,7 +5,7 @@ import { Spinner } from '../basic/Spinner';
 import { Typography } from '../basic/Typography';
 import { InfoButton } from '../rows/InfoButton';
 import { colors } from '../theme/colors';
-import { dayToggleSize } from '../theme/metrics';
+import { ACTIVITY_INDICATOR_SIZE, dayToggleSize } from '../theme/metrics';
 
 import {
   dayToggleColors,
@@ -45,7 +45,7 @@ export function WeekdaySelector({
           </Typography>
         ) : null}
         {description ? <InfoButton description={description} size={18} /> : null}
-        {isLoading ? <Spinner /> : null}
+        {isLoading ? <Spinner style={styles.spinner} /> : null}
       </View>
       <View style={styles.days}>
         {WEEKDAY_LETTER_KEYS.map((key, index) => {
@@ -83,6 +83,7 @@ const styles = StyleSheet.create({
   control: { paddingVertical: 15, paddingHorizontal: '5%' },
   noVertical: { paddingVertical: 0 },
   header: { flexDirection: 'row', alignItems: 'center' },
+  spinner: { width: ACTIVITY_INDICATOR_SIZE, height: ACTIVITY_INDICATOR_SIZE, marginLeft: 5 },
   days: { marginTop: 10, flexDirection: 'row', justifyContent: 'space-between' },
   day: {
     width: dayToggleSize,

@@ -49,6 +49,14 @@ const sexes = [
   { id: 'other', label: 'Other' },
 ];
 const ownPicture = require('../../assets/images/blured_background.png');
+// A sharp picture of our own, so that a loaded one is told apart from the blurred placeholder.
+const samplePicture = {
+  // The browser build escapes the markup itself.
+  uri:
+    'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 140 90">' +
+    '<rect width="140" height="90" fill="#35A497"/><circle cx="104" cy="26" r="14" fill="#FBF45D"/>' +
+    '<path d="M0 90 L44 38 L72 70 L96 48 L140 90 Z" fill="#51617B"/></svg>',
+};
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -328,7 +336,7 @@ export function UiGalleryScreen() {
         <Section title="Images">
           <View style={styles.row}>
             <View>
-              <ProgressiveImage source={ownPicture} style={styles.image} />
+              <ProgressiveImage source={samplePicture} style={styles.image} />
               <Typography size="s10">loaded</Typography>
             </View>
             <View>
@@ -348,9 +356,11 @@ export function UiGalleryScreen() {
               <Typography>Pull down to refresh</Typography>
             </RefreshScrollView>
           </View>
-          <Button onPress={refresh} textSize="s14">
-            Refresh the box
-          </Button>
+          <View style={styles.stack}>
+            <Button onPress={refresh} textSize="s14">
+              Refresh the box
+            </Button>
+          </View>
         </Section>
 
         <Section title="Form controls">
@@ -372,11 +382,13 @@ export function UiGalleryScreen() {
           />
           <WeekdaySelector weekDays={weekDays} isLoading label="Loading" />
           <WeekdaySelector weekDays={weekDays} noVerticalPadding />
-          <SegmentButtons
-            buttons={['Goal', 'Plan', 'Reasons', 'Stats']}
-            activeIndex={segment}
-            onChange={setSegment}
-          />
+          <View style={styles.stack}>
+            <SegmentButtons
+              buttons={['Goal', 'Plan', 'Reasons', 'Stats']}
+              activeIndex={segment}
+              onChange={setSegment}
+            />
+          </View>
           <View style={styles.row}>
             <EditableAvatar image={ownPicture} onPress={note('avatar')} />
             <EditableAvatar image={ownPicture} onPress={note('never')} isLoading />

@@ -51,13 +51,13 @@ export function ProgressiveImage({ source, style }: ProgressiveImageProps) {
           testID="progressive-image-placeholder"
           source={placeholderPicture}
           resizeMode="cover"
-          style={StyleSheet.absoluteFill}
+          style={styles.fill}
         />
       ) : null}
       <Animated.Image
         testID="progressive-image-picture"
         source={source}
-        style={[StyleSheet.absoluteFill, { opacity }]}
+        style={[styles.fill, { opacity }]}
         onProgress={() => {
           downloaded.current = true;
         }}
@@ -69,4 +69,6 @@ export function ProgressiveImage({ source, style }: ProgressiveImageProps) {
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
+  // A shipped picture brings its own size, which would win over the edges alone.
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

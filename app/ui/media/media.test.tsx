@@ -19,7 +19,12 @@ describe('ProgressiveImage', () => {
 
   test('a picture from the cache replaces the placeholder at once', () => {
     render(<ProgressiveImage source={source} style={{ width: 100, height: 60 }} />);
-    expect(placeholder()).toBeTruthy();
+    // A shipped picture brings its own size: the placeholder must still cover the box.
+    expect(placeholder()!.props.resizeMode).toBe('cover');
+    expect(StyleSheet.flatten(placeholder()!.props.style)).toMatchObject({
+      width: '100%',
+      height: '100%',
+    });
     expect(pictureOpacity()).toBe(0);
     fireEvent(screen.getByTestId('progressive-image-picture'), 'load');
     expect(placeholder()).toBeNull();

@@ -13,6 +13,8 @@ export interface ListRowProps<Entity = unknown> {
   dismissKeyboard?: boolean;
   noPadding?: boolean;
   noVerticalPadding?: boolean;
+  /** The content holds pressables of its own, such as an `InfoButton`. */
+  holdsControls?: boolean;
   children?: ReactNode;
 }
 
@@ -22,6 +24,7 @@ function ListRowView<Entity>({
   dismissKeyboard = true,
   noPadding,
   noVerticalPadding,
+  holdsControls,
   children,
 }: ListRowProps<Entity>) {
   const sides = noPadding ? null : styles.sides;
@@ -35,6 +38,7 @@ function ListRowView<Entity>({
   return (
     <RippleTouchable
       accessibilityRole="button"
+      holdsControls={holdsControls}
       rippleColor={colors.primary}
       onPress={handlePress}
       style={[styles.row, styles.pressable, sides, noVerticalPadding && styles.noVertical]}

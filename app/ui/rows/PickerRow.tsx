@@ -27,7 +27,7 @@ export function PickerRow({
   isLoading,
 }: PickerRowProps) {
   return (
-    <ListRow onPress={isLoading ? undefined : onPress}>
+    <ListRow onPress={isLoading ? undefined : onPress} holdsControls={!!description}>
       <View style={styles.titleLine}>
         <Typography size="s16" align="left">
           {title}

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, StyleSheet, Text } from 'react-native';
+import { Keyboard, Platform, StyleSheet, Text } from 'react-native';
 
 import { Dialogs } from '../../core/dialogs/Dialogs';
 import { glyphSet } from '../theme/glyphs';
@@ -121,6 +121,22 @@ describe('PickerRow', () => {
     rerender(<PickerRow title="Day end" valueTitle="20:00" onPress={onPress} isLoading />);
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByRole('progressbar')).toBeTruthy();
+  });
+
+  // The browser allows no button inside a button: there the row gives up the role, not the press.
+  test.each([
+    ['ios', 2],
+    ['web', 1],
+  ])('with an info button on %s it draws %i buttons and still opens', (os, buttons) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    const onPress = jest.fn();
+    render(<PickerRow title="Period" description="How long" valueTitle="66" onPress={onPress} />);
+    expect(screen.getAllByRole('button')).toHaveLength(buttons);
+    fireEvent.press(screen.getByText('Period'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByLabelText('info_description'));
+    expect(Dialogs.alert).toHaveBeenCalledWith('How long', 'info_description');
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   test('without onPress it cannot be pressed and its dropdown glyph is dimmed', () => {

@@ -1,0 +1,159 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { openBrowser, openPage, screenshot } from '../browser';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await openBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+const LAUNCH_TIMEOUT = 30_000;
+
+/** Signs in as the login screen does: the login request with `showError`. */
+async function signIn(page: Page, password = 'demo-password') {
+  await page.evaluate((typed) => {
+    const { store, actions } = (window as any).__trovimo;
+    store.dispatch(
+      actions.customLoginAction({ name: 'demo', password: typed }, { showError: true }),
+    );
+  }, password);
+}
+
+/** The route names from the root down to the deepest active route. */
+function activePath(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const names: string[] = [];
+    let node = (window as any).__trovimo.store.getState().nav;
+    while (node && Array.isArray(node.routes) && typeof node.index === 'number') {
+      node = node.routes[node.index];
+      names.push(node.routeName);
+    }
+    return names;
+  });
+}
+
+/** Every value the page keeps in localStorage, as one text. */
+function localStorageText(page: Page): Promise<string> {
+  return page.evaluate(() =>
+    Object.keys(localStorage)
+      .map((key) => `${key}=${localStorage.getItem(key)}`)
+      .join('\n'),
+  );
+}
+
+test('sign-in lands on onboarding once, then on the home tab; a reload signs out', async () => {
+  const page = await openPage(browser);
+  await page.getByTestId('screen-Auth').waitFor({ timeout: LAUNCH_TIMEOUT });
+
+  // First sign-in on this device: the onboarding comes first.
+  await signIn(page);
+  await page.getByTestId('screen-Onboard').waitFor();
+  await screenshot(page, 'sign-in-first-onboard');
+  const accessToken: string = await page.evaluate(
+    () => (window as any).__trovimo.store.getState().session.accessToken,
+  );
+  assert.ok(accessToken);
+  await page.waitForFunction(() =>
+    (localStorage.getItem('persist:root') ?? '').includes('"isShown":true'),
+  );
+  assert.ok(!(await localStorageText(page)).includes(accessToken), 'token in localStorage');
+
+  // In a browser the tokens live in memory only: a reload starts signed out.
+  await page.reload();
+  await page.getByTestId('screen-Auth').waitFor({ timeout: LAUNCH_TIMEOUT });
+  assert.deepEqual(await activePath(page), ['Auth', 'Auth']);
+  assert.equal(
+    await page.evaluate(() => (window as any).__trovimo.store.getState().session.isAuthorized),
+    false,
+  );
+
+  // The onboarding flag outlived the reload: this sign-in goes straight home.
+  await signIn(page);
+  await page.getByTestId('screen-Home').waitFor();
+  assert.deepEqual(await activePath(page), ['Main', 'Main', 'Tabs', 'Home']);
+  await screenshot(page, 'sign-in-home');
+
+  await page.reload();
+  await page.getByTestId('screen-Auth').waitFor({ timeout: LAUNCH_TIMEOUT });
+  assert.deepEqual(await activePath(page), ['Auth', 'Auth']);
+  await screenshot(page, 'sign-in-reload-signed-out');
+  await page.close();
+});
+
+test('a card screen shows the shared header: 56 high, no border or shadow, back arrow only', async () => {
+  const page = await openPage(browser);
+  await page.getByTestId('screen-Auth').waitFor({ timeout: LAUNCH_TIMEOUT });
+  await signIn(page);
+  await page.getByTestId('screen-Onboard').waitFor();
+  await page.evaluate(() => {
+    const { store, actions } = (window as any).__trovimo;
+    // Leaves the onboarding as its last page does, then opens a conversation.
+    store.dispatch(actions.navigate({ routeName: 'Main' }));
+    store.dispatch(
+      actions.navigate({ routeName: 'ChatConversation', params: { conversationId: '1' } }),
+    );
+  });
+  await page.getByTestId('screen-ChatConversation').waitFor();
+  // Let the card finish sliding in.
+  await page.waitForFunction(
+    () =>
+      !JSON.stringify((window as any).__trovimo.store.getState().nav).includes(
+        '"isTransitioning":true',
+      ),
+  );
+
+  const header = page.getByTestId('navigation-header');
+  const box = await header.boundingBox();
+  assert.ok(box);
+  assert.equal(box.height, 56);
+  assert.equal(box.y, 0, 'a browser has no top inset');
+  const look = await header.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return {
+      background: style.backgroundColor,
+      border: style.borderBottomWidth,
+      // A transparent shadow draws nothing, as none does.
+      shadow: style.boxShadow.startsWith('rgba(0, 0, 0, 0)') ? 'none' : style.boxShadow,
+    };
+  });
+  assert.deepEqual(look, { background: 'rgb(255, 255, 255)', border: '0px', shadow: 'none' });
+  await screenshot(page, 'shared-header');
+  const back = page.getByTestId('header-back');
+  // The arrow glyph is all the button shows.
+  assert.equal([...(await back.innerText()).trim()].length, 1, 'no back title');
+  const arrowColour = await back.evaluate(
+    (element) => getComputedStyle(element.querySelector('[dir]') ?? element).color,
+  );
+  assert.equal(arrowColour, 'rgb(81, 97, 123)', 'arrow in blueBayoux');
+
+  await back.click();
+  await page.getByTestId('screen-Home').waitFor();
+  assert.deepEqual(await activePath(page), ['Main', 'Main', 'Tabs', 'Home']);
+  await page.close();
+});
+
+test('a refused sign-in shows the red drop-down alert and stays signed out', async () => {
+  const page = await openPage(browser);
+  await page.getByTestId('screen-Auth').waitFor({ timeout: LAUNCH_TIMEOUT });
+  await signIn(page, 'wrong-password');
+  const alert = page.getByRole('alert');
+  await alert.waitFor();
+  // Let the banner finish sliding down before it is drawn.
+  await page.waitForTimeout(400);
+  await screenshot(page, 'sign-in-refused');
+  const look = await alert.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return { background: getComputedStyle(element).backgroundColor, top: box.top };
+  });
+  assert.deepEqual(look, { background: 'rgb(171, 19, 22)', top: 0 });
+  assert.deepEqual(await activePath(page), ['Auth', 'Auth']);
+  await page.close();
+});
