@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppStatusBar } from '../../platform/statusBar';
 import { colors } from '../../ui/theme/colors';
+import { fontFaces } from '../../ui/theme/typography';
 import { Dialogs } from './Dialogs';
 import type { DropDownAlert, DropDownKind } from './types';
 
@@ -133,6 +134,11 @@ export function DropDownAlertHost({ showMs = SHOW_MS }: { showMs?: number }) {
 const styles = StyleSheet.create({
   container: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000, elevation: 10 },
   banner: { paddingHorizontal: 16, paddingBottom: 12 },
-  title: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
-  message: { color: colors.white, fontSize: 15, marginTop: 2 },
+  title: { color: colors.white, fontSize: 16, fontFamily: fontFaces.HindMadurai.bold },
+  message: {
+    color: colors.white,
+    fontSize: 15,
+    marginTop: 2,
+    fontFamily: fontFaces.HindMadurai.regular,
+  },
 });
