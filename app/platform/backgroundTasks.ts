@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 
+import { notificationOpenFromTaskData } from './localNotifications';
 import type { NotificationOpen } from './localNotifications.types';
 import { asPushData, type PushMessage } from './pushMessaging.types';
 
@@ -19,9 +20,12 @@ function asPushMessage(data: unknown): PushMessage | null {
 }
 
 export function registerBackgroundTasks(tasks: BackgroundTaskBodies) {
-  TaskManager.defineTask(BACKGROUND_MESSAGE_TASK, ({ data, error }) =>
-    error ? Promise.resolve() : tasks.message(asPushMessage(data)),
-  );
+  // Android hands button presses of a backgrounded app to this same task.
+  TaskManager.defineTask(BACKGROUND_MESSAGE_TASK, ({ data, error }) => {
+    if (error) return Promise.resolve();
+    const press = notificationOpenFromTaskData(data);
+    return press ? tasks.action(press) : tasks.message(asPushMessage(data));
+  });
   TaskManager.defineTask(BACKGROUND_ACTION_TASK, ({ data, error }) =>
     error || !data ? Promise.resolve() : tasks.action(data as NotificationOpen),
   );

@@ -1,12 +1,96 @@
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import {
   DEFAULT_NOTIFICATION_ACTION,
   type AppNotification,
+  type LocalNotification,
   type LocalNotifications,
+  type NotificationChannel,
   type NotificationOpen,
 } from './localNotifications.types';
 import { isDataOnlyPush } from './remotePush';
+
+/*
+ * Device binding over expo-notifications. What the library cannot set per notification:
+ * - the small icon and its colour come from the expo-notifications config plugin in app.json;
+ * - lights, the Android category and the "defaults all" flag have no equivalent; on Android 8
+ *   and later sound, vibration and lights belong to the channel anyway;
+ * - buttons belong to a category, so the buttons of a notification are registered under its
+ *   `category` before it is scheduled (iOS then offers the same buttons as Android).
+ */
+
+// Read when a channel is made, not at load: the enum exists only where the native module does.
+const importanceOf = (name: NotificationChannel['importance']): Notifications.AndroidImportance =>
+  ({
+    min: Notifications.AndroidImportance.MIN,
+    low: Notifications.AndroidImportance.LOW,
+    default: Notifications.AndroidImportance.DEFAULT,
+    high: Notifications.AndroidImportance.HIGH,
+    max: Notifications.AndroidImportance.MAX,
+  })[name];
+
+const MAX_REMEMBERED_IDS = 100;
+
+/**
+ * Ids of the notifications the app shows itself at once. Only these are presented while the
+ * app is in the foreground and they are not reported as arrivals: the app re-displays a
+ * scheduled notification that fires in the foreground itself, and reporting its own copy
+ * would show it again and again.
+ */
+const shownByTheApp = new Set<string>();
+
+function rememberShownByTheApp(id: string) {
+  shownByTheApp.add(id);
+  if (shownByTheApp.size > MAX_REMEMBERED_IDS) {
+    const oldest = shownByTheApp.values().next().value;
+    if (oldest !== undefined) shownByTheApp.delete(oldest);
+  }
+}
+
+Notifications.setNotificationHandler({
+  handleNotification: async (notification) => {
+    const show = shownByTheApp.has(notification.request.identifier);
+    return {
+      shouldShowBanner: show,
+      shouldShowList: show,
+      shouldPlaySound: show && Boolean(notification.request.content.sound),
+      shouldSetBadge: false,
+    };
+  },
+});
+
+const registeredButtons = new Map<string, string>();
+
+async function registerButtons(notification: LocalNotification) {
+  if (notification.buttons.length === 0) return;
+  const signature = JSON.stringify(notification.buttons);
+  if (registeredButtons.get(notification.category) === signature) return;
+  await Notifications.setNotificationCategoryAsync(
+    notification.category,
+    notification.buttons.map((button) => ({
+      identifier: button.id,
+      buttonTitle: button.title,
+      options: { opensAppToForeground: button.bringsToFront },
+    })),
+  );
+  registeredButtons.set(notification.category, signature);
+}
+
+function toContent(notification: LocalNotification): Notifications.NotificationContentInput {
+  const { android } = notification;
+  return {
+    title: notification.title,
+    body: notification.body,
+    data: notification.data,
+    categoryIdentifier: notification.category,
+    ...(notification.sound ? { sound: notification.sound } : {}),
+    ...(notification.vibrationPattern ? { vibrate: notification.vibrationPattern } : {}),
+    priority: android.priority,
+    color: android.color,
+    autoDismiss: android.autoCancel,
+  };
+}
 
 function toAppNotification(notification: Notifications.Notification): AppNotification {
   const { content, identifier } = notification.request;
@@ -26,6 +110,22 @@ function toNotificationOpen(response: Notifications.NotificationResponse): Notif
   return { notification: toAppNotification(response.notification), action };
 }
 
+/**
+ * The press inside a background task's payload (Android hands button presses of a
+ * backgrounded app to the task registered with `registerTaskAsync`); null for anything else.
+ */
+export function notificationOpenFromTaskData(data: unknown): NotificationOpen | null {
+  const response = data as Partial<Notifications.NotificationResponse> | null | undefined;
+  if (
+    !response ||
+    typeof response.actionIdentifier !== 'string' ||
+    typeof response.notification?.request?.identifier !== 'string'
+  ) {
+    return null;
+  }
+  return toNotificationOpen(response as Notifications.NotificationResponse);
+}
+
 export const localNotifications: LocalNotifications = {
   async getInitialNotification() {
     const response = await Notifications.getLastNotificationResponseAsync();
@@ -38,10 +138,54 @@ export const localNotifications: LocalNotifications = {
     return () => subscription.remove();
   },
   onNotificationDisplayed(listener) {
-    // A data-only push is the push-messaging binding's data message, not a notification.
     const subscription = Notifications.addNotificationReceivedListener((notification) => {
-      if (!isDataOnlyPush(notification.request)) listener(toAppNotification(notification));
+      // The app's own copies are not arrivals, and a data-only push is the push-messaging
+      // binding's data message, not a notification.
+      if (shownByTheApp.has(notification.request.identifier)) return;
+      if (isDataOnlyPush(notification.request)) return;
+      listener(toAppNotification(notification));
     });
     return () => subscription.remove();
   },
+
+  async requestPermission() {
+    const status = await Notifications.requestPermissionsAsync({
+      ios: { allowAlert: true, allowBadge: true, allowSound: true },
+    });
+    return status.granted;
+  },
+  async createChannel(channel) {
+    if (Platform.OS !== 'android') return;
+    await Notifications.setNotificationChannelAsync(channel.id, {
+      name: channel.name,
+      description: channel.description,
+      importance: importanceOf(channel.importance),
+      lockscreenVisibility: Notifications.AndroidNotificationVisibility.PUBLIC,
+    });
+  },
+  async scheduleNotification(notification, fireDate) {
+    await registerButtons(notification);
+    await Notifications.scheduleNotificationAsync({
+      identifier: notification.notificationId,
+      content: toContent(notification),
+      trigger: {
+        type: Notifications.SchedulableTriggerInputTypes.DATE,
+        date: fireDate,
+        channelId: notification.android.channelId,
+      },
+    });
+  },
+  async displayNotification(notification) {
+    await registerButtons(notification);
+    rememberShownByTheApp(notification.notificationId);
+    await Notifications.scheduleNotificationAsync({
+      identifier: notification.notificationId,
+      content: toContent(notification),
+      trigger: { channelId: notification.android.channelId },
+    });
+  },
+  cancelAllNotifications: () => Notifications.cancelAllScheduledNotificationsAsync(),
+  removeDeliveredNotification: (notificationId) =>
+    Notifications.dismissNotificationAsync(notificationId),
+  removeAllDeliveredNotifications: () => Notifications.dismissAllNotificationsAsync(),
 };

@@ -4,6 +4,7 @@ import type * as PushMessagingModule from './pushMessaging';
 // The device bindings, under the notification service's "received" listener.
 const receivedListeners: ((notification: unknown) => void)[] = [];
 jest.mock('expo-notifications', () => ({
+  setNotificationHandler: () => undefined,
   addNotificationReceivedListener: (listener: (notification: unknown) => void) => {
     receivedListeners.push(listener);
     return { remove: () => receivedListeners.splice(receivedListeners.indexOf(listener), 1) };

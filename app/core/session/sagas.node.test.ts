@@ -7,6 +7,11 @@ import createSagaMiddleware from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
 import { startDevBackend, type DevBackend } from '../../../dev-backend/server';
+
+// The logout cancels the reminders through the local-notification service: its stand-in here.
+jest.mock('../../platform/localNotifications', () =>
+  jest.requireActual('../../platform/localNotifications.web'),
+);
 import { request } from '../../../dev-backend/testing';
 import { onboardReducer } from '../../screens/account/onboard/onboardReducer';
 import { AUTH } from '../actions/catalogue';

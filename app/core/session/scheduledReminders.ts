@@ -1,9 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
+
+import { cancelScheduledNotifications as cancelThroughReminderQueue } from '../../goals/reminders/reminderSagas';
 
 /**
- * Cancels every scheduled local reminder at sign-out. The reminder queue of the goal side
- * owns this job; it replaces this body when it lands. Until then nothing is scheduled.
+ * Cancels every scheduled local reminder at sign-out, through the reminder queue, so that a
+ * re-plan still running cannot schedule behind it. Never fails: a failure is reported.
  */
 export function* cancelScheduledNotifications(): SagaIterator<void> {
-  // Nothing scheduled yet.
+  yield call(cancelThroughReminderQueue);
 }

@@ -25,9 +25,12 @@ describe('documents across launches', () => {
   });
 
   it('resets all but nav, onboard and tours at logout, also after the next launch', async () => {
+    // Signed in by the restore, so no sign-in worker starts requests that outlive the logout.
+    await storeDocument('root', { session: { isAuthorized: true } });
+    secureStorageStandIn.entries.set('trovimo.session.tokens', JSON.stringify(TOKENS));
     const first = await launch();
     const { dispatch } = first.store;
-    dispatch(AUTH.LOGIN.SUCCESS(TOKENS));
+    expect(first.store.getState().session.isAuthorized).toBe(true);
     dispatch(ONBOARD.SHOWN());
     dispatch(TOUR.SET_SHOWN({ key: 'ADD_GOAL' }));
     dispatch(PROFILE.NAME.SUCCESS({ name: 'Ada' }));
@@ -176,7 +179,7 @@ describe('crash-report breadcrumbs', () => {
     const { store } = await launch();
     store.dispatch(AUTH.LOGIN.SUCCESS(TOKENS));
     const crumbs = crashReportingStandIn.breadcrumbs;
-    expect(crumbs.at(-1)).toEqual({
+    expect(crumbs).toContainEqual({
       level: 'info',
       category: 'redux.action',
       message: AUTH.LOGIN.SUCCESS.type,

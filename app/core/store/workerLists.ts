@@ -1,5 +1,12 @@
 import type { Saga } from 'redux-saga';
 
+import { dayResultSagas } from '../../goals/dayResults/sagas';
+import { goalSagas } from '../../goals/goals/sagas';
+import { notificationSagas } from '../../goals/notifications/notificationSagas';
+import { pushRegistrationSagas } from '../../goals/push/sagas';
+import { quoteSagas } from '../../goals/quotes/sagas';
+import { statsSagas } from '../../goals/stats/sagas';
+import { taxonomySagas } from '../../goals/taxonomy/sagas';
 import { trackingSagas } from '../analytics';
 import { linkingSagas } from '../linking/linkingSagas';
 import { profileSagas } from '../profile/settings/settingsSagas';
@@ -10,14 +17,9 @@ import { updaterSagas } from '../updater/updaterSagas';
  * The thirteen worker lists in start order. Each feature exports its list of
  * watchers; lists of features still to come are empty.
  */
-const taxonomySagas: Saga[] = [];
-const goalSagas: Saga[] = [];
-const dayResultSagas: Saga[] = [];
-const notificationSagas: Saga[] = [];
-const quoteSagas: Saga[] = [];
 const tourSagas: Saga[] = [];
-const chatSagas: Saga[] = [];
-const statsSagas: Saga[] = [];
+// The conversation, message, member and challenge watchers join around the push registration.
+const chatSagas: Saga[] = [...pushRegistrationSagas];
 
 export const workerLists: Saga[][] = [
   authSagas,

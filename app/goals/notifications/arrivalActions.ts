@@ -20,3 +20,6 @@ export const processStatArriveAction = (
   notification: AppNotification | PushMessage,
   resolve?: Resolve,
 ) => NOTIFICATIONS.PROCESS_STAT_ARRIVE({ notification, resolve });
+
+/** Asks for the delivered notifications to be removed from the tray. */
+export const clearDeliveredNotifications = () => NOTIFICATIONS.CLEAR();

@@ -1,6 +1,6 @@
-import { AUTH } from '../../core/actions/catalogue';
+import { AUTH, STATS } from '../../core/actions/catalogue';
 import { createReducer } from '../../core/actions/createReducer';
-import type { StatFigures } from '../../core/api/adapters/records';
+import type { StatFigures, StatsSummary } from '../../core/api/adapters/records';
 
 export interface StatsState {
   total: StatFigures | null;
@@ -10,6 +10,13 @@ export interface StatsState {
 
 export const initialStatsState: StatsState = { total: null, goals: {} };
 
+/** A fetched answer and a statistics push alike: fresh totals, per-goal figures merged in. */
+function storeSummary(state: StatsState, summary: StatsSummary | undefined): StatsState {
+  if (!summary) return state;
+  return { total: summary.total, goals: { ...state.goals, ...summary.goals } };
+}
+
 export const statsReducer = createReducer<StatsState>(initialStatsState, [
+  [STATS.GET.SUCCESS, storeSummary],
   [AUTH.LOGOUT, () => initialStatsState],
 ]);

@@ -1,0 +1,71 @@
+import type { Goal } from '../../core/api/adapters/records';
+import { randomElement } from '../../core/utils/text';
+import { CHOICE_CODES, fold, type ChoiceId, type ResultId } from './dayCodes';
+import { getCase } from './feedbackCases';
+
+export const DAY_RESULT_ROUTE = 'DayResult';
+
+/** Whatever the animation player takes as its file. */
+export type AnimationSource = unknown;
+
+export interface AnimationOptions {
+  source: AnimationSource;
+  speed?: number;
+  scale?: number;
+}
+
+/** The animation overlay's handle; `show` settles when the animation has ended. */
+export interface AnimationOverlayHandle {
+  show(options: AnimationOptions): Promise<void>;
+}
+
+export type ShowAnimation = AnimationOverlayHandle['show'];
+
+/** What the feedback needs of a screen's navigation object. */
+export interface FeedbackNavigation {
+  navigate(routeName: string, params?: Record<string, unknown>): void;
+}
+
+/**
+ * The three day-result animations. They are named here until the app ships its own files;
+ * then each name gives way to the file itself.
+ */
+export const DAY_RESULT_ANIMATION_FILES: Readonly<Record<ResultId, AnimationSource>> = {
+  success: 'day_result_success',
+  kindof: 'day_result_kindof',
+  fail: 'day_result_fail',
+};
+
+/** One entry each: the file for the result, at its speed (success plays at the overlay's own). */
+export const DAY_RESULT_ANIMATIONS: Readonly<Record<ResultId, readonly AnimationOptions[]>> = {
+  success: [{ source: DAY_RESULT_ANIMATION_FILES.success }],
+  kindof: [{ source: DAY_RESULT_ANIMATION_FILES.kindof, speed: 2 }],
+  fail: [{ source: DAY_RESULT_ANIMATION_FILES.fail, speed: 2.5 }],
+};
+
+export type FeedbackStep = (navigation: FeedbackNavigation | null | undefined) => Promise<void>;
+
+const noFeedback: FeedbackStep = async () => undefined;
+
+/**
+ * The feedback for a result: only a changed, non-reset result for today gets any. A feedback case
+ * opens the day-result screen; otherwise one animation plays, and the step ends with it.
+ */
+export function makeFeedbackHandler(
+  choice: ChoiceId,
+  goal: Goal,
+  today: boolean,
+  dayNumber: number,
+  show: ShowAnimation,
+): FeedbackStep {
+  const stored = fold(goal.progress[dayNumber]);
+  if (!today || choice === 'reset' || CHOICE_CODES[choice] === stored) return noFeedback;
+  const userCase = getCase(choice, dayNumber, goal);
+  if (userCase) {
+    return async (navigation) => {
+      navigation?.navigate(DAY_RESULT_ROUTE, { goal, dayNumber, userCase });
+    };
+  }
+  const animation = randomElement(DAY_RESULT_ANIMATIONS[choice]);
+  return animation ? () => show(animation) : noFeedback;
+}

@@ -1,0 +1,138 @@
+import type { Saga, SagaIterator, Task } from 'redux-saga';
+import { call, cancel, fork, put, takeLeading } from 'redux-saga/effects';
+
+import { crashReporting } from '../../platform/crashReporting';
+import { GOAL } from '../../core/actions/catalogue';
+import type { AppAction } from '../../core/actions/makeAction';
+import { api } from '../../core/api';
+import type { DayCode } from '../../core/api/adapters/records';
+import { isClientError, UnknownError } from '../../core/api/errors';
+import { Dialogs } from '../../core/dialogs/Dialogs';
+import type { PickerItem } from '../../core/dialogs/types';
+import { t, type TextKey } from '../../core/i18n/I18n';
+import { asFailure } from '../../core/session/failures';
+import { makeRetryRequest } from '../../core/session/makeRetryRequest';
+import { commitGoalEdit } from '../goals/actions';
+import { renewNotificationsSaga } from '../reminders/sagas';
+import type { SetDayResultPayload } from './actions';
+import {
+  CHOICE_CODES,
+  dayNumberOf,
+  isChoiceId,
+  isRecordableDay,
+  isToday,
+  weekdayOf,
+  type ChoiceId,
+} from './dayCodes';
+import {
+  makeFeedbackHandler,
+  type AnimationOptions,
+  type FeedbackNavigation,
+  type FeedbackStep,
+} from './feedback';
+
+const WEEKDAY_KEYS: readonly TextKey[] = [
+  'on_sunday',
+  'on_monday',
+  'on_tuesday',
+  'on_wednesday',
+  'on_thursday',
+  'on_friday',
+  'on_saturday',
+];
+
+const CHOICE_LABELS: readonly (readonly [ChoiceId, TextKey])[] = [
+  ['success', 's_day_success'],
+  ['kindof', 's_day_kindof'],
+  ['fail', 's_day_fail'],
+  ['reset', 's_day_reset'],
+];
+
+function pickerTitle(day: string, today: boolean): string {
+  const when = today ? t('today') : t(WEEKDAY_KEYS[weekdayOf(day)]);
+  return `${t('s_day_edit')} ${when}?`;
+}
+
+/**
+ * Writes the result on the backend and stores the goal's new progress once the backend has it.
+ * Returns the whole new list. Also used by the reminder buttons, without picker or feedback.
+ */
+export function* setDayResult(
+  dayNumber: number,
+  choice: ChoiceId,
+  goalId: string,
+): SagaIterator<DayCode[]> {
+  if (!isChoiceId(choice)) throw new UnknownError(`day result choice ${String(choice)}`);
+  const progress: DayCode[] = yield call(makeRetryRequest, api.setProgress, {
+    dayNumber,
+    result: CHOICE_CODES[choice],
+    goalId,
+  });
+  yield put(commitGoalEdit({ goalId, name: 'progress', value: progress }));
+  return progress;
+}
+
+/** Plays the feedback, then marks the request busy; cancelled once the outcome is known. */
+function* runFeedback(
+  feedback: FeedbackStep,
+  navigation: FeedbackNavigation | null | undefined,
+  payload: SetDayResultPayload,
+): SagaIterator {
+  try {
+    yield call(feedback, navigation);
+  } catch (error) {
+    // A feedback that cannot play must not keep the result from being recorded.
+    crashReporting.reportError(error, { where: 'day result feedback' });
+  }
+  yield put(GOAL.SET_DAY_RESULT.BEGIN(payload));
+}
+
+export function* setDayResultSaga(
+  action: AppAction<SetDayResultPayload>,
+): SagaIterator<Error | undefined> {
+  const payload = action.payload;
+  const goal = payload?.goal;
+  if (!payload || !goal) return undefined;
+  const { day } = payload;
+  const dayNumber = dayNumberOf(goal.startDate, day);
+  if (!isRecordableDay(goal, day, dayNumber)) return undefined;
+  const today = isToday(day);
+
+  let feedbackTask: Task | null = null;
+  try {
+    const items: PickerItem[] = CHOICE_LABELS.map(([id, label]) => ({ id, label: t(label) }));
+    const choice: PickerItem | null = yield call(
+      [Dialogs, Dialogs.picker],
+      items,
+      null,
+      pickerTitle(day, today),
+    );
+    if (!choice || !isChoiceId(choice.id)) return undefined;
+
+    const show = (options: AnimationOptions) =>
+      payload.animation?.current?.show(options) ?? Promise.resolve();
+    const feedback = makeFeedbackHandler(choice.id, goal, today, dayNumber, show);
+    const task: Task = yield fork(runFeedback, feedback, payload.navigation, payload);
+    feedbackTask = task;
+
+    yield call(setDayResult, dayNumber, choice.id, goal.id);
+    if (today) yield call(renewNotificationsSaga);
+    // An animation still playing ends on screen, but the busy flag no longer rises.
+    yield cancel(task);
+    yield put(GOAL.SET_DAY_RESULT.SUCCESS(payload));
+    return undefined;
+  } catch (error) {
+    if (feedbackTask) yield cancel(feedbackTask);
+    const failure = asFailure(error);
+    if (!isClientError(failure)) crashReporting.reportError(failure, { where: 'set day result' });
+    if (action.meta?.showError) yield call([Dialogs, Dialogs.showDropDownError], failure.message);
+    yield put(GOAL.SET_DAY_RESULT.ERROR(failure));
+    return failure;
+  }
+}
+
+export function* watchSetDayResult(): SagaIterator {
+  yield takeLeading(GOAL.SET_DAY_RESULT.REQUEST.type, setDayResultSaga);
+}
+
+export const dayResultSagas: Saga[] = [watchSetDayResult];

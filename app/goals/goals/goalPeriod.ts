@@ -1,0 +1,29 @@
+import dayjs from 'dayjs';
+
+/** What the period of a goal is made of. */
+export interface GoalPeriod {
+  /** The backend's date text of day 0 ("YYYY-MM-DD"), read in the device's zone. */
+  startDate: string;
+  daysToWork: number;
+}
+
+/**
+ * The instant the goal's realisation period ends: its start date plus `daysToWork` calendar
+ * days (so a daylight-saving change inside the period does not move the end). NaN when the
+ * start date cannot be read, which puts the goal in neither the ongoing nor the completed list.
+ */
+export function goalEndTime(goal: GoalPeriod): number {
+  // dayjs() of nothing is now: a record without a start date must not pass for one begun today.
+  if (typeof goal.startDate !== 'string' || !Number.isFinite(goal.daysToWork)) return Number.NaN;
+  const start = dayjs(goal.startDate);
+  if (!start.isValid()) return Number.NaN;
+  return start.add(goal.daysToWork, 'day').valueOf();
+}
+
+export function isGoalOngoing(goal: GoalPeriod, now: number): boolean {
+  return goalEndTime(goal) > now;
+}
+
+export function isGoalCompleted(goal: GoalPeriod, now: number): boolean {
+  return goalEndTime(goal) < now;
+}

@@ -1,0 +1,45 @@
+import { createSelector } from 'reselect';
+
+import type { Goal } from '../../core/api/adapters/records';
+import { isGoalCompleted, isGoalOngoing } from './goalPeriod';
+import { storedGoal, type GoalsState } from './goalsReducer';
+
+type WithGoals = { goals: GoalsState };
+
+export const getGoalsStore = (state: WithGoals) => state.goals;
+
+const getEntities = (state: WithGoals) => state.goals.entities;
+const getResult = (state: WithGoals) => state.goals.result;
+
+/** All goals in the order of the last fetch; an id without a record is left out. */
+export const getGoals = createSelector([getEntities, getResult], (entities, result): Goal[] =>
+  result.flatMap((id) => {
+    const goal = storedGoal(entities, id);
+    return goal ? [goal] : [];
+  }),
+);
+
+/** Stable: goals of equal weight keep their fetch order. */
+const byWeight = (goals: Goal[]) => [...goals].sort((a, b) => a.weight - b.weight);
+
+/**
+ * The time is read when the list is computed; the refresh on load and on app-state change
+ * puts new records, so the lists are computed again against the current time.
+ */
+export const getOngoingGoals = createSelector([getGoals], (goals) =>
+  byWeight(goals.filter((goal) => isGoalOngoing(goal, Date.now()))),
+);
+
+export const getCompletedGoals = createSelector([getGoals], (goals) =>
+  byWeight(goals.filter((goal) => isGoalCompleted(goal, Date.now()))),
+);
+
+/** The ongoing goals bound to a group by its share link; no link binds nothing. */
+export const getConversationGoals = createSelector(
+  [getOngoingGoals, (_state: WithGoals, link: string | null | undefined) => link],
+  (goals, link) => (link ? goals.filter((goal) => goal.conversationLink === link) : []),
+);
+
+/** The id comes first so that callers can bind it. */
+export const getGoalById = (goalId: string, state: WithGoals): Goal | undefined =>
+  storedGoal(state.goals.entities, goalId);

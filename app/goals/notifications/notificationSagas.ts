@@ -1,0 +1,95 @@
+import type { Saga, SagaIterator } from 'redux-saga';
+import { REHYDRATE } from 'redux-persist';
+import { call, delay, race, select, take, takeEvery, takeLeading } from 'redux-saga/effects';
+
+import { LIFE_CYCLE, NOTIFICATIONS, ONBOARD } from '../../core/actions/catalogue';
+import type { AppAction } from '../../core/actions/makeAction';
+import { JUMP_TO } from '../../core/navigation/actions';
+import { crashReporting } from '../../platform/crashReporting';
+import type { NotificationOpen } from '../../platform/localNotifications.types';
+import { watchChatArrival, watchStatArrival } from '../push/sagas';
+import { processLocalArriveSaga, renewNotificationsSaga } from '../reminders/reminderSagas';
+import type { Resolve } from './arrivalActions';
+import { calledOnce, dataOf, PRESS_HANDLERS } from './pressHandlers';
+import { pressHandlerFor } from './pressRouting';
+import { clearDeliveredSaga, setUpNotifications } from './setUpSagas';
+
+/** The persistence layer gives up on a document after 10 s; a press waits a little longer. */
+const RESTORE_WAIT_MS = 15_000;
+
+const isRootRestored = (state: unknown): boolean => {
+  const persisted = (state as { _persist?: { rehydrated?: boolean } } | null)?._persist;
+  return !persisted || persisted.rehydrated === true;
+};
+
+const isRootRehydrate = (action: unknown): boolean => {
+  const candidate = action as { type?: unknown; key?: unknown };
+  return candidate.type === REHYDRATE && candidate.key === 'root';
+};
+
+/**
+ * A press from the background task can come while the store still restores its documents; the
+ * handlers read the session, the profile and the goals, so they wait for the restore.
+ */
+export function* waitForRestoreSaga(): SagaIterator<void> {
+  const restored: boolean = yield select(isRootRestored);
+  if (restored) return;
+  yield race({ restored: take(isRootRehydrate), gaveUp: delay(RESTORE_WAIT_MS) });
+}
+
+export interface ActionPressPayload {
+  notificationOpen?: NotificationOpen;
+  resolve?: Resolve;
+}
+
+/** Routes a press by the notification's type and the pressed action; `resolve` is called once. */
+export function* processActionPressSaga(action: AppAction<ActionPressPayload>): SagaIterator<void> {
+  const { notificationOpen, resolve } = action.payload ?? {};
+  const done = calledOnce(typeof resolve === 'function' ? resolve : () => undefined);
+  try {
+    const handlerName = notificationOpen
+      ? pressHandlerFor(dataOf(notificationOpen), notificationOpen.action)
+      : null;
+    if (!notificationOpen || !handlerName) return;
+    yield call(waitForRestoreSaga);
+    yield call(PRESS_HANDLERS[handlerName], notificationOpen, done);
+  } catch (error) {
+    crashReporting.reportError(error, { where: 'notification press' });
+  } finally {
+    done();
+  }
+}
+
+export function* watchNotificationSetUp(): SagaIterator {
+  yield takeLeading([ONBOARD.COMPLETE.type, LIFE_CYCLE.LOADED.type], setUpNotifications);
+}
+
+export function* watchReminderRenewalAtStart(): SagaIterator {
+  yield takeLeading(LIFE_CYCLE.LOADED.type, renewNotificationsSaga);
+}
+
+export function* watchLocalArrival(): SagaIterator {
+  yield takeEvery(NOTIFICATIONS.PROCESS_LOCAL_ARRIVE.type, processLocalArriveSaga);
+}
+
+export function* watchActionPress(): SagaIterator {
+  yield takeEvery(NOTIFICATIONS.ACTION_PRESS.type, processActionPressSaga);
+}
+
+export function* watchDeliveredClearing(): SagaIterator {
+  yield takeLeading(
+    [LIFE_CYCLE.LOADED.type, LIFE_CYCLE.APP_STATE_CHANGED.type, JUMP_TO, NOTIFICATIONS.CLEAR.type],
+    clearDeliveredSaga,
+  );
+}
+
+/** The watchers of the notification side, in start order (the push arrivals' among them). */
+export const notificationSagas: Saga[] = [
+  watchNotificationSetUp,
+  watchReminderRenewalAtStart,
+  watchChatArrival,
+  watchStatArrival,
+  watchLocalArrival,
+  watchActionPress,
+  watchDeliveredClearing,
+];

@@ -1,0 +1,49 @@
+import type { Saga, SagaIterator } from 'redux-saga';
+import { call, put, select, takeLeading } from 'redux-saga/effects';
+
+import { appState } from '../../platform/appState';
+import { crashReporting } from '../../platform/crashReporting';
+import { AUTH, LIFE_CYCLE, QUOTES } from '../../core/actions/catalogue';
+import type { AppAction } from '../../core/actions/makeAction';
+import { localeApi } from '../../core/api';
+import { isClientError } from '../../core/api/errors';
+import { Dialogs } from '../../core/dialogs/Dialogs';
+import { asFailure } from '../../core/session/failures';
+import { makeRetryRequest } from '../../core/session/makeRetryRequest';
+import { isUserAuthorized } from '../../core/session/selectors';
+import type { QuotesAnswer } from './quotesReducer';
+
+/** The quotes numbered with today's day of the month (device time). */
+export function* getDailyQuotesSaga(action: AppAction): SagaIterator<Error | undefined> {
+  const signedIn: boolean = yield select(isUserAuthorized);
+  if (!signedIn || appState.current() !== 'active') return undefined;
+  try {
+    // The request's payload is always null; a sign-in success carries tokens, not to be copied.
+    yield put(QUOTES.GET.BEGIN(null));
+    const answer: QuotesAnswer = yield call(makeRetryRequest, localeApi.getDailyQuotes, {
+      dayOfMonth: new Date().getDate(),
+    });
+    yield put(QUOTES.GET.SUCCESS(answer));
+    return undefined;
+  } catch (error) {
+    const failure = asFailure(error);
+    if (!isClientError(failure)) crashReporting.reportError(failure, { where: 'get daily quotes' });
+    if (action.meta?.showError) yield call([Dialogs, Dialogs.showDropDownError], failure.message);
+    yield put(QUOTES.GET.ERROR(failure));
+    return failure;
+  }
+}
+
+export function* watchGetDailyQuotes(): SagaIterator {
+  yield takeLeading(
+    [
+      LIFE_CYCLE.LOADED.type,
+      AUTH.SOCIAL.SUCCESS.type,
+      AUTH.LOGIN.SUCCESS.type,
+      QUOTES.GET.REQUEST.type,
+    ],
+    getDailyQuotesSaga,
+  );
+}
+
+export const quoteSagas: Saga[] = [watchGetDailyQuotes];

@@ -1,0 +1,10 @@
+// The reminder workers under the folder's usual name.
+export {
+  cancelScheduledNotifications,
+  dispatchNotifications,
+  displayNotification,
+  processLocalArriveSaga,
+  renewNotificationsSaga,
+  replanForProfileSaga,
+  scheduleNotification,
+} from './reminderSagas';
