@@ -1,37 +1,45 @@
 import {
-  createBottomTabNavigator,
+  ChatChallengeCreationScreen,
+  ChatChallengeInviteScreen,
+  ChatConversationDetailedScreen,
+  ChatConversationScreen,
+  ChatGroupCreationScreen,
+  ChatMemberScreen,
+} from '../../chat/routes';
+import {
+  AuthNavigator,
+  PasswordEditScreen,
+  TextEditScreen,
+} from '../../screens/account/auth/routes';
+import { OnboardNavigator } from '../../screens/account/me/routes';
+import { GoalCreationStack } from '../../screens/goals/creation/routes';
+import { DayResultScreen } from '../../screens/goals/dayResult/routes';
+import { GoalDetailsScreen } from '../../screens/goals/details/routes';
+import { MainTabs } from '../../screens/goals/home/routes';
+import {
   createNavigationReducer,
   createStackNavigator,
   createSwitchNavigator,
 } from '../navigation';
 import { UpdaterScreen } from '../updater/UpdaterScreen';
 import { AppLoadingScreen } from './AppLoadingScreen';
-import { placeholderScreen } from './placeholderScreen';
 import { stackNavigatorConfig } from './stackNavigatorConfig';
 
-// Screens of features still to come are placeholders named after their route.
+// Each feature owns its screens' module; a feature still to come has placeholders there.
 
-export const MainTabs = createBottomTabNavigator(
-  {
-    Home: placeholderScreen('Home'),
-    ChatConversations: placeholderScreen('ChatConversations'),
-    Emergency: placeholderScreen('Emergency'),
-    Me: placeholderScreen('Me'),
-  },
-  { initialRouteName: 'Home', swipeEnabled: true },
-);
+export { AuthNavigator, MainTabs, OnboardNavigator };
 
 const withoutHeader = { navigationOptions: { header: null } };
 
 export const MainCardStack = createStackNavigator(
   {
     Tabs: { screen: MainTabs, ...withoutHeader },
-    ChatConversation: placeholderScreen('ChatConversation'),
-    ChatConversationDetailed: placeholderScreen('ChatConversationDetailed'),
-    ChatMember: placeholderScreen('ChatMember'),
-    ChatGroupCreation: placeholderScreen('ChatGroupCreation'),
-    ChatChallengeCreation: placeholderScreen('ChatChallengeCreation'),
-    GoalDetails: { screen: placeholderScreen('GoalDetails'), ...withoutHeader },
+    ChatConversation: ChatConversationScreen,
+    ChatConversationDetailed: ChatConversationDetailedScreen,
+    ChatMember: ChatMemberScreen,
+    ChatGroupCreation: ChatGroupCreationScreen,
+    ChatChallengeCreation: ChatChallengeCreationScreen,
+    GoalDetails: { screen: GoalDetailsScreen, ...withoutHeader },
   },
   { ...stackNavigatorConfig, mode: 'card', headerMode: 'screen', initialRouteName: 'Tabs' },
 );
@@ -39,28 +47,13 @@ export const MainCardStack = createStackNavigator(
 export const MainNavigator = createStackNavigator(
   {
     Main: MainCardStack,
-    DayResult: placeholderScreen('DayResult'),
-    TextEdit: placeholderScreen('TextEdit'),
-    PasswordEdit: placeholderScreen('PasswordEdit'),
-    GoalCreation: placeholderScreen('GoalCreation'),
-    ChatChallengeInvite: placeholderScreen('ChatChallengeInvite'),
+    DayResult: DayResultScreen,
+    TextEdit: TextEditScreen,
+    PasswordEdit: PasswordEditScreen,
+    GoalCreation: GoalCreationStack,
+    ChatChallengeInvite: ChatChallengeInviteScreen,
   },
   { ...stackNavigatorConfig, mode: 'modal', headerMode: 'none', initialRouteName: 'Main' },
-);
-
-export const AuthNavigator = createStackNavigator(
-  {
-    Auth: placeholderScreen('Auth'),
-    Login: placeholderScreen('Login'),
-    Registration: placeholderScreen('Registration'),
-    ForgotPassword: placeholderScreen('ForgotPassword'),
-  },
-  { ...stackNavigatorConfig, mode: 'modal', headerMode: 'none', initialRouteName: 'Auth' },
-);
-
-export const OnboardNavigator = createStackNavigator(
-  { Onboard: placeholderScreen('Onboard') },
-  { ...stackNavigatorConfig, headerMode: 'none', initialRouteName: 'Onboard' },
 );
 
 export const RootNavigator = createSwitchNavigator(

@@ -1,0 +1,4 @@
+import { placeholderScreen } from '../../../core/shell/placeholderScreen';
+
+/** Modal route "GoalCreation": the creation wizard. */
+export const GoalCreationStack = placeholderScreen('GoalCreation');

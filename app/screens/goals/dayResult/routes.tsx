@@ -1,0 +1,4 @@
+import { placeholderScreen } from '../../../core/shell/placeholderScreen';
+
+/** Modal route "DayResult". */
+export const DayResultScreen = placeholderScreen('DayResult');

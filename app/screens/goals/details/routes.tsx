@@ -1,0 +1,4 @@
+import { placeholderScreen } from '../../../core/shell/placeholderScreen';
+
+/** Card route "GoalDetails". */
+export const GoalDetailsScreen = placeholderScreen('GoalDetails');
