@@ -2,12 +2,12 @@ import type { Saga, SagaIterator } from 'redux-saga';
 import { all, call, put, select, spawn, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { AUTH, GOAL, LIFE_CYCLE } from '../../core/actions/catalogue';
-import type { ActionGroup, AppAction, Meta } from '../../core/actions/makeAction';
+import type { AppAction } from '../../core/actions/makeAction';
 import { Events, trackEventAction } from '../../core/analytics';
 import { api } from '../../core/api';
 import { pictureAddress } from '../../core/api/adapters/conversions';
 import type { Goal } from '../../core/api/adapters/records';
-import { isClientError, UnknownError } from '../../core/api/errors';
+import { UnknownError } from '../../core/api/errors';
 import type { CreatedNode, FileDocument } from '../../core/api/operations';
 import { Dialogs } from '../../core/dialogs/Dialogs';
 import { t } from '../../core/i18n/I18n';
@@ -16,8 +16,8 @@ import { navigate } from '../../core/navigation/actions';
 import type { Profile } from '../../core/profile/profileReducer';
 import { getUserProfile } from '../../core/profile/selectors';
 import { registerReminderReplan } from '../../core/profile/settings/reminderReplan';
-import { ImagePickerFailure } from '../../core/profile/settings/settingsSagas';
-import { asFailure, isFailure } from '../../core/session/failures';
+import { failRequestSaga, ImagePickerFailure } from '../../core/workers/failRequest';
+import { isFailure } from '../../core/session/failures';
 import { makeRetryRequest } from '../../core/session/makeRetryRequest';
 import { isUserAuthorized } from '../../core/session/selectors';
 import { getFileExtension } from '../../core/utils/files';
@@ -47,25 +47,6 @@ import {
 } from './actions';
 import type { GoalsState } from './goalsReducer';
 import { getGoalById, getGoalsStore, getOngoingGoals } from './selectors';
-
-/**
- * Shows the failure when asked, puts ERROR and hands the error back to a calling worker.
- * `errorPayload` replaces the error as ERROR's payload (the edit request's own payload).
- */
-function* failSaga(
-  group: ActionGroup,
-  error: unknown,
-  meta: Meta | undefined,
-  errorPayload?: unknown,
-): SagaIterator<Error> {
-  const failure = asFailure(error);
-  if (!isClientError(failure) && !(failure instanceof ImagePickerFailure)) {
-    crashReporting.reportError(failure, { where: group.description });
-  }
-  if (meta?.showError) yield call([Dialogs, Dialogs.showDropDownError], failure.message);
-  yield put(group.ERROR(errorPayload === undefined ? failure : errorPayload));
-  return failure;
-}
 
 /**
  * Re-plans the reminders for these goals. The reminder queue reports its own failures; one
@@ -114,7 +95,7 @@ export function* createGoalIntentSaga(
     yield put(navigate({ routeName: 'GoalCreation' }));
     return undefined;
   } catch (error) {
-    return yield call(failSaga, GOAL.CREATE_INTENT, error, action.meta);
+    return yield call(failRequestSaga, GOAL.CREATE_INTENT, error, action.meta);
   }
 }
 
@@ -187,7 +168,7 @@ export function* createGoalSaga(
     );
     return undefined;
   } catch (error) {
-    return yield call(failSaga, GOAL.CREATE, error, action.meta);
+    return yield call(failRequestSaga, GOAL.CREATE, error, action.meta);
   }
 }
 
@@ -212,7 +193,7 @@ export function* getGoalsSaga(action: AppAction): SagaIterator<GoalListAnswer | 
     yield put(GOAL.GET.SUCCESS(answer));
     return answer;
   } catch (error) {
-    return yield call(failSaga, GOAL.GET, error, action.meta);
+    return yield call(failRequestSaga, GOAL.GET, error, action.meta);
   }
 }
 
@@ -251,7 +232,7 @@ export function* editGoalSaga(action: AppAction<EditGoalPayload>): SagaIterator<
     return undefined;
   } catch (error) {
     // ERROR carries the request payload, so that the busy key of its field is cleared.
-    return yield call(failSaga, GOAL.EDIT, error, action.meta, payload);
+    return yield call(failRequestSaga, GOAL.EDIT, error, action.meta, { errorPayload: payload });
   }
 }
 
@@ -274,7 +255,7 @@ export function* setCustomRemindersSaga(
     yield put(GOAL.SET_CUSTOM_REMINDERS.SUCCESS(payload));
     return undefined;
   } catch (error) {
-    return yield call(failSaga, GOAL.SET_CUSTOM_REMINDERS, error, action.meta);
+    return yield call(failRequestSaga, GOAL.SET_CUSTOM_REMINDERS, error, action.meta);
   }
 }
 
@@ -295,7 +276,7 @@ export function* setReminderDaySaga(
     yield put(GOAL.SET_REMINDER_DAY.SUCCESS(payload));
     return undefined;
   } catch (error) {
-    return yield call(failSaga, GOAL.SET_REMINDER_DAY, error, action.meta);
+    return yield call(failRequestSaga, GOAL.SET_REMINDER_DAY, error, action.meta);
   }
 }
 
@@ -329,7 +310,7 @@ export function* setGoalImageSaga(action: AppAction<GoalPayload>): SagaIterator<
     yield put(GOAL.SET_IMAGE.SUCCESS(payload));
     return undefined;
   } catch (error) {
-    return yield call(failSaga, GOAL.SET_IMAGE, error, action.meta);
+    return yield call(failRequestSaga, GOAL.SET_IMAGE, error, action.meta);
   }
 }
 
@@ -350,7 +331,7 @@ export function* removeGoalSaga(action: AppAction<GoalPayload>): SagaIterator<Er
     );
     return undefined;
   } catch (error) {
-    return yield call(failSaga, GOAL.REMOVE, error, action.meta);
+    return yield call(failRequestSaga, GOAL.REMOVE, error, action.meta);
   }
 }
 
@@ -379,7 +360,7 @@ export function* reopenGoalSaga(action: AppAction<GoalPayload>): SagaIterator<Er
     );
     return undefined;
   } catch (error) {
-    return yield call(failSaga, GOAL.REOPEN, error, action.meta);
+    return yield call(failRequestSaga, GOAL.REOPEN, error, action.meta);
   }
 }
 

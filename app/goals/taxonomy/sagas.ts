@@ -2,15 +2,12 @@ import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select, takeLeading } from 'redux-saga/effects';
 
 import { TAXONOMY } from '../../core/actions/catalogue';
-import type { ActionGroup, AppAction, Meta } from '../../core/actions/makeAction';
+import type { ActionGroup, AppAction } from '../../core/actions/makeAction';
 import { localeApi } from '../../core/api';
-import { isClientError, UnknownError } from '../../core/api/errors';
-import { Dialogs } from '../../core/dialogs/Dialogs';
+import { UnknownError } from '../../core/api/errors';
 import { t } from '../../core/i18n/I18n';
 import { ImagePicker, type ImagePickerAnswer } from '../../core/imagePicker/ImagePicker';
-import { ImagePickerFailure } from '../../core/profile/settings/settingsSagas';
-import { asFailure } from '../../core/session/failures';
-import { crashReporting } from '../../platform/crashReporting';
+import { failRequestSaga, ImagePickerFailure } from '../../core/workers/failRequest';
 import type {
   BilletImage,
   GetGoalTemplatesPayload,
@@ -28,25 +25,11 @@ export const GOAL_IMAGE_PICKER_OPTIONS = {
   includeBase64: true,
 } as const;
 
+// A search term the client refuses is the user's input, not a fault to report.
+const searchTermIsExpected = { isExpected: (failure: Error) => failure instanceof SearchTermError };
+
 /** The draft photo's choice was cancelled: an ERROR without an alert. */
 export const CANCELLED_MESSAGE = 'Cancelled';
-
-/** Shows the failure when asked, puts ERROR with it and hands it back. */
-function* failSaga(
-  group: ActionGroup,
-  error: unknown,
-  meta: Meta | undefined,
-): SagaIterator<Error> {
-  const failure = asFailure(error);
-  const expected =
-    isClientError(failure) ||
-    failure instanceof ImagePickerFailure ||
-    failure instanceof SearchTermError;
-  if (!expected) crashReporting.reportError(failure, { where: group.description });
-  if (meta?.showError) yield call([Dialogs, Dialogs.showDropDownError], failure.message);
-  yield put(group.ERROR(failure));
-  return failure;
-}
 
 /**
  * One taxonomy list. These reads go out without an access token and without the refresh
@@ -60,7 +43,7 @@ function listFetcher<P>(group: ActionGroup, fetch: (payload: P) => Promise<unkno
       yield put(group.SUCCESS(answer));
       return undefined;
     } catch (error) {
-      return yield call(failSaga, group, error, action.meta);
+      return yield call(failRequestSaga, group, error, action.meta, searchTermIsExpected);
     }
   };
 }
@@ -99,7 +82,7 @@ export function* searchGoalTemplatesSaga(
     yield put(TAXONOMY.SEARCH.SUCCESS({ ...base, searched: matchTemplates(base, term) }));
     return undefined;
   } catch (error) {
-    return yield call(failSaga, TAXONOMY.SEARCH, error, action.meta);
+    return yield call(failRequestSaga, TAXONOMY.SEARCH, error, action.meta, searchTermIsExpected);
   }
 }
 
@@ -126,7 +109,13 @@ export function* setBilletImageSaga(action: AppAction<null>): SagaIterator<Error
     yield put(TAXONOMY.SET_BILLET_IMAGE.SUCCESS(image));
     return undefined;
   } catch (error) {
-    return yield call(failSaga, TAXONOMY.SET_BILLET_IMAGE, error, action.meta);
+    return yield call(
+      failRequestSaga,
+      TAXONOMY.SET_BILLET_IMAGE,
+      error,
+      action.meta,
+      searchTermIsExpected,
+    );
   }
 }
 

@@ -3,21 +3,21 @@ import { call, put, select, takeLeading } from 'redux-saga/effects';
 
 import { crashReporting } from '../../../platform/crashReporting';
 import { AUTH, PROFILE } from '../../actions/catalogue';
-import type { ActionGroup, AppAction, Meta } from '../../actions/makeAction';
+import type { ActionGroup, AppAction } from '../../actions/makeAction';
 import { api } from '../../api';
 import { pictureAddress } from '../../api/adapters/conversions';
-import { isClientError, UNKNOWN_ERROR_MESSAGE, UnknownError } from '../../api/errors';
+import { UnknownError } from '../../api/errors';
 import type { FileDocument } from '../../api/operations';
 import { Dialogs } from '../../dialogs/Dialogs';
 import { t } from '../../i18n/I18n';
 import { ImagePicker, type ImagePickerAnswer } from '../../imagePicker/ImagePicker';
-import { asFailure } from '../../session/failures';
 import { makeRetryRequest, refreshToken } from '../../session/makeRetryRequest';
 import { getFileExtension } from '../../utils/files';
 import type { Profile } from '../profileReducer';
 import { getUserProfile } from '../selectors';
 import { deviceCountryCode, isCountryCode, readDeviceLocales } from './defaultCountry';
 import { replanRemindersSaga } from './reminderReplan';
+import { failRequestSaga, ImagePickerFailure } from '../../workers/failRequest';
 import {
   setCountryAction,
   type BioPayload,
@@ -31,35 +31,12 @@ import {
   type VibratePayload,
 } from './settingsActions';
 
-/** The picker's own failure; its message is the picker's text. */
-export class ImagePickerFailure extends Error {
-  constructor(message: string) {
-    super(message || UNKNOWN_ERROR_MESSAGE);
-    this.name = 'ImagePickerFailure';
-  }
-}
-
 const AVATAR_PICKER_OPTIONS = {
   mediaType: 'photo',
   maxWidth: 300,
   maxHeight: 300,
   includeBase64: true,
 } as const;
-
-/** Shows the failure when asked, puts ERROR and hands the error back to a calling worker. */
-function* failSaga(
-  group: ActionGroup,
-  error: unknown,
-  meta: Meta | undefined,
-): SagaIterator<Error> {
-  const failure = asFailure(error);
-  if (!isClientError(failure) && !(failure instanceof ImagePickerFailure)) {
-    crashReporting.reportError(failure, { where: group.description });
-  }
-  if (meta?.showError) yield call([Dialogs, Dialogs.showDropDownError], failure.message);
-  yield put(group.ERROR(failure));
-  return failure;
-}
 
 type FieldWorker<P> = (action: AppAction<P>) => SagaIterator<Error | undefined>;
 
@@ -88,7 +65,7 @@ function fieldWriter<P extends object>(
       yield put(group.SUCCESS(payload));
       return undefined;
     } catch (error) {
-      return yield call(failSaga, group, error, action.meta);
+      return yield call(failRequestSaga, group, error, action.meta);
     }
   };
 }
@@ -147,7 +124,7 @@ export function* setPasswordSaga(
     yield put(PROFILE.PASSWORD.SUCCESS());
     return undefined;
   } catch (error) {
-    return yield call(failSaga, PROFILE.PASSWORD, error, action.meta);
+    return yield call(failRequestSaga, PROFILE.PASSWORD, error, action.meta);
   }
 }
 
@@ -172,7 +149,7 @@ export function* setAvatarSaga(action: AppAction<null>): SagaIterator<Error | un
     yield put(PROFILE.AVATAR.SUCCESS({ avatar: pictureAddress(answer.data.attributes.uri.url) }));
     return undefined;
   } catch (error) {
-    return yield call(failSaga, PROFILE.AVATAR, error, action.meta);
+    return yield call(failRequestSaga, PROFILE.AVATAR, error, action.meta);
   }
 }
 
