@@ -6,6 +6,16 @@ import type { LocalNotification, LocalNotifications } from './localNotifications
 const mockLibrary = {
   handler: null as null | { handleNotification: (n: unknown) => Promise<Record<string, unknown>> },
   received: [] as ((n: unknown) => void)[],
+  responses: [] as ((r: unknown) => void)[],
+  lastResponse: null as unknown,
+  getLastNotificationResponse: jest.fn((): unknown => mockLibrary.lastResponse),
+  clearLastNotificationResponse: jest.fn((): void => {
+    mockLibrary.lastResponse = null;
+  }),
+  addNotificationResponseReceivedListener: jest.fn((listener) => {
+    mockLibrary.responses.push(listener);
+    return { remove: jest.fn() };
+  }),
   setNotificationHandler: jest.fn((handler) => {
     mockLibrary.handler = handler;
   }),
@@ -130,6 +140,24 @@ describe('the expo-notifications binding', () => {
         lockscreenVisibility: 1,
       });
     }
+  });
+
+  it('hands out the press that opened the app once, and not again through the listener', async () => {
+    const opened: string[] = [];
+    localNotifications.onNotificationOpened((open) => opened.push(open.action));
+    const press = { actionIdentifier: 'success', notification: libraryNotification('day-end') };
+    mockLibrary.lastResponse = press;
+
+    await expect(localNotifications.getInitialNotification()).resolves.toMatchObject({
+      action: 'success',
+      notification: { notificationId: 'day-end' },
+    });
+    // A root mounted again later in the same process gets nothing to press.
+    await expect(localNotifications.getInitialNotification()).resolves.toBeNull();
+
+    mockLibrary.responses.forEach((listener) => listener(press));
+    mockLibrary.responses.forEach((listener) => listener(press));
+    expect(opened).toEqual(['success']);
   });
 
   it('reads a button press out of a background task payload', () => {

@@ -126,15 +126,33 @@ export function notificationOpenFromTaskData(data: unknown): NotificationOpen | 
   return toNotificationOpen(response as Notifications.NotificationResponse);
 }
 
+const pressKey = (response: Notifications.NotificationResponse) =>
+  `${response.notification.request.identifier}\n${response.actionIdentifier}`;
+
+/** The press handed out as the one that opened the app, so the opened listener skips it. */
+let initialPressKey: string | null = null;
+
 export const localNotifications: LocalNotifications = {
+  /**
+   * The library keeps the last press for the life of the process, so it is cleared once taken:
+   * a root that mounts again must not press the same button again (a day result recorded twice).
+   */
   async getInitialNotification() {
-    const response = await Notifications.getLastNotificationResponseAsync();
-    return response ? toNotificationOpen(response) : null;
+    const response = Notifications.getLastNotificationResponse();
+    if (!response) return null;
+    Notifications.clearLastNotificationResponse();
+    initialPressKey = pressKey(response);
+    return toNotificationOpen(response);
   },
   onNotificationOpened(listener) {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
-      listener(toNotificationOpen(response)),
-    );
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      // A cold start may report the opening press here as well.
+      if (initialPressKey === pressKey(response)) {
+        initialPressKey = null;
+        return;
+      }
+      listener(toNotificationOpen(response));
+    });
     return () => subscription.remove();
   },
   onNotificationDisplayed(listener) {

@@ -49,8 +49,33 @@ function localStorageText(page: Page): Promise<string> {
   );
 }
 
+const DEV_RELOAD_SOCKET = /^WebSocket connection to '[^']*\/(hot|message)' failed/;
+
+/**
+ * Uncaught page errors, console errors and crash reports from now on: the workers that sign-in and start-up
+ * wake (goals, reminders, quotes, statistics, push registration) must run without any.
+ */
+function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    const text = message.text();
+    // The browser build's crash reporting writes its reports as warnings.
+    if (message.type() === 'warning' && text.startsWith('[crash report]')) {
+      errors.push(`crash report: ${text}`);
+      return;
+    }
+    if (message.type() !== 'error') return;
+    // The development build looks for its reload server, which the static server is not.
+    if (DEV_RELOAD_SOCKET.test(text)) return;
+    errors.push(`console error: ${text}`);
+  });
+  return errors;
+}
+
 test('sign-in lands on onboarding once, then on the home tab; a reload signs out', async () => {
   const page = await openPage(browser);
+  const pageErrors = collectPageErrors(page);
   await page.getByTestId('screen-Auth').waitFor({ timeout: LAUNCH_TIMEOUT });
 
   // First sign-in on this device: the onboarding comes first.
@@ -85,6 +110,7 @@ test('sign-in lands on onboarding once, then on the home tab; a reload signs out
   await page.getByTestId('screen-Auth').waitFor({ timeout: LAUNCH_TIMEOUT });
   assert.deepEqual(await activePath(page), ['Auth', 'Auth']);
   await screenshot(page, 'sign-in-reload-signed-out');
+  assert.deepEqual(pageErrors, []);
   await page.close();
 });
 

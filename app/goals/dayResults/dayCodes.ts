@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import type { DayCode, Goal } from '../../core/api/adapters/records';
 import type { DayResultCode } from '../../core/api/progress';
+import { dayNumberAt } from '../goals/goalPeriod';
 
 /** The ids of the result picker's options. */
 export type ChoiceId = 'success' | 'kindof' | 'fail' | 'reset';
@@ -34,10 +35,8 @@ const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
  */
 export function dayNumberOf(startDate: unknown, day: unknown): number | null {
   if (typeof day !== 'string' || !DAY_TEXT.test(day) || typeof startDate !== 'string') return null;
-  const date = dayjs(day);
-  const start = dayjs(startDate);
-  if (!date.isValid() || !start.isValid()) return null;
-  return date.diff(start, 'day');
+  const dayNumber = dayNumberAt({ startDate }, day);
+  return Number.isFinite(dayNumber) ? dayNumber : null;
 }
 
 /** Days that can take a result: within the period, and not after today. */

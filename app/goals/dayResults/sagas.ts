@@ -6,12 +6,12 @@ import { GOAL } from '../../core/actions/catalogue';
 import type { AppAction } from '../../core/actions/makeAction';
 import { api } from '../../core/api';
 import type { DayCode } from '../../core/api/adapters/records';
-import { isClientError, UnknownError } from '../../core/api/errors';
+import { UnknownError } from '../../core/api/errors';
 import { Dialogs } from '../../core/dialogs/Dialogs';
 import type { PickerItem } from '../../core/dialogs/types';
 import { t, type TextKey } from '../../core/i18n/I18n';
-import { asFailure } from '../../core/session/failures';
 import { makeRetryRequest } from '../../core/session/makeRetryRequest';
+import { failRequestSaga } from '../../core/workers/failRequest';
 import { commitGoalEdit } from '../goals/actions';
 import { renewNotificationsSaga } from '../reminders/sagas';
 import type { SetDayResultPayload } from './actions';
@@ -123,11 +123,7 @@ export function* setDayResultSaga(
     return undefined;
   } catch (error) {
     if (feedbackTask) yield cancel(feedbackTask);
-    const failure = asFailure(error);
-    if (!isClientError(failure)) crashReporting.reportError(failure, { where: 'set day result' });
-    if (action.meta?.showError) yield call([Dialogs, Dialogs.showDropDownError], failure.message);
-    yield put(GOAL.SET_DAY_RESULT.ERROR(failure));
-    return failure;
+    return yield call(failRequestSaga, GOAL.SET_DAY_RESULT, error, action.meta);
   }
 }
 

@@ -20,6 +20,19 @@ export function goalEndTime(goal: GoalPeriod): number {
   return start.add(goal.daysToWork, 'day').valueOf();
 }
 
+/**
+ * The goal's day number of a time (an instant, or a "YYYY-MM-DD" day read in the device's
+ * zone): whole local days from its start date, the fraction dropped. The day-result picker,
+ * the reminders and their buttons all count days with this. NaN when a date cannot be read.
+ */
+export function dayNumberAt(goal: Pick<GoalPeriod, 'startDate'>, time: number | string): number {
+  if (typeof goal.startDate !== 'string') return Number.NaN;
+  const start = dayjs(goal.startDate);
+  const at = dayjs(time);
+  if (!start.isValid() || !at.isValid()) return Number.NaN;
+  return at.diff(start, 'day');
+}
+
 export function isGoalOngoing(goal: GoalPeriod, now: number): boolean {
   return goalEndTime(goal) > now;
 }

@@ -1,6 +1,5 @@
 import type { Saga, SagaIterator } from 'redux-saga';
-import { REHYDRATE } from 'redux-persist';
-import { call, delay, race, select, take, takeEvery, takeLeading } from 'redux-saga/effects';
+import { call, takeEvery, takeLeading } from 'redux-saga/effects';
 
 import { LIFE_CYCLE, NOTIFICATIONS, ONBOARD } from '../../core/actions/catalogue';
 import type { AppAction } from '../../core/actions/makeAction';
@@ -13,29 +12,9 @@ import type { Resolve } from './arrivalActions';
 import { calledOnce, dataOf, PRESS_HANDLERS } from './pressHandlers';
 import { pressHandlerFor } from './pressRouting';
 import { clearDeliveredSaga, setUpNotifications } from './setUpSagas';
+import { waitForRestoreSaga } from './waitForRestore';
 
-/** The persistence layer gives up on a document after 10 s; a press waits a little longer. */
-const RESTORE_WAIT_MS = 15_000;
-
-const isRootRestored = (state: unknown): boolean => {
-  const persisted = (state as { _persist?: { rehydrated?: boolean } } | null)?._persist;
-  return !persisted || persisted.rehydrated === true;
-};
-
-const isRootRehydrate = (action: unknown): boolean => {
-  const candidate = action as { type?: unknown; key?: unknown };
-  return candidate.type === REHYDRATE && candidate.key === 'root';
-};
-
-/**
- * A press from the background task can come while the store still restores its documents; the
- * handlers read the session, the profile and the goals, so they wait for the restore.
- */
-export function* waitForRestoreSaga(): SagaIterator<void> {
-  const restored: boolean = yield select(isRootRestored);
-  if (restored) return;
-  yield race({ restored: take(isRootRehydrate), gaveUp: delay(RESTORE_WAIT_MS) });
-}
+export { waitForRestoreSaga };
 
 export interface ActionPressPayload {
   notificationOpen?: NotificationOpen;

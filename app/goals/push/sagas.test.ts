@@ -5,7 +5,8 @@ import {
   legacy_createStore as createStore,
   type Middleware,
 } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import { REHYDRATE } from 'redux-persist';
+import createSagaMiddleware, { runSaga, stdChannel } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
 import { chatConversationUIReducer } from '../../chat/state/conversationUIReducer';
@@ -24,8 +25,14 @@ import { initialProfile, profileReducer } from '../../core/profile/profileReduce
 import { sessionReducer } from '../../core/session/sessionReducer';
 import { processChatArriveAction, processStatArriveAction } from '../notifications/arrivalActions';
 import { createBackgroundMessageTask } from '../notifications/backgroundTasks';
+import * as devicePlatform from '../reminders/devicePlatform';
 import { statsReducer } from '../stats/statsReducer';
-import { pushRegistrationSagas, watchChatArrival, watchStatArrival } from './sagas';
+import {
+  processChatArriveSaga,
+  pushRegistrationSagas,
+  watchChatArrival,
+  watchStatArrival,
+} from './sagas';
 import { CHAT_LANGUAGE_STORE_KEY, FCM_STORE_KEY } from './storageKeys';
 
 const rootReducer = combineReducers({
@@ -157,6 +164,18 @@ describe('chat push arrival', () => {
     expect(localNotificationsStandIn.displayed).toEqual([]);
   });
 
+  test('on iOS 9 and older an arrival changes nothing and shows nothing, and still settles', async () => {
+    jest.spyOn(devicePlatform, 'isIosBefore10').mockReturnValue(true);
+    appStateStandIn.change('background');
+    const store = startStore({ openConversation: '42' });
+    const resolve = jest.fn();
+    store.dispatch(processChatArriveAction(chatPush(), resolve));
+    await settle();
+    expect(putDescriptions()).toEqual([]);
+    expect(localNotificationsStandIn.displayed).toEqual([]);
+    expect(resolve).toHaveBeenCalledTimes(1);
+  });
+
   test('a push that cannot be read is reported and still settles', async () => {
     const store = startStore();
     const resolve = jest.fn();
@@ -175,6 +194,33 @@ describe('chat push arrival', () => {
     store.dispatch(processChatArriveAction(chatPush(), resolve));
     await settle();
     expect(crashReportingStandIn.errors).toHaveLength(1);
+    expect(resolve).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a push at a cold background start, while the store restores', () => {
+  test('waits for the stored profile, so an own message still shows nothing', async () => {
+    appStateStandIn.change('background');
+    const chat = {
+      conversations: { result: ['42'], entities: {}, external: {}, shadowChat: {} },
+      conversationUI: { conversationId: null },
+      messages: {},
+    };
+    let state = { chat, profile: initialProfile, _persist: { rehydrated: false } };
+    const channel = stdChannel();
+    const resolve = jest.fn();
+    const task = runSaga(
+      { channel, getState: () => state, dispatch: () => undefined },
+      processChatArriveSaga,
+      processChatArriveAction(chatPush({ frid: 'me' }), resolve),
+    );
+    await settle();
+    expect(resolve).not.toHaveBeenCalled();
+
+    state = { chat, profile: { ...initialProfile, cid: 'me' }, _persist: { rehydrated: true } };
+    channel.put({ type: REHYDRATE, key: 'root' });
+    await task.toPromise();
+    expect(localNotificationsStandIn.displayed).toEqual([]);
     expect(resolve).toHaveBeenCalledTimes(1);
   });
 });

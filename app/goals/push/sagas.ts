@@ -22,6 +22,8 @@ import type { AppNotification } from '../../platform/localNotifications.types';
 import type { PushMessage } from '../../platform/pushMessaging.types';
 import type { Resolve } from '../notifications/arrivalActions';
 import { notificationGroupOf } from '../notifications/notificationTypes';
+import { waitForRestoreSaga } from '../notifications/waitForRestore';
+import { isIosBefore10 } from '../reminders/devicePlatform';
 import { planChatArrival, type ArrivalFacts, type PushData } from './chatArrival';
 import { buildChatNotification, shouldDisplayChatNotification } from './chatNotification';
 import {
@@ -84,8 +86,12 @@ export function* displayChatNotificationIfNeeded(
 export function* processChatArriveSaga(action: AppAction<ArrivalPayload>): SagaIterator {
   const { notification, resolve } = action.payload ?? { notification: null };
   try {
+    // iOS 9 and older cannot show a notification in the foreground; their arrivals are left be.
+    if (isIosBefore10()) return;
     const data = asPushData(notification?.data);
     if (!data || notificationGroupOf(data) !== 'CHAT') return;
+    // The own-message test needs the stored profile, which a cold background start restores.
+    yield call(waitForRestoreSaga);
     const state: ArrivalState = yield select();
     const facts = arrivalFacts(data, state);
     const plan = planChatArrival(data, facts);
@@ -113,6 +119,8 @@ export function* processStatArriveSaga(action: AppAction<ArrivalPayload>): SagaI
     const data = asPushData(notification?.data);
     if (!data || notificationGroupOf(data) !== 'STAT') return;
     const summary: StatsSummary = RecordAdapters.STATS(JSON.parse(data.body ?? ''));
+    // Stored before the restore, the figures would be overwritten by the older stored ones.
+    yield call(waitForRestoreSaga);
     yield put(STATS.GET.SUCCESS(summary));
   } catch (error) {
     crashReporting.reportError(error, { where: 'statistics push arrival' });

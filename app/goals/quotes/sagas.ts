@@ -2,15 +2,12 @@ import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select, takeLeading } from 'redux-saga/effects';
 
 import { appState } from '../../platform/appState';
-import { crashReporting } from '../../platform/crashReporting';
 import { AUTH, LIFE_CYCLE, QUOTES } from '../../core/actions/catalogue';
 import type { AppAction } from '../../core/actions/makeAction';
 import { localeApi } from '../../core/api';
-import { isClientError } from '../../core/api/errors';
-import { Dialogs } from '../../core/dialogs/Dialogs';
-import { asFailure } from '../../core/session/failures';
 import { makeRetryRequest } from '../../core/session/makeRetryRequest';
 import { isUserAuthorized } from '../../core/session/selectors';
+import { failRequestSaga } from '../../core/workers/failRequest';
 import type { QuotesAnswer } from './quotesReducer';
 
 /** The quotes numbered with today's day of the month (device time). */
@@ -26,11 +23,7 @@ export function* getDailyQuotesSaga(action: AppAction): SagaIterator<Error | und
     yield put(QUOTES.GET.SUCCESS(answer));
     return undefined;
   } catch (error) {
-    const failure = asFailure(error);
-    if (!isClientError(failure)) crashReporting.reportError(failure, { where: 'get daily quotes' });
-    if (action.meta?.showError) yield call([Dialogs, Dialogs.showDropDownError], failure.message);
-    yield put(QUOTES.GET.ERROR(failure));
-    return failure;
+    return yield call(failRequestSaga, QUOTES.GET, error, action.meta);
   }
 }
 

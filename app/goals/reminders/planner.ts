@@ -2,7 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 import type { Goal, Profile } from '../../core/api/adapters/records';
 import { t } from '../../core/i18n/I18n';
-import { goalEndTime } from '../goals/goalPeriod';
+import { dayNumberAt, goalEndTime } from '../goals/goalPeriod';
 import type { ReminderItem } from './types';
 
 /** The most notifications the plan schedules at once. */
@@ -21,11 +21,6 @@ type PlannedGoal = Pick<
 >;
 
 type DayEndProfile = Pick<Profile, 'dayEnd'>;
-
-/** Whole days from the goal's start date to the time, the fraction dropped. */
-export function dayNumberAt(goal: Pick<Goal, 'startDate'>, time: number): number {
-  return dayjs(time).diff(dayjs(goal.startDate), 'day');
-}
 
 /** The day of `day` at a number of minutes after midnight, seconds 0. */
 function atMinutes(day: Dayjs, minutes: number): number {

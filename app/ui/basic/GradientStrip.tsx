@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, Line, LinearGradient, Stop } from 'react-native-svg';
 
@@ -5,10 +6,10 @@ export interface GradientStripProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const GRADIENT_ID = 'brandGradient';
-
 /** The brand gradient, stretched over whatever box the caller gives it. */
 export function GradientStrip({ style }: GradientStripProps) {
+  // Each strip its own id: in a browser a hidden screen's strip would otherwise serve the gradient.
+  const gradientId = `brandGradient${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   return (
     // The drawing fills the caller's box; on its own an svg would keep its view box's proportions.
     <View style={[styles.passThrough, style]}>
@@ -16,7 +17,7 @@ export function GradientStrip({ style }: GradientStripProps) {
         <Defs>
           {/* In user space: a line has no height, and a gradient sized by its bounding box would not paint. */}
           <LinearGradient
-            id={GRADIENT_ID}
+            id={gradientId}
             gradientUnits="userSpaceOnUse"
             x1="-25%"
             y1="0"
@@ -34,7 +35,7 @@ export function GradientStrip({ style }: GradientStripProps) {
           y1="50%"
           x2="100%"
           y2="50%"
-          stroke={`url(#${GRADIENT_ID})`}
+          stroke={`url(#${gradientId})`}
           strokeWidth="100%"
           strokeLinecap="square"
         />
