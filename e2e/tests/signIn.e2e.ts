@@ -52,8 +52,8 @@ function localStorageText(page: Page): Promise<string> {
 const DEV_RELOAD_SOCKET = /^WebSocket connection to '[^']*\/(hot|message)' failed/;
 
 /**
- * Uncaught page errors, console errors and crash reports from now on: the workers that sign-in and start-up
- * wake (goals, reminders, quotes, statistics, push registration) must run without any.
+ * Uncaught page errors, console errors and crash reports from now on: the workers that sign-in
+ * and start-up wake (goals, reminders, quotes, statistics, push registration) run without any.
  */
 function collectPageErrors(page: Page): string[] {
   const errors: string[] = [];
