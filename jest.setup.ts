@@ -53,3 +53,10 @@ jest.mock('./app/platform/devPushStream', () =>
 globalThis.fetch = jest.fn(() =>
   Promise.reject(new TypeError('no network in unit tests')),
 ) as never;
+jest.mock('./app/platform/appleSignInSupport', () =>
+  jest.requireActual('./app/platform/appleSignInSupport.web'),
+);
+jest.mock('./app/platform/tourOverlay', () => jest.requireActual('./app/platform/tourOverlay.web'));
+jest.mock('./app/platform/notificationSettings', () =>
+  jest.requireActual('./app/platform/notificationSettings.web'),
+);

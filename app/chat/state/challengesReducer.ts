@@ -1,4 +1,4 @@
-import { AUTH } from '../../core/actions/catalogue';
+import { AUTH, CHAT } from '../../core/actions/catalogue';
 import { createReducer } from '../../core/actions/createReducer';
 import type { Challenge } from '../../core/api/adapters/records';
 
@@ -8,5 +8,14 @@ export type ChallengesState = Readonly<Record<string, Challenge>>;
 export const initialChallengesState: ChallengesState = {};
 
 export const chatChallengesReducer = createReducer<ChallengesState>(initialChallengesState, [
+  [
+    CHAT.CHALLENGE.GET.SUCCESS,
+    (state, payload: { conversationId: string | number; challenge: Challenge } | undefined) => {
+      const challenge = payload?.challenge;
+      if (!challenge) return state;
+      const { goals, participantIds, founder } = challenge;
+      return { ...state, [String(payload.conversationId)]: { goals, participantIds, founder } };
+    },
+  ],
   [AUTH.LOGOUT, () => initialChallengesState],
 ]);

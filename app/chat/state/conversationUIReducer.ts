@@ -13,10 +13,13 @@ export const chatConversationUIReducer = createReducer<ConversationUIState>(
   [
     [
       CHAT.CONVERSATION_UI.HAS_OPENED,
-      (state, payload: { conversationId?: unknown } | undefined) =>
-        typeof payload?.conversationId === 'string'
-          ? { conversationId: payload.conversationId }
-          : state,
+      (state, payload: { conversationId?: unknown } | undefined) => {
+        const id = payload?.conversationId;
+        if (typeof id === 'string' && id !== '') return { conversationId: id };
+        // Ids from records may be numbers; the slice keeps the text a push carries.
+        if (typeof id === 'number' && Number.isFinite(id)) return { conversationId: String(id) };
+        return state;
+      },
     ],
     [
       [CHAT.CONVERSATION_UI.HAS_CLOSED, LIFE_CYCLE.LOADED, AUTH.LOGOUT],

@@ -1,14 +1,14 @@
-import { AUTH } from '../../core/actions/catalogue';
+import { AUTH, CHAT } from '../../core/actions/catalogue';
 import { createReducer } from '../../core/actions/createReducer';
-import type { Conversation } from '../../core/api/adapters/records';
+import type { ChatMessage, Conversation } from '../../core/api/adapters/records';
 
 export interface ConversationsState {
   /** Ids of the user's conversations in list order. */
   result: string[];
   entities: Record<string, Conversation>;
-  /** Conversations fetched outside the list (share links). */
+  /** The conversation fetched last by share code. */
   external: Record<string, Conversation>;
-  /** One-to-one chats opened but not yet in the list. */
+  /** The one-to-one chat created last that was not in the list yet. */
   shadowChat: Record<string, Conversation>;
 }
 
@@ -19,7 +19,226 @@ export const initialConversationsState: ConversationsState = {
   shadowChat: {},
 };
 
+/** The preview of a conversation's newest message, as the list shows it. */
+export interface LastMessagePreview {
+  [member: string]: unknown;
+  preview?: string;
+  /** Milliseconds. */
+  created: number;
+  frid?: unknown;
+  username?: string;
+  type?: unknown;
+  mid?: string;
+  imgurl?: string | null;
+}
+
+type Id = string | number;
+
+const has = (map: object, key: string) => Object.prototype.hasOwnProperty.call(map, key);
+
+/** Unread and member counts come as decimal text; anything unreadable counts as none. */
+function countOf(value: unknown): number {
+  const count = typeof value === 'number' ? value : Number.parseInt(String(value ?? ''), 10);
+  return Number.isFinite(count) ? count : 0;
+}
+
+const lastMessageOf = (conversation: Conversation): LastMessagePreview | null =>
+  conversation.lastmessage ? (conversation.lastmessage as LastMessagePreview) : null;
+
+function toFront(result: string[], id: string): string[] {
+  return [id, ...result.filter((each) => each !== id)];
+}
+
+/**
+ * Changes one listed conversation; an id the list's records do not hold changes nothing.
+ * `moveToFront` also puts its id first in `result`.
+ */
+function changeListed(
+  state: ConversationsState,
+  conversationId: Id | undefined | null,
+  change: (conversation: Conversation) => Conversation | null,
+  moveToFront = false,
+): ConversationsState {
+  if (conversationId === undefined || conversationId === null) return state;
+  const id = String(conversationId);
+  if (!has(state.entities, id)) return state;
+  const changed = change(state.entities[id]);
+  if (!changed) return state;
+  return {
+    ...state,
+    result: moveToFront ? toFront(state.result, id) : state.result,
+    entities: { ...state.entities, [id]: changed },
+  };
+}
+
+interface ListAnswer {
+  result?: Id[];
+  entities?: { conversations?: Record<string, Conversation> };
+}
+
+interface OneConversation {
+  conversationId: Id;
+  conversation: Conversation;
+}
+
+interface MemberEventPayload {
+  conversationId: Id;
+  lastmessage?: LastMessagePreview | null;
+}
+
+const withLastMessage = (
+  conversation: Conversation,
+  lastmessage: LastMessagePreview | null | undefined,
+): Conversation =>
+  lastmessage
+    ? { ...conversation, lastmessage: lastmessage as Conversation['lastmessage'] }
+    : conversation;
+
+function oneEntry(payload: OneConversation | undefined): Record<string, Conversation> | null {
+  if (!payload || payload.conversationId === undefined || payload.conversationId === null)
+    return null;
+  if (!payload.conversation) return null;
+  return { [String(payload.conversationId)]: payload.conversation };
+}
+
 export const chatConversationsReducer = createReducer<ConversationsState>(
   initialConversationsState,
-  [[AUTH.LOGOUT, () => initialConversationsState]],
+  [
+    [
+      CHAT.CONVERSATIONS.GET.SUCCESS,
+      (state, answer: ListAnswer | undefined) => {
+        if (!answer || !Array.isArray(answer.result)) return state;
+        return {
+          ...state,
+          result: answer.result.map(String),
+          entities: answer.entities?.conversations ?? {},
+        };
+      },
+    ],
+    [
+      CHAT.CONVERSATIONS.GET_BY_ID.SUCCESS,
+      (state, payload: OneConversation | undefined) => {
+        const external = oneEntry(payload);
+        return external ? { ...state, external } : state;
+      },
+    ],
+    [
+      CHAT.CONVERSATIONS.SET_SHADOW_CHAT,
+      (state, payload: OneConversation | undefined) => {
+        const shadowChat = oneEntry(payload);
+        return shadowChat ? { ...state, shadowChat } : state;
+      },
+    ],
+    [
+      CHAT.MESSAGES.READ.SUCCESS,
+      (state, payload: { conversationId: Id } | undefined) =>
+        changeListed(state, payload?.conversationId, (conversation) => ({
+          ...conversation,
+          unread: 0,
+        })),
+    ],
+    [
+      CHAT.CONVERSATIONS.TOGGLE_MUTE.SUCCESS,
+      (state, payload: { conversationId: Id; mute: boolean } | undefined) =>
+        changeListed(state, payload?.conversationId, (conversation) => ({
+          ...conversation,
+          mute: Boolean(payload?.mute),
+        })),
+    ],
+    [
+      CHAT.CONVERSATIONS.SET_IMAGE.SUCCESS,
+      (state, payload: { conversationId: Id; imageUrl: string } | undefined) =>
+        changeListed(state, payload?.conversationId, (conversation) => ({
+          ...conversation,
+          imgurl: payload?.imageUrl ?? null,
+        })),
+    ],
+    [
+      CHAT.MESSAGES.SEND.BEGIN,
+      (state, payload: { conversationId: Id; message: ChatMessage } | undefined) => {
+        const message = payload?.message;
+        if (!message) return state;
+        const lastmessage: LastMessagePreview = {
+          preview: message.text ?? '',
+          created: message.createdAt,
+          frid: message.user?._id,
+          username: message.user?.name ?? '',
+          type: message.type,
+          mid: String(message._id),
+          imgurl: message.image,
+        };
+        return changeListed(
+          state,
+          payload.conversationId,
+          (conversation) => withLastMessage(conversation, lastmessage),
+          true,
+        );
+      },
+    ],
+    [
+      CHAT.MESSAGES.SEND.SUCCESS,
+      (
+        state,
+        payload: { conversationId: Id; tempMessageId: Id; message: ChatMessage } | undefined,
+      ) =>
+        changeListed(state, payload?.conversationId, (conversation) => {
+          const last = lastMessageOf(conversation);
+          if (!payload?.message || !last || last.mid !== String(payload.tempMessageId)) return null;
+          return withLastMessage(conversation, { ...last, mid: String(payload.message._id) });
+        }),
+    ],
+    [
+      CHAT.MESSAGES.DELETE.SUCCESS,
+      (state, payload: { conversationId: Id; messageId: Id; text?: string } | undefined) =>
+        changeListed(state, payload?.conversationId, (conversation) => {
+          const last = lastMessageOf(conversation);
+          if (!payload || !last || last.mid !== String(payload.messageId)) return null;
+          return withLastMessage(conversation, { ...last, preview: payload.text ?? '' });
+        }),
+    ],
+    [
+      CHAT.NOTIFICATIONS.INCOMING_MESSAGE,
+      (state, payload: MemberEventPayload | undefined) =>
+        changeListed(
+          state,
+          payload?.conversationId,
+          (conversation) =>
+            withLastMessage(
+              { ...conversation, unread: countOf(conversation.unread) + 1 },
+              payload?.lastmessage,
+            ),
+          true,
+        ),
+    ],
+    [
+      CHAT.NOTIFICATIONS.CHAT_MEMBER_JOIN,
+      (state, payload: MemberEventPayload | undefined) =>
+        changeListed(state, payload?.conversationId, (conversation) =>
+          withLastMessage(
+            { ...conversation, memberCount: String(countOf(conversation.memberCount) + 1) },
+            payload?.lastmessage,
+          ),
+        ),
+    ],
+    [
+      CHAT.NOTIFICATIONS.CHAT_MEMBER_LEFT,
+      (state, payload: MemberEventPayload | undefined) =>
+        changeListed(state, payload?.conversationId, (conversation) =>
+          withLastMessage(
+            { ...conversation, memberCount: String(countOf(conversation.memberCount) - 1) },
+            payload?.lastmessage,
+          ),
+        ),
+    ],
+    [
+      CHAT.NOTIFICATIONS.CHALLENGE_MEMBER_JOIN,
+      (state, payload: MemberEventPayload | undefined) =>
+        payload?.lastmessage
+          ? changeListed(state, payload.conversationId, (conversation) =>
+              withLastMessage(conversation, payload.lastmessage),
+            )
+          : state,
+    ],
+    [AUTH.LOGOUT, () => initialConversationsState],
+  ],
 );

@@ -1,4 +1,4 @@
-import { AUTH } from '../../core/actions/catalogue';
+import { AUTH, CHAT } from '../../core/actions/catalogue';
 import { createReducer } from '../../core/actions/createReducer';
 import type { MemberPreview, MemberProfile } from '../../core/api/adapters/records';
 
@@ -11,5 +11,22 @@ export type MembersState = { specific: Record<string, MemberProfile> } & Record<
 export const initialMembersState: MembersState = { specific: {} };
 
 export const chatMembersReducer = createReducer<MembersState>(initialMembersState, [
+  [
+    CHAT.MEMBERS.GET.SUCCESS,
+    (state, payload: { conversationId: string | number; members: MemberPreview[] } | undefined) => {
+      if (!payload || !Array.isArray(payload.members)) return state;
+      const key = String(payload.conversationId);
+      // The profile map has its own key; a conversation of that id cannot replace it.
+      if (key === 'specific') return state;
+      return { ...state, [key]: payload.members };
+    },
+  ],
+  [
+    CHAT.MEMBERS.GET_SPECIFIC.SUCCESS,
+    (state, payload: { member: MemberProfile } | undefined) =>
+      payload?.member
+        ? { ...state, specific: { [String(payload.member.id)]: payload.member } }
+        : state,
+  ],
   [AUTH.LOGOUT, () => initialMembersState],
 ]);

@@ -1,10 +1,21 @@
-import { AUTH } from '../../core/actions/catalogue';
+import { AUTH, CHAT } from '../../core/actions/catalogue';
 import { createReducer } from '../../core/actions/createReducer';
 import type { ChatMessage } from '../../core/api/adapters/records';
 
+/** A picture of an outgoing message still to be uploaded. */
+export interface UploadImage {
+  /** Base64. */
+  data: string;
+  /** The picked file's name. */
+  name?: string | null;
+}
+
+/** A message as the conversation holds it: an own outgoing one may still carry its picture. */
+export type HeldMessage = ChatMessage & { uploadImage?: UploadImage };
+
 export interface ConversationMessages {
   /** Newest first. */
-  list: ChatMessage[];
+  list: HeldMessage[];
   hasEarlier: boolean;
 }
 
@@ -13,6 +24,162 @@ export type MessagesState = Readonly<Record<string, ConversationMessages>>;
 
 export const initialMessagesState: MessagesState = {};
 
+type Id = string | number;
+
+const has = (map: object, key: string) => Object.prototype.hasOwnProperty.call(map, key);
+const sameId = (a: Id, b: Id | undefined | null) =>
+  b !== undefined && b !== null && String(a) === String(b);
+
+/** Older messages exist unless the page is empty or its oldest entry is the very first. */
+export function hasEarlierAfter(page: readonly ChatMessage[]): boolean {
+  return page.length > 0 && !page[page.length - 1].first;
+}
+
+const pageOf = (messages: unknown): HeldMessage[] | null =>
+  Array.isArray(messages) ? (messages as HeldMessage[]) : null;
+
+function prepend(state: MessagesState, conversationId: Id, message: HeldMessage): MessagesState {
+  const key = String(conversationId);
+  const held = state[key];
+  return {
+    ...state,
+    [key]: held
+      ? { ...held, list: [message, ...held.list] }
+      : { list: [message], hasEarlier: false },
+  };
+}
+
+/** Changes the held messages of one conversation; no entry, or no change, keeps the state. */
+function changeList(
+  state: MessagesState,
+  conversationId: Id | undefined | null,
+  change: (list: HeldMessage[]) => HeldMessage[] | null,
+): MessagesState {
+  if (conversationId === undefined || conversationId === null) return state;
+  const key = String(conversationId);
+  if (!has(state, key)) return state;
+  const held = state[key];
+  const list = change(held.list);
+  return list ? { ...state, [key]: { ...held, list } } : state;
+}
+
+/** Replaces the entry with that id; an id the list does not hold changes nothing. */
+function replaceEntry(
+  list: HeldMessage[],
+  id: Id | undefined | null,
+  change: (message: HeldMessage) => HeldMessage,
+): HeldMessage[] | null {
+  const index = list.findIndex((message) => sameId(message._id, id));
+  if (index < 0) return null;
+  const next = [...list];
+  next[index] = change(list[index]);
+  return next;
+}
+
+interface PagePayload {
+  conversationId: Id;
+  messages: ChatMessage[];
+}
+
+interface SentPayload {
+  conversationId: Id;
+  tempMessageId?: Id;
+  message: HeldMessage;
+}
+
+interface EventPayload {
+  conversationId: Id;
+  message?: HeldMessage | null;
+}
+
+const prependGiven = (state: MessagesState, payload: EventPayload | undefined) =>
+  payload?.message && payload.conversationId !== undefined && payload.conversationId !== null
+    ? prepend(state, payload.conversationId, payload.message)
+    : state;
+
 export const chatMessagesReducer = createReducer<MessagesState>(initialMessagesState, [
+  [
+    CHAT.MESSAGES.GET_INITIAL.SUCCESS,
+    (state, payload: PagePayload | undefined) => {
+      const page = pageOf(payload?.messages);
+      if (!payload || !page || payload.conversationId === undefined) return state;
+      return {
+        ...state,
+        [String(payload.conversationId)]: { list: page, hasEarlier: hasEarlierAfter(page) },
+      };
+    },
+  ],
+  [
+    CHAT.MESSAGES.GET_EARLIER.SUCCESS,
+    (state, payload: PagePayload | undefined) => {
+      const page = pageOf(payload?.messages);
+      if (!payload || !page) return state;
+      const key = String(payload.conversationId);
+      if (!has(state, key)) return state;
+      // The page opens with the anchor, the oldest message already held.
+      return {
+        ...state,
+        [key]: { list: [...state[key].list, ...page.slice(1)], hasEarlier: hasEarlierAfter(page) },
+      };
+    },
+  ],
+  [
+    CHAT.MESSAGES.SEND.BEGIN,
+    (state, payload: SentPayload | undefined) => prependGiven(state, payload),
+  ],
+  [
+    CHAT.MESSAGES.SEND.SUCCESS,
+    (state, payload: SentPayload | undefined) =>
+      changeList(state, payload?.conversationId, (list) =>
+        payload?.message ? replaceEntry(list, payload.tempMessageId, () => payload.message) : null,
+      ),
+  ],
+  [
+    CHAT.MESSAGES.SEND.ERROR,
+    (state, payload: SentPayload | undefined) =>
+      changeList(state, payload?.conversationId, (list) =>
+        payload?.message ? replaceEntry(list, payload.message._id, () => payload.message) : null,
+      ),
+  ],
+  [
+    CHAT.NOTIFICATIONS.MESSAGE_READ,
+    (
+      state,
+      payload: { conversationId: Id; messageId: Id; readByEverybody?: boolean } | undefined,
+    ) =>
+      changeList(state, payload?.conversationId, (list) =>
+        replaceEntry(list, payload?.messageId, (message) => ({
+          ...message,
+          status: payload?.readByEverybody === true ? 'read_by_all' : 'read_by_smb',
+        })),
+      ),
+  ],
+  [
+    CHAT.MESSAGES.DELETE.SUCCESS,
+    (
+      state,
+      payload: { conversationId: Id; messageId: Id; isLocal?: boolean; text?: string } | undefined,
+    ) =>
+      changeList(state, payload?.conversationId, (list) => {
+        if (payload?.isLocal === true) {
+          const kept = list.filter((message) => !sameId(message._id, payload.messageId));
+          return kept.length === list.length ? null : kept;
+        }
+        return replaceEntry(list, payload?.messageId, (message) => ({
+          ...message,
+          text: payload?.text ?? '',
+          image: null,
+        }));
+      }),
+  ],
+  [
+    [
+      CHAT.NOTIFICATIONS.INCOMING_MESSAGE,
+      CHAT.NOTIFICATIONS.CHAT_MEMBER_JOIN,
+      CHAT.NOTIFICATIONS.CHAT_MEMBER_LEFT,
+      CHAT.NOTIFICATIONS.CHALLENGE_MEMBER_JOIN,
+    ],
+    (state, payload: EventPayload | undefined) => prependGiven(state, payload),
+  ],
   [AUTH.LOGOUT, () => initialMessagesState],
 ]);

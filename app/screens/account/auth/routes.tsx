@@ -1,18 +1,22 @@
 import { createStackNavigator } from '../../../core/navigation';
-import { placeholderScreen } from '../../../core/shell/placeholderScreen';
 import { stackNavigatorConfig } from '../../../core/shell/stackNavigatorConfig';
+import { AuthLandingScreen } from './AuthLandingScreen';
+import { PasswordEditScreen } from './edit/PasswordEditScreen';
+import { TextEditScreen } from './edit/TextEditScreen';
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { LoginScreen } from './LoginScreen';
+import { RegistrationScreen } from './RegistrationScreen';
 
-/** Root route "Auth": the sign-in stack. */
+/** Root route "Auth": the sign-in stack; the forms are modal cards over the landing. */
 export const AuthNavigator = createStackNavigator(
   {
-    Auth: placeholderScreen('Auth'),
-    Login: placeholderScreen('Login'),
-    Registration: placeholderScreen('Registration'),
-    ForgotPassword: placeholderScreen('ForgotPassword'),
+    Auth: AuthLandingScreen,
+    Login: LoginScreen,
+    Registration: RegistrationScreen,
+    ForgotPassword: ForgotPasswordScreen,
   },
   { ...stackNavigatorConfig, mode: 'modal', headerMode: 'none', initialRouteName: 'Auth' },
 );
 
 /** Modal routes "TextEdit" and "PasswordEdit" of the Main navigator. */
-export const TextEditScreen = placeholderScreen('TextEdit');
-export const PasswordEditScreen = placeholderScreen('PasswordEdit');
+export { PasswordEditScreen, TextEditScreen };

@@ -1,12 +1,13 @@
 import { createStackNavigator } from '../../../core/navigation';
-import { placeholderScreen } from '../../../core/shell/placeholderScreen';
 import { stackNavigatorConfig } from '../../../core/shell/stackNavigatorConfig';
+import { OnboardScene } from '../onboard/OnboardScene';
+import { MeScreen } from './MeScreen';
 
 /** Root route "Onboard". */
 export const OnboardNavigator = createStackNavigator(
-  { Onboard: placeholderScreen('Onboard') },
+  { Onboard: OnboardScene },
   { ...stackNavigatorConfig, headerMode: 'none', initialRouteName: 'Onboard' },
 );
 
 /** Tab route "Me". */
-export const MeScreen = placeholderScreen('Me');
+export { MeScreen };

@@ -1,4 +1,2 @@
-import { placeholderScreen } from '../../../core/shell/placeholderScreen';
-
 /** Modal route "DayResult". */
-export const DayResultScreen = placeholderScreen('DayResult');
+export { DayResultScreen } from './DayResultScreen';

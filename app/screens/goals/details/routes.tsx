@@ -1,4 +1,2 @@
-import { placeholderScreen } from '../../../core/shell/placeholderScreen';
-
 /** Card route "GoalDetails". */
-export const GoalDetailsScreen = placeholderScreen('GoalDetails');
+export { GoalDetailsScreen } from './GoalDetailsScreen';

@@ -1,0 +1,429 @@
+import { AUTH, CHAT, LIFE_CYCLE } from '../../core/actions/catalogue';
+import type { AppAction } from '../../core/actions/makeAction';
+import type { ChatMessage, MemberProfile } from '../../core/api/adapters/records';
+import type { AppStoreBundle } from '../../core/store/createAppStore';
+import { launch, resetDevice, storedDocument } from '../../testing/storeHarness';
+import { chatConversationHasBeenClosed, chatConversationHasBeenOpened } from './actions';
+import {
+  checkAffiliation,
+  checkIsInList,
+  getChatConversationById,
+  getChatConversations,
+  getChatConversationUI,
+  getChatMemberById,
+  getChatMembers,
+  getChatMessages,
+  getConversationChallenge,
+  isChatConversationVisible,
+} from './selectors';
+import { conversationRecord, listAnswer, messageRecord, systemRecord } from './testRecords';
+
+let bundle: AppStoreBundle;
+
+beforeEach(async () => {
+  await resetDevice();
+  bundle = await launch();
+});
+
+const dispatch = (...actions: AppAction[]) => actions.forEach((a) => bundle.store.dispatch(a));
+const state = () => bundle.store.getState();
+const conversation = (id: string) => state().chat.conversations.entities[id];
+const list = (id: string) => getChatMessages(id, state()).list.map((m) => m._id);
+
+const groupA = conversationRecord('1', { unread: '3', memberCount: '5' });
+const groupB = conversationRecord('2');
+const listed = () => dispatch(CHAT.CONVERSATIONS.GET.SUCCESS(listAnswer([groupA, groupB])));
+
+const page = (conversationId: string, messages: ChatMessage[]) =>
+  CHAT.MESSAGES.GET_INITIAL.SUCCESS({ conversationId, messages });
+
+describe('the conversation list', () => {
+  it('is replaced by each answer; the share-code and shadow records stay', () => {
+    dispatch(
+      CHAT.CONVERSATIONS.GET_BY_ID.SUCCESS({
+        conversationId: '8',
+        conversation: conversationRecord('8'),
+      }),
+      CHAT.CONVERSATIONS.SET_SHADOW_CHAT({
+        conversationId: '9',
+        conversation: conversationRecord('9'),
+      }),
+    );
+    listed();
+    expect(getChatConversations(state()).map((c) => c.tid)).toEqual(['1', '2']);
+    dispatch(CHAT.CONVERSATIONS.GET.SUCCESS(listAnswer([])));
+    expect(state().chat.conversations).toMatchObject({ result: [], entities: {} });
+    expect(Object.keys(state().chat.conversations.external)).toEqual(['8']);
+    expect(Object.keys(state().chat.conversations.shadowChat)).toEqual(['9']);
+  });
+
+  it('holds one share-code conversation and one shadow chat, the last ones', () => {
+    for (const id of ['8', '18'])
+      dispatch(
+        CHAT.CONVERSATIONS.GET_BY_ID.SUCCESS({
+          conversationId: id,
+          conversation: conversationRecord(id),
+        }),
+        CHAT.CONVERSATIONS.SET_SHADOW_CHAT({
+          conversationId: `${id}0`,
+          conversation: conversationRecord(`${id}0`),
+        }),
+      );
+    expect(Object.keys(state().chat.conversations.external)).toEqual(['18']);
+    expect(Object.keys(state().chat.conversations.shadowChat)).toEqual(['180']);
+  });
+
+  it('counts unread messages from their text and clears them on a read report', () => {
+    listed();
+    const last = {
+      preview: 'hi',
+      created: 5,
+      frid: '9',
+      username: 'Ann',
+      type: 'chat_message',
+      mid: '77',
+      imgurl: null,
+    };
+    dispatch(
+      CHAT.NOTIFICATIONS.INCOMING_MESSAGE({
+        conversationId: '2',
+        message: null,
+        lastmessage: last,
+      }),
+    );
+    dispatch(
+      CHAT.NOTIFICATIONS.INCOMING_MESSAGE({
+        conversationId: '1',
+        message: null,
+        lastmessage: last,
+      }),
+    );
+    expect(conversation('1')).toMatchObject({ unread: 4, lastmessage: last });
+    expect(state().chat.conversations.result).toEqual(['1', '2']);
+    dispatch(CHAT.MESSAGES.READ.SUCCESS({ conversationId: '1', messageIds: [] }));
+    expect(conversation('1').unread).toBe(0);
+  });
+
+  it.each([
+    [CHAT.NOTIFICATIONS.CHAT_MEMBER_JOIN, '6'],
+    [CHAT.NOTIFICATIONS.CHAT_MEMBER_LEFT, '4'],
+    [CHAT.NOTIFICATIONS.CHALLENGE_MEMBER_JOIN, '5'],
+  ])('%s keeps the member count as text: %s', (event, count) => {
+    listed();
+    dispatch(event({ conversationId: '1', message: null, lastmessage: null }));
+    expect(conversation('1').memberCount).toBe(count);
+    expect(conversation('1').lastmessage).toBe(false);
+    const last = { preview: 'joined', created: 1, frid: 'x', mid: '3' };
+    dispatch(event({ conversationId: '1', message: null, lastmessage: last }));
+    expect(conversation('1').lastmessage).toEqual(last);
+  });
+
+  it('an event for a conversation outside the list changes no conversation, but its message is held', () => {
+    listed();
+    const before = state().chat.conversations;
+    dispatch(
+      CHAT.NOTIFICATIONS.INCOMING_MESSAGE({
+        conversationId: '9',
+        message: messageRecord('m1'),
+        lastmessage: { created: 1, mid: 'm1' },
+      }),
+    );
+    expect(state().chat.conversations).toBe(before);
+    expect(list('9')).toEqual(['m1']);
+  });
+
+  it('mute and image follow their successes', () => {
+    listed();
+    dispatch(
+      CHAT.CONVERSATIONS.TOGGLE_MUTE.SUCCESS({ conversationId: '1', mute: true }),
+      CHAT.CONVERSATIONS.SET_IMAGE.SUCCESS({ conversationId: '1', imageUrl: 'https://x/p.png' }),
+    );
+    expect(conversation('1')).toMatchObject({ mute: true, imgurl: 'https://x/p.png' });
+  });
+});
+
+describe('sending, deleting and reading', () => {
+  const outgoing = messageRecord('tmp-1', '7', { text: 'Hello', status: 'pending' });
+
+  it('an outgoing message is shown first and becomes the last message; success swaps its id', () => {
+    listed();
+    dispatch(page('2', [messageRecord('m1')]));
+    dispatch(CHAT.MESSAGES.SEND.BEGIN({ conversationId: '2', message: outgoing }));
+    expect(state().chat.conversations.result).toEqual(['2', '1']);
+    expect(conversation('2').lastmessage).toEqual({
+      preview: 'Hello',
+      created: outgoing.createdAt,
+      frid: '7',
+      username: 'user 7',
+      type: 'chat_message',
+      mid: 'tmp-1',
+      imgurl: null,
+    });
+    expect(list('2')).toEqual(['tmp-1', 'm1']);
+
+    const sent = { ...outgoing, _id: 501, status: 'sent' as const };
+    dispatch(
+      CHAT.MESSAGES.SEND.SUCCESS({ conversationId: '2', tempMessageId: 'tmp-1', message: sent }),
+    );
+    expect(list('2')).toEqual([501, 'm1']);
+    expect(conversation('2').lastmessage).toMatchObject({ mid: '501', preview: 'Hello' });
+  });
+
+  it('a success after an incoming message keeps the incoming preview', () => {
+    listed();
+    dispatch(CHAT.MESSAGES.SEND.BEGIN({ conversationId: '2', message: outgoing }));
+    const incoming = { preview: 'Theirs', created: 9, mid: '600' };
+    dispatch(
+      CHAT.NOTIFICATIONS.INCOMING_MESSAGE({
+        conversationId: '2',
+        message: null,
+        lastmessage: incoming,
+      }),
+    );
+    dispatch(
+      CHAT.MESSAGES.SEND.SUCCESS({
+        conversationId: '2',
+        tempMessageId: 'tmp-1',
+        message: { ...outgoing, _id: '601', status: 'sent' },
+      }),
+    );
+    expect(conversation('2').lastmessage).toEqual(incoming);
+    expect(list('2')).toEqual(['601']);
+  });
+
+  it('a failed send stays as "error"; a local delete removes it', () => {
+    dispatch(CHAT.MESSAGES.SEND.BEGIN({ conversationId: '2', message: outgoing }));
+    dispatch(
+      CHAT.MESSAGES.SEND.ERROR({ conversationId: '2', message: { ...outgoing, status: 'error' } }),
+    );
+    expect(getChatMessages('2', state()).list[0].status).toBe('error');
+    dispatch(
+      CHAT.MESSAGES.DELETE.SUCCESS({ conversationId: '2', messageId: 'tmp-1', isLocal: true }),
+    );
+    expect(list('2')).toEqual([]);
+  });
+
+  it('a server delete keeps the row with the replacement text and no picture, and updates the preview', () => {
+    listed();
+    dispatch(
+      page('1', [messageRecord('m2', '9', { image: 'https://x/i.png' }), messageRecord('m1')]),
+    );
+    dispatch(
+      CHAT.NOTIFICATIONS.INCOMING_MESSAGE({
+        conversationId: '1',
+        message: null,
+        lastmessage: { created: 1, mid: 'm2', preview: 'pic' },
+      }),
+    );
+    dispatch(
+      CHAT.MESSAGES.DELETE.SUCCESS({ conversationId: '1', messageId: 'm2', text: 'Deleted.' }),
+    );
+    expect(getChatMessages('1', state()).list[0]).toMatchObject({
+      _id: 'm2',
+      text: 'Deleted.',
+      image: null,
+    });
+    expect(conversation('1').lastmessage).toMatchObject({ preview: 'Deleted.' });
+  });
+
+  it.each([
+    [true, 'read_by_all'],
+    [false, 'read_by_smb'],
+  ])('a read report (everybody %s) marks the message %s', (readByEverybody, status) => {
+    dispatch(page('1', [messageRecord('m1', '7')]));
+    dispatch(
+      CHAT.NOTIFICATIONS.MESSAGE_READ({ conversationId: '1', messageId: 'm1', readByEverybody }),
+    );
+    expect(getChatMessages('1', state()).list[0].status).toBe(status);
+  });
+
+  it('changes nothing for a conversation or id it does not hold', () => {
+    dispatch(page('1', [messageRecord('m1')]));
+    const before = state().chat.messages;
+    dispatch(
+      CHAT.NOTIFICATIONS.MESSAGE_READ({
+        conversationId: '1',
+        messageId: 'nope',
+        readByEverybody: true,
+      }),
+      CHAT.NOTIFICATIONS.MESSAGE_READ({
+        conversationId: '5',
+        messageId: 'm1',
+        readByEverybody: true,
+      }),
+      CHAT.MESSAGES.SEND.SUCCESS({
+        conversationId: '5',
+        tempMessageId: 'm1',
+        message: messageRecord('x'),
+      }),
+      CHAT.MESSAGES.DELETE.SUCCESS({ conversationId: '1', messageId: 'nope', isLocal: true }),
+      CHAT.MESSAGES.GET_EARLIER.SUCCESS({ conversationId: '5', messages: [messageRecord('y')] }),
+    );
+    expect(state().chat.messages).toBe(before);
+  });
+});
+
+describe('pages of messages', () => {
+  it.each([
+    ['an empty page', [], false],
+    [
+      'a page whose oldest entry is the very first',
+      [messageRecord('m2'), messageRecord('m1', '9', { first: true })],
+      false,
+    ],
+    ['a page with older messages beyond it', [messageRecord('m2'), messageRecord('m1')], true],
+  ])('%s: hasEarlier %s', (_case, messages, hasEarlier) => {
+    dispatch(page('1', messages));
+    expect(getChatMessages('1', state())).toEqual({ list: messages, hasEarlier });
+  });
+
+  it('an earlier page joins the list after the anchor and decides hasEarlier alone', () => {
+    dispatch(page('1', [messageRecord('m3'), messageRecord('m2')]));
+    dispatch(
+      CHAT.MESSAGES.GET_EARLIER.SUCCESS({
+        conversationId: '1',
+        messages: [messageRecord('m2'), messageRecord('m1')],
+      }),
+    );
+    expect(getChatMessages('1', state())).toMatchObject({ hasEarlier: true });
+    expect(list('1')).toEqual(['m3', 'm2', 'm1']);
+    dispatch(
+      CHAT.MESSAGES.GET_EARLIER.SUCCESS({
+        conversationId: '1',
+        messages: [messageRecord('m1', '9', { first: true })],
+      }),
+    );
+    expect(getChatMessages('1', state())).toMatchObject({ hasEarlier: false });
+    expect(list('1')).toEqual(['m3', 'm2', 'm1']);
+  });
+
+  it('a newest page replaces pending and failed entries', () => {
+    dispatch(
+      CHAT.MESSAGES.SEND.BEGIN({
+        conversationId: '1',
+        message: messageRecord('tmp', '7', { status: 'pending' }),
+      }),
+    );
+    dispatch(page('1', [systemRecord('s1')]));
+    expect(list('1')).toEqual(['s1']);
+  });
+});
+
+describe('members, challenges and the conversation on screen', () => {
+  const profile = (id: string): MemberProfile => ({
+    id,
+    login: `u${id}`,
+    avatar: null,
+    blocked: false,
+    admin: false,
+    challengeAccepted: false,
+  });
+
+  it('holds member pages per conversation and only the member fetched last', () => {
+    const members = [
+      { id: '3', avatar: null, blocked: false, admin: true, challengeAccepted: false },
+    ];
+    dispatch(CHAT.MEMBERS.GET.SUCCESS({ conversationId: '1', members }));
+    dispatch(CHAT.MEMBERS.GET_SPECIFIC.SUCCESS({ member: profile('3') }));
+    dispatch(CHAT.MEMBERS.GET_SPECIFIC.SUCCESS({ member: profile('4') }));
+    expect(getChatMembers('1', state())).toEqual(members);
+    expect(getChatMembers('2', state())).toEqual([]);
+    expect(getChatMemberById('3', state())).toBeUndefined();
+    expect(getChatMemberById('4', state())).toEqual(profile('4'));
+  });
+
+  it('stores a fetched challenge under its conversation', () => {
+    const challenge = { goals: [], participantIds: ['7'], founder: { name: 'Ann', imgUrl: null } };
+    dispatch(
+      CHAT.CHALLENGE.GET.SUCCESS({ conversationId: '1', challenge: { ...challenge, extra: 1 } }),
+    );
+    expect(getConversationChallenge('1', state())).toEqual(challenge);
+    expect(getConversationChallenge('2', state())).toBeUndefined();
+  });
+
+  it('knows the conversation on screen until it closes or the app loads', () => {
+    dispatch(chatConversationHasBeenOpened({ conversationId: '1' }));
+    expect(isChatConversationVisible('1', state())).toBe(true);
+    expect(isChatConversationVisible('2', state())).toBe(false);
+    dispatch(chatConversationHasBeenClosed());
+    expect(getChatConversationUI(state())).toEqual({ conversationId: null });
+    dispatch(chatConversationHasBeenOpened({ conversationId: '2' }), LIFE_CYCLE.LOADED());
+    expect(getChatConversationUI(state())).toEqual({ conversationId: null });
+  });
+});
+
+describe('selectors', () => {
+  it('find a listed record before the share-code and shadow ones', () => {
+    const shadow = conversationRecord('1', { title: 'shadow' });
+    dispatch(
+      CHAT.CONVERSATIONS.SET_SHADOW_CHAT({ conversationId: '1', conversation: shadow }),
+      CHAT.CONVERSATIONS.GET_BY_ID.SUCCESS({
+        conversationId: '8',
+        conversation: conversationRecord('8'),
+      }),
+    );
+    expect(getChatConversationById('1', state())).toBe(shadow);
+    expect(checkAffiliation('1', state())).toBe(true);
+    expect(checkIsInList('1', state())).toBe(false);
+    listed();
+    expect(getChatConversationById('1', state())).toBe(groupA);
+    expect(getChatConversationById('8', state())?.tid).toBe('8');
+    expect(checkAffiliation('8', state())).toBe(false);
+    expect(getChatConversationById('99', state())).toBeUndefined();
+  });
+
+  it('give the same conversation list until the list changes', () => {
+    listed();
+    const first = getChatConversations(state());
+    dispatch(chatConversationHasBeenOpened({ conversationId: '1' }));
+    expect(getChatConversations(state())).toBe(first);
+  });
+
+  it('give their empty answers after logout, and the stored document holds no conversation', async () => {
+    listed();
+    dispatch(
+      page('1', [messageRecord('m1')]),
+      CHAT.MEMBERS.GET_SPECIFIC.SUCCESS({
+        member: {
+          id: '3',
+          login: 'x',
+          avatar: null,
+          blocked: false,
+          admin: false,
+          challengeAccepted: false,
+        },
+      }),
+      chatConversationHasBeenOpened({ conversationId: '1' }),
+      AUTH.LOGOUT(),
+    );
+    const now = state();
+    expect(getChatConversations(now)).toEqual([]);
+    expect(getChatMessages('1', now)).toEqual({ list: [], hasEarlier: false });
+    expect(getChatMemberById('3', now)).toBeUndefined();
+    expect(isChatConversationVisible('1', now)).toBe(false);
+    await bundle.flush();
+    expect(await storedDocument('chat')).not.toContain('m1');
+    expect((await launch()).store.getState().chat.conversations.result).toEqual([]);
+  });
+});
+
+describe('the stored document "chat"', () => {
+  it('keeps conversations and messages across launches, and nothing else', async () => {
+    listed();
+    dispatch(
+      page('1', [messageRecord('m1')]),
+      CHAT.MEMBERS.GET.SUCCESS({ conversationId: '1', members: [] }),
+      CHAT.CHALLENGE.GET.SUCCESS({
+        conversationId: '1',
+        challenge: { goals: [], participantIds: [], founder: { imgUrl: null } },
+      }),
+    );
+    await bundle.flush();
+    const next = await launch();
+    const restored = next.store.getState();
+    expect(getChatConversations(restored).map((c) => c.tid)).toEqual(['1', '2']);
+    expect(getChatMessages('1', restored).list).toHaveLength(1);
+    expect(restored.chat.members).toEqual({ specific: {} });
+    expect(restored.chat.challenges).toEqual({});
+  });
+});

@@ -1,0 +1,347 @@
+import type { Saga, SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+
+import { AUTH, CHAT, GOAL, LIFE_CYCLE } from '../../core/actions/catalogue';
+import type { AppAction, Meta } from '../../core/actions/makeAction';
+import { localeApi } from '../../core/api';
+import { pictureAddress } from '../../core/api/adapters/conversions';
+import type { Conversation } from '../../core/api/adapters/records';
+import { UnknownError } from '../../core/api/errors';
+import type { CreateChatAnswer, CreateGroupAnswer } from '../../core/api/messaging';
+import type { NormalisedList } from '../../core/api/normalize';
+import { t } from '../../core/i18n/I18n';
+import { ImagePicker, type ImagePickerAnswer } from '../../core/imagePicker/ImagePicker';
+import { back, navigate, replace } from '../../core/navigation/actions';
+import { getChatUser, type ChatUser } from '../../core/profile/selectors';
+import { ImagePickerFailure } from '../../core/profile/settings/settingsSagas';
+import { makeRetryRequest } from '../../core/session/makeRetryRequest';
+import { isUserAuthorized } from '../../core/session/selectors';
+import { appState } from '../../platform/appState';
+import { getChatConversationById, type WithChat } from '../state/selectors';
+import {
+  getChatMembersAction,
+  getInitialChatMessagesAction,
+  setShadowChat,
+  type ConversationIdPayload,
+  type CreateChatPayload,
+  type CreateGroupPayload,
+  type ShareCodePayload,
+  type ToggleMutePayload,
+  type UnsubscribePayload,
+} from './actions';
+import { failSaga, isSetFlag, leading, pushTokenSaga, uploadPictureSaga } from './common';
+
+export type ConversationList = NormalisedList<'conversations', Conversation, string | number>;
+
+const CONVERSATION_PICKER_OPTIONS = {
+  mediaType: 'photo',
+  maxWidth: 300,
+  maxHeight: 300,
+  includeBase64: true,
+} as const;
+
+/** Picture names of group images: this prefix, a fresh UUID and the picked file's extension. */
+export const CONVERSATION_IMAGE_PREFIX = 'conversation_';
+
+const conversationRoute = (params: {
+  conversationId: string | number;
+  conversation?: Conversation;
+}) => ({
+  routeName: 'ChatConversation',
+  params: { ...params, isOpenedByShareLink: false },
+});
+
+function* conversationFromState(
+  conversationId: string | number,
+): SagaIterator<Conversation | undefined> {
+  return yield select((state: WithChat) => getChatConversationById(conversationId, state));
+}
+
+/**
+ * Refreshes the conversation list, only for a signed-in user of an active app: otherwise it
+ * does nothing at all. Life-cycle and sign-in triggers, and inline runs, carry no `meta`.
+ */
+export function* getChatConversationsSaga(
+  action?: AppAction,
+): SagaIterator<ConversationList | Error | undefined> {
+  const signedIn: boolean = yield select(isUserAuthorized);
+  if (!signedIn || appState.current() !== 'active') return undefined;
+  const meta: Meta | undefined =
+    action && CHAT.CONVERSATIONS.GET.REQUEST.match(action) ? action.meta : undefined;
+  try {
+    yield put(CHAT.CONVERSATIONS.GET.BEGIN());
+    const fcmToken: string = yield call(pushTokenSaga);
+    const answer: ConversationList = yield call(makeRetryRequest, localeApi.getChatConversations, {
+      fcmToken,
+    });
+    yield put(CHAT.CONVERSATIONS.GET.SUCCESS(answer));
+    return answer;
+  } catch (error) {
+    return yield call(failSaga, CHAT.CONVERSATIONS.GET, error, meta);
+  }
+}
+
+/** The inline run: no `meta`, and its failure does not stop the caller. */
+function* refreshListInline(): SagaIterator<void> {
+  yield call(getChatConversationsSaga);
+}
+
+export function* getChatConversationByIdSaga(
+  action: AppAction<ShareCodePayload>,
+): SagaIterator<Error | undefined> {
+  const payload = action.payload as ShareCodePayload;
+  const group = CHAT.CONVERSATIONS.GET_BY_ID;
+  try {
+    yield put(group.BEGIN(payload));
+    const fcmToken: string = yield call(pushTokenSaga);
+    const conversation: Conversation = yield call(
+      makeRetryRequest,
+      localeApi.getChatConversationById,
+      { fcmToken, conversationId: payload.conversationId },
+    );
+    const conversationId = String(conversation.tid);
+    yield put(group.SUCCESS({ conversationId, conversation }));
+    yield put(navigate(conversationRoute({ conversationId, conversation })));
+    return undefined;
+  } catch (error) {
+    return yield call(failSaga, group, error, action.meta);
+  }
+}
+
+export function* createChatSaga(
+  action: AppAction<CreateChatPayload>,
+): SagaIterator<Error | undefined> {
+  const payload = action.payload as CreateChatPayload;
+  const group = CHAT.CONVERSATIONS.CREATE_CHAT;
+  try {
+    yield put(group.BEGIN(payload));
+    const fcmToken: string = yield call(pushTokenSaga);
+    const answer: CreateChatAnswer = yield call(makeRetryRequest, localeApi.createChat, {
+      fcmToken,
+      memberId: payload.memberId,
+    });
+    const chatId = answer.chatID;
+    if (chatId === undefined || chatId === null || chatId === '')
+      throw new UnknownError('created chat without id');
+    const conversationId = String(chatId);
+    let conversation: Conversation | undefined;
+    if (isSetFlag(answer.addedToList)) {
+      yield call(refreshListInline);
+      conversation = yield call(conversationFromState, conversationId);
+    } else {
+      conversation = answer.chat;
+      yield put(setShadowChat({ conversationId, conversation }));
+    }
+    yield put(navigate(conversationRoute({ conversationId, conversation })));
+    yield put(group.SUCCESS(payload));
+    return undefined;
+  } catch (error) {
+    return yield call(failSaga, group, error, action.meta);
+  }
+}
+
+export function* createGroupIntentSaga(action: AppAction): SagaIterator<Error | undefined> {
+  const group = CHAT.CONVERSATIONS.CREATE_GROUP_INTENT;
+  try {
+    yield put(group.BEGIN());
+    yield put(group.SUCCESS());
+    yield put(navigate({ routeName: 'ChatGroupCreation' }));
+    return undefined;
+  } catch (error) {
+    return yield call(failSaga, group, error, action.meta);
+  }
+}
+
+export function* createGroupSaga(
+  action: AppAction<CreateGroupPayload>,
+): SagaIterator<Error | undefined> {
+  const payload = action.payload as CreateGroupPayload;
+  const group = CHAT.CONVERSATIONS.CREATE_GROUP;
+  try {
+    yield put(group.BEGIN(payload));
+    const fcmToken: string = yield call(pushTokenSaga);
+    // Nothing is created without its picture: a failed upload fails the creation.
+    const imageUrl: string | undefined = payload.image
+      ? yield call(uploadPictureSaga, CONVERSATION_IMAGE_PREFIX, payload.image)
+      : undefined;
+    const answer: CreateGroupAnswer = yield call(makeRetryRequest, localeApi.createGroup, {
+      fcmToken,
+      name: payload.name,
+      imageUrl,
+    });
+    const conversationId = String(answer.groupID);
+    yield call(refreshListInline);
+    const conversation: Conversation | undefined = yield call(
+      conversationFromState,
+      conversationId,
+    );
+    // Back from the new group leads to whoever opened the creation, not to the creation form.
+    yield put(replace(conversationRoute({ conversationId, conversation })));
+    yield put(group.SUCCESS(payload));
+    return undefined;
+  } catch (error) {
+    return yield call(failSaga, group, error, action.meta);
+  }
+}
+
+export function* joinConversationSaga(
+  action: AppAction<ConversationIdPayload>,
+): SagaIterator<Error | undefined> {
+  const payload = action.payload as ConversationIdPayload;
+  const group = CHAT.CONVERSATIONS.JOIN_CONVERSATION;
+  try {
+    yield put(group.BEGIN(payload));
+    const fcmToken: string = yield call(pushTokenSaga);
+    yield call(makeRetryRequest, localeApi.joinConversation, {
+      fcmToken,
+      conversationId: payload.conversationId,
+    });
+    yield call(refreshListInline);
+    yield put(navigate(conversationRoute({ conversationId: payload.conversationId })));
+    yield put(getInitialChatMessagesAction({ conversationId: payload.conversationId }));
+    yield put(group.SUCCESS(payload));
+    return undefined;
+  } catch (error) {
+    return yield call(failSaga, group, error, action.meta);
+  }
+}
+
+/** Leaves the conversation, or, with `userId`, removes that member (an administrator's act). */
+export function* unsubscribeConversationSaga(
+  action: AppAction<UnsubscribePayload>,
+): SagaIterator<Error | undefined> {
+  const payload = action.payload as UnsubscribePayload;
+  const group = CHAT.CONVERSATIONS.UNSUBSCRIBE;
+  const removesOther = payload.userId !== undefined && payload.userId !== null;
+  try {
+    yield put(group.BEGIN(payload));
+    const fcmToken: string = yield call(pushTokenSaga);
+    const own: ChatUser = yield select(getChatUser);
+    yield call(makeRetryRequest, localeApi.unsubscribeConversation, {
+      fcmToken,
+      conversationId: payload.conversationId,
+      userId: removesOther ? (payload.userId as string | number) : own._id,
+    });
+    yield call(refreshListInline);
+    if (!removesOther) {
+      yield put(navigate({ routeName: 'ChatConversations' }));
+    } else if (payload.fromMemberScreen === true) {
+      yield put(back());
+      yield put(getChatMembersAction({ conversationId: payload.conversationId }));
+    }
+    yield put(group.SUCCESS(payload));
+    return undefined;
+  } catch (error) {
+    return yield call(failSaga, group, error, action.meta);
+  }
+}
+
+export function* toggleConversationMuteSaga(
+  action: AppAction<ToggleMutePayload>,
+): SagaIterator<Error | undefined> {
+  const payload = action.payload as ToggleMutePayload;
+  const group = CHAT.CONVERSATIONS.TOGGLE_MUTE;
+  try {
+    yield put(group.BEGIN(payload));
+    const fcmToken: string = yield call(pushTokenSaga);
+    const operation = payload.mute
+      ? localeApi.muteChatConversation
+      : localeApi.unmuteChatConversation;
+    yield call(makeRetryRequest, operation, { fcmToken, conversationId: payload.conversationId });
+    yield put(group.SUCCESS({ conversationId: payload.conversationId, mute: payload.mute }));
+    return undefined;
+  } catch (error) {
+    return yield call(failSaga, group, error, action.meta);
+  }
+}
+
+/** Picks a group picture and sets it; a cancelled pick ends without a trace. */
+export function* setConversationImageSaga(
+  action: AppAction<ConversationIdPayload>,
+): SagaIterator<Error | undefined> {
+  const payload = action.payload as ConversationIdPayload;
+  const group = CHAT.CONVERSATIONS.SET_IMAGE;
+  try {
+    const picked: ImagePickerAnswer = yield call([ImagePicker, ImagePicker.showImagePicker], {
+      title: t('select_chat_image'),
+      ...CONVERSATION_PICKER_OPTIONS,
+    });
+    if (picked.errorCode) throw new ImagePickerFailure(picked.errorMessage ?? picked.error ?? '');
+    if (picked.didCancel) return undefined;
+    if (!picked.base64) throw new UnknownError('picked picture without data');
+
+    yield put(group.BEGIN(payload));
+    const path: string = yield call(uploadPictureSaga, CONVERSATION_IMAGE_PREFIX, {
+      data: picked.base64,
+      name: picked.fileName,
+    });
+    const fcmToken: string = yield call(pushTokenSaga);
+    yield call(makeRetryRequest, localeApi.setConversationImage, {
+      fcmToken,
+      conversationId: payload.conversationId,
+      imageUrl: path,
+    });
+    yield put(
+      group.SUCCESS({ conversationId: payload.conversationId, imageUrl: pictureAddress(path) }),
+    );
+    return undefined;
+  } catch (error) {
+    return yield call(failSaga, group, error, action.meta);
+  }
+}
+
+const LIST_REFRESH_TRIGGERS = [
+  LIFE_CYCLE.LOADED.type,
+  LIFE_CYCLE.APP_STATE_CHANGED.type,
+  AUTH.SOCIAL.SUCCESS.type,
+  AUTH.LOGIN.SUCCESS.type,
+  CHAT.CONVERSATIONS.GET.REQUEST.type,
+  GOAL.CREATE.SUCCESS.type,
+];
+
+const { CONVERSATIONS } = CHAT;
+
+/** In the order the chat watcher list starts them. */
+export const chatConversationSagas: Saga[] = [
+  leading(LIST_REFRESH_TRIGGERS, getChatConversationsSaga, 'chat conversation list refresh'),
+  leading(
+    CONVERSATIONS.GET_BY_ID.REQUEST.type,
+    getChatConversationByIdSaga,
+    CONVERSATIONS.GET_BY_ID.description,
+  ),
+  leading(
+    CONVERSATIONS.CREATE_CHAT.REQUEST.type,
+    createChatSaga,
+    CONVERSATIONS.CREATE_CHAT.description,
+  ),
+  leading(
+    CONVERSATIONS.CREATE_GROUP_INTENT.REQUEST.type,
+    createGroupIntentSaga,
+    CONVERSATIONS.CREATE_GROUP_INTENT.description,
+  ),
+  leading(
+    CONVERSATIONS.CREATE_GROUP.REQUEST.type,
+    createGroupSaga,
+    CONVERSATIONS.CREATE_GROUP.description,
+  ),
+  leading(
+    CONVERSATIONS.UNSUBSCRIBE.REQUEST.type,
+    unsubscribeConversationSaga,
+    CONVERSATIONS.UNSUBSCRIBE.description,
+  ),
+  leading(
+    CONVERSATIONS.JOIN_CONVERSATION.REQUEST.type,
+    joinConversationSaga,
+    CONVERSATIONS.JOIN_CONVERSATION.description,
+  ),
+  leading(
+    CONVERSATIONS.TOGGLE_MUTE.REQUEST.type,
+    toggleConversationMuteSaga,
+    CONVERSATIONS.TOGGLE_MUTE.description,
+  ),
+  leading(
+    CONVERSATIONS.SET_IMAGE.REQUEST.type,
+    setConversationImageSaga,
+    CONVERSATIONS.SET_IMAGE.description,
+  ),
+];

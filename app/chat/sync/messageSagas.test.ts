@@ -1,0 +1,345 @@
+import { CHAT, LIFE_CYCLE } from '../../core/actions/catalogue';
+import type { ChatMessage } from '../../core/api/adapters/records';
+import { ApiError } from '../../core/api/errors';
+import { Dialogs } from '../../core/dialogs/Dialogs';
+import { t } from '../../core/i18n/I18n';
+import { initialConversationsState } from '../state/conversationsReducer';
+import type { HeldMessage } from '../state/messagesReducer';
+import { getChatMessages } from '../state/selectors';
+import { conversationRecord, messageRecord, systemRecord } from '../state/testRecords';
+import { appStateStandIn } from '../../platform/appState.web';
+import { pushMessagingStandIn } from '../../platform/pushMessaging.web';
+import {
+  deleteChatMessageAction,
+  flagChatMessageAction,
+  getEarlierChatMessagesAction,
+  getInitialChatMessagesAction,
+  readChatMessageAction,
+  sendChatMessageAction,
+} from './actions';
+import { fakeMessaging, settle, stagesOf, startChatStore, type ChatHarness } from './testStore';
+
+const SHOW = { showError: true };
+const FCM = pushMessagingStandIn.token;
+const OWN = '7';
+
+let api: ReturnType<typeof fakeMessaging>;
+let dropDown: jest.SpyInstance;
+let dropDownError: jest.SpyInstance;
+let harness: ChatHarness;
+
+beforeEach(() => {
+  api = fakeMessaging();
+  dropDown = jest.spyOn(Dialogs, 'showDropDown').mockImplementation(() => undefined);
+  dropDownError = jest.spyOn(Dialogs, 'showDropDownError').mockImplementation(() => undefined);
+  appStateStandIn.change('active');
+});
+
+afterEach(() => {
+  appStateStandIn.reset();
+  harness?.stop();
+  jest.restoreAllMocks();
+});
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  let reject: (error: unknown) => void = () => undefined;
+  const promise = new Promise<T>((done, fail) => {
+    resolve = done;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+const listedGroup = conversationRecord('40', { unread: '2' });
+const withGroup = {
+  conversations: { ...initialConversationsState, result: ['40'], entities: { '40': listedGroup } },
+};
+const held = (list: HeldMessage[]) => ({
+  ...withGroup,
+  messages: { '40': { list, hasEarlier: true } },
+});
+
+const state = () => harness.store.getState();
+const ids = (id = '40') => getChatMessages(id, state()).list.map((m) => m._id);
+
+describe('the newest page', () => {
+  it('asks for the newest 30, stores them and reports the others’ unread ones', async () => {
+    const page = [
+      messageRecord('m4', '9'),
+      messageRecord('m3', OWN),
+      systemRecord('s2'),
+      messageRecord('m2', '9', { status: 'read_by_all' }),
+      messageRecord('m1', '8', { status: 'read_by_smb' }),
+    ];
+    api.getChatMessages.mockResolvedValue(page);
+    harness = startChatStore(withGroup);
+    harness.store.dispatch(getInitialChatMessagesAction({ conversationId: '40' }, SHOW));
+    await settle();
+    expect(api.getChatMessages).toHaveBeenCalledWith(
+      { fcmToken: FCM, conversationId: '40', newerNumber: 30 },
+      expect.any(String),
+    );
+    expect(ids()).toEqual(['m4', 'm3', 's2', 'm2', 'm1']);
+    const [read] = harness.of(CHAT.MESSAGES.READ.REQUEST);
+    expect(read.payload).toEqual({ conversationId: '40', messageIds: ['m4', 'm1'] });
+    expect(read.meta).toBeUndefined();
+    expect(api.readChatMessages).toHaveBeenCalledWith(
+      { fcmToken: FCM, messageIds: ['m4', 'm1'], conversationId: '40' },
+      expect.any(String),
+    );
+    expect(state().chat.conversations.entities['40'].unread).toBe(0);
+    expect(state().loading.getChatMessages).toBe(false);
+  });
+
+  it.each([
+    [
+      'only own and system messages: an empty report still clears the unread count',
+      [messageRecord('m1', OWN), systemRecord('s1')],
+      [[]],
+    ],
+    ['an empty page: no report', [], []],
+  ])('%s', async (_case, page, reports) => {
+    api.getChatMessages.mockResolvedValue(page);
+    harness = startChatStore(withGroup);
+    harness.store.dispatch(getInitialChatMessagesAction({ conversationId: '40' }));
+    await settle();
+    expect(harness.of(CHAT.MESSAGES.READ.REQUEST).map((a) => a.payload.messageIds)).toEqual(
+      reports,
+    );
+    expect(state().chat.conversations.entities['40'].unread).toBe(reports.length ? 0 : '2');
+  });
+
+  it('a second conversation opened at once cancels the first load', async () => {
+    const first = deferred<ChatMessage[]>();
+    api.getChatMessages
+      .mockReturnValueOnce(first.promise)
+      .mockResolvedValueOnce([messageRecord('b1', '9')]);
+    harness = startChatStore(withGroup);
+    harness.store.dispatch(getInitialChatMessagesAction({ conversationId: '40' }, SHOW));
+    harness.store.dispatch(getInitialChatMessagesAction({ conversationId: '41' }, SHOW));
+    await settle();
+    first.resolve([messageRecord('a1', '9')]);
+    await settle();
+    expect(
+      harness.of(CHAT.MESSAGES.GET_INITIAL.SUCCESS).map((a) => a.payload.conversationId),
+    ).toEqual(['41']);
+    expect(state().chat.messages['40']).toBeUndefined();
+    expect(harness.of(CHAT.MESSAGES.READ.REQUEST)).toHaveLength(1);
+    expect(state().loading.getChatMessages).toBe(false);
+  });
+
+  it('a failure shows its message when asked and keeps the held list', async () => {
+    api.getChatMessages.mockRejectedValue(new ApiError(500, 'Server down'));
+    harness = startChatStore(held([messageRecord('m1')]));
+    harness.store.dispatch(getInitialChatMessagesAction({ conversationId: '40' }, SHOW));
+    await settle();
+    expect(dropDownError).toHaveBeenCalledWith('Server down');
+    expect(ids()).toEqual(['m1']);
+    expect(state().loading.getChatMessages).toBe(false);
+  });
+});
+
+describe('earlier pages', () => {
+  it('ask for 30 older than the anchor and join them after it', async () => {
+    api.getChatMessages.mockResolvedValue([
+      messageRecord('m2'),
+      messageRecord('m1', '9', { first: true }),
+    ]);
+    harness = startChatStore(held([messageRecord('m3'), messageRecord('m2')]));
+    harness.store.dispatch(getEarlierChatMessagesAction({ conversationId: '40' }, SHOW));
+    await settle();
+    expect(api.getChatMessages).toHaveBeenCalledWith(
+      { fcmToken: FCM, conversationId: '40', messageId: 'm2', newerNumber: 0, olderNumber: 30 },
+      expect.any(String),
+    );
+    expect(getChatMessages('40', state())).toMatchObject({ hasEarlier: false });
+    expect(ids()).toEqual(['m3', 'm2', 'm1']);
+    expect(harness.of(CHAT.MESSAGES.READ.REQUEST)[0].payload.messageIds).toEqual(['m2', 'm1']);
+  });
+
+  it('with no message held give an empty page without a call', async () => {
+    harness = startChatStore(withGroup);
+    harness.store.dispatch(getEarlierChatMessagesAction({ conversationId: '40' }, SHOW));
+    await settle();
+    expect(api.getChatMessages).not.toHaveBeenCalled();
+    expect(harness.of(CHAT.MESSAGES.GET_EARLIER.SUCCESS)[0].payload).toEqual({
+      conversationId: '40',
+      messages: [],
+    });
+    expect(harness.of(CHAT.MESSAGES.READ.REQUEST)).toHaveLength(0);
+  });
+});
+
+describe('reloading the open conversation', () => {
+  it.each([
+    ['open and active', '40', 'active', 1],
+    ['open in the background', '40', 'background', 0],
+    ['none open', null, 'active', 0],
+  ] as const)('%s: %i reloads', async (_case, open, appStateName, reloads) => {
+    harness = startChatStore({ ...withGroup, conversationUI: { conversationId: open } });
+    appStateStandIn.change(appStateName);
+    harness.store.dispatch(LIFE_CYCLE.APP_STATE_CHANGED({ state: appStateName }));
+    await settle();
+    const requests = harness.of(CHAT.MESSAGES.GET_INITIAL.REQUEST);
+    expect(requests).toHaveLength(reloads);
+    if (reloads)
+      expect(requests[0]).toMatchObject({ payload: { conversationId: '40' }, meta: SHOW });
+  });
+});
+
+describe('sending', () => {
+  const outgoing = (id: string, fields: Partial<HeldMessage> = {}): HeldMessage => ({
+    _id: id,
+    text: 'Hello',
+    createdAt: 1_700_000_000_000,
+    user: { _id: OWN, name: 'Mia' },
+    type: 'chat_message',
+    ...fields,
+  });
+  const withImage = outgoing('tmp-2', {
+    image: 'file:///local.png',
+    uploadImage: { data: 'PIC', name: 'local.PNG' },
+  });
+
+  it('shows the message as pending at once, then under the server id as sent', async () => {
+    const sent = deferred<{ mid: string; addedToList: boolean }>();
+    api.sendChatMessage.mockReturnValue(sent.promise);
+    harness = startChatStore(held([messageRecord('m1')]));
+    harness.store.dispatch(
+      sendChatMessageAction({ conversationId: '40', message: outgoing('tmp-1') }),
+    );
+    await settle();
+    expect(getChatMessages('40', state()).list[0]).toMatchObject({
+      _id: 'tmp-1',
+      status: 'pending',
+    });
+    expect(state().chat.conversations.entities['40'].lastmessage).toMatchObject({
+      mid: 'tmp-1',
+      preview: 'Hello',
+    });
+    sent.resolve({ mid: '900', addedToList: false });
+    await settle();
+    expect(api.sendChatMessage).toHaveBeenCalledWith(
+      { fcmToken: FCM, conversationId: '40', text: 'Hello', imgurl: undefined },
+      expect.any(String),
+    );
+    expect(getChatMessages('40', state()).list[0]).toMatchObject({ _id: '900', status: 'sent' });
+    expect(state().chat.conversations.entities['40'].lastmessage).toMatchObject({ mid: '900' });
+    expect(harness.of(CHAT.CONVERSATIONS.GET.REQUEST)).toHaveLength(0);
+  });
+
+  it('uploads the picture first and refreshes the list when the server has added the chat', async () => {
+    api.sendChatMessage.mockResolvedValue({ mid: 901, addedToList: true });
+    harness = startChatStore(withGroup);
+    harness.store.dispatch(sendChatMessageAction({ conversationId: '40', message: withImage }));
+    await settle();
+    const { fileName, fileData } = api.uploadImage.mock.calls[0][0];
+    expect(fileData).toBe('PIC');
+    expect(fileName).toMatch(/^chat_message_[0-9a-f-]{36}\.PNG$/);
+    expect(api.sendChatMessage.mock.calls[0][0]).toMatchObject({
+      imgurl: `//files.test/${fileName}`,
+    });
+    expect(harness.of(CHAT.CONVERSATIONS.GET.REQUEST)).toHaveLength(1);
+    const stored = getChatMessages('40', state()).list[0];
+    expect(stored).toMatchObject({ _id: 901, status: 'sent', image: 'file:///local.png' });
+    // Sent: the picture's data is no longer held (nor stored on the device).
+    expect(stored.uploadImage).toBeUndefined();
+  });
+
+  it('a failure leaves the message as "error" with its picture, and shows nothing', async () => {
+    api.uploadImage.mockRejectedValue(new ApiError(500, 'Upload failed'));
+    harness = startChatStore(withGroup);
+    harness.store.dispatch(sendChatMessageAction({ conversationId: '40', message: withImage }));
+    await settle();
+    expect(api.sendChatMessage).not.toHaveBeenCalled();
+    expect(getChatMessages('40', state()).list).toEqual([{ ...withImage, status: 'error' }]);
+    expect(harness.of(CHAT.MESSAGES.SEND.ERROR)[0].payload).toEqual({
+      conversationId: '40',
+      message: { ...withImage, status: 'error' },
+    });
+    expect(dropDownError).not.toHaveBeenCalled();
+  });
+
+  it('a second message sent while one is under way is neither shown nor sent', async () => {
+    const sent = deferred<{ mid: string }>();
+    api.sendChatMessage.mockReturnValue(sent.promise);
+    harness = startChatStore(withGroup);
+    harness.store.dispatch(
+      sendChatMessageAction({ conversationId: '40', message: outgoing('tmp-1') }),
+    );
+    harness.store.dispatch(
+      sendChatMessageAction({ conversationId: '40', message: outgoing('tmp-9') }),
+    );
+    sent.resolve({ mid: '900' });
+    await settle();
+    expect(api.sendChatMessage).toHaveBeenCalledTimes(1);
+    expect(ids()).toEqual(['900']);
+  });
+
+  it('a resend removes the failed entry and sends it again, uploading its picture under a new name', async () => {
+    api.uploadImage.mockRejectedValueOnce(new ApiError(500, 'Upload failed'));
+    api.sendChatMessage.mockResolvedValue({ mid: '902' });
+    harness = startChatStore(withGroup);
+    harness.store.dispatch(sendChatMessageAction({ conversationId: '40', message: withImage }));
+    await settle();
+    const failed = getChatMessages('40', state()).list[0];
+    harness.store.dispatch(
+      deleteChatMessageAction({ conversationId: '40', messageId: failed._id, isLocal: true }),
+    );
+    harness.store.dispatch(sendChatMessageAction({ conversationId: '40', message: failed }));
+    await settle();
+    const [first, second] = api.uploadImage.mock.calls.map(([args]) => args.fileName);
+    expect(second).not.toBe(first);
+    expect(ids()).toEqual(['902']);
+    expect(api.deleteChatMessage).not.toHaveBeenCalled();
+  });
+});
+
+describe('reporting, deleting and reading', () => {
+  it('a report confirms with the success drop-down', async () => {
+    harness = startChatStore();
+    harness.store.dispatch(flagChatMessageAction({ messageId: 'm1' }, SHOW));
+    await settle();
+    expect(api.flagChatMessage).toHaveBeenCalledWith(
+      { fcmToken: FCM, messageId: 'm1' },
+      expect.any(String),
+    );
+    expect(dropDown).toHaveBeenCalledWith('success', 'Success', t('chat_message_flag_success'));
+    expect(state().loading.reportChatMessage).toBe(false);
+  });
+
+  it('a delete keeps the row with the server’s text; a local one needs no call', async () => {
+    api.deleteChatMessage.mockResolvedValue({ body: 'This message was deleted.' });
+    harness = startChatStore(
+      held([messageRecord('m2', OWN), messageRecord('tmp', OWN, { status: 'error' })]),
+    );
+    harness.store.dispatch(
+      deleteChatMessageAction({ conversationId: '40', messageId: 'm2' }, SHOW),
+    );
+    await settle();
+    harness.store.dispatch(
+      deleteChatMessageAction({ conversationId: '40', messageId: 'tmp', isLocal: true }, SHOW),
+    );
+    await settle();
+    expect(api.deleteChatMessage).toHaveBeenCalledTimes(1);
+    expect(getChatMessages('40', state()).list).toEqual([
+      { ...messageRecord('m2', OWN), text: 'This message was deleted.', image: null },
+    ]);
+    expect(
+      stagesOf(harness.actions, CHAT.MESSAGES.DELETE).filter((s) => s.endsWith('[SUCCESS]')),
+    ).toHaveLength(2);
+  });
+
+  it('a read report that arrives while one runs is dropped', async () => {
+    const read = deferred<void>();
+    api.readChatMessages.mockReturnValue(read.promise);
+    harness = startChatStore(withGroup);
+    harness.store.dispatch(readChatMessageAction({ conversationId: '40', messageIds: ['a'] }));
+    harness.store.dispatch(readChatMessageAction({ conversationId: '40', messageIds: ['b'] }));
+    read.resolve();
+    await settle();
+    expect(api.readChatMessages).toHaveBeenCalledTimes(1);
+    expect(harness.of(CHAT.MESSAGES.READ.SUCCESS)).toHaveLength(1);
+  });
+});

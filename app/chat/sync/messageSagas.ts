@@ -1,0 +1,256 @@
+import type { Saga, SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+
+import { CHAT, LIFE_CYCLE } from '../../core/actions/catalogue';
+import type { AppAction } from '../../core/actions/makeAction';
+import { localeApi } from '../../core/api';
+import type { ChatMessage } from '../../core/api/adapters/records';
+import type { DeleteMessageAnswer, SendMessageAnswer } from '../../core/api/messaging';
+import { Dialogs } from '../../core/dialogs/Dialogs';
+import { t } from '../../core/i18n/I18n';
+import { getChatUser, type ChatUser } from '../../core/profile/selectors';
+import { asFailure } from '../../core/session/failures';
+import { makeRetryRequest } from '../../core/session/makeRetryRequest';
+import { appState } from '../../platform/appState';
+import { crashReporting } from '../../platform/crashReporting';
+import type { HeldMessage } from '../state/messagesReducer';
+import { getChatConversationUI, getChatMessages, type WithChat } from '../state/selectors';
+import {
+  getChatConversationsAction,
+  getInitialChatMessagesAction,
+  readChatMessageAction,
+  type ConversationIdPayload,
+  type DeleteMessagePayload,
+  type MessageIdPayload,
+  type ReadMessagesPayload,
+  type SendMessagePayload,
+} from './actions';
+import { failSaga, isSetFlag, latest, leading, pushTokenSaga, uploadPictureSaga } from './common';
+
+/** Messages per page, for the newest page and for each earlier one. */
+export const MESSAGE_PAGE_SIZE = 30;
+
+/** Picture names of message attachments: this prefix, a fresh UUID and the file's extension. */
+export const MESSAGE_IMAGE_PREFIX = 'chat_message_';
+
+/** The messages of others on the page that not everybody has read yet. */
+export function unreadIdsOf(page: readonly ChatMessage[], ownChatId: string): ChatMessage['_id'][] {
+  return page
+    .filter(
+      (message) =>
+        !message.system &&
+        message.status !== 'read_by_all' &&
+        String(message.user?._id) !== String(ownChatId),
+    )
+    .map((message) => message._id);
+}
+
+/** After a non-empty page: report its messages read, also with no id, which clears the unread count. */
+function* reportPageRead(
+  conversationId: string | number,
+  page: readonly ChatMessage[],
+): SagaIterator<void> {
+  if (page.length === 0) return;
+  const own: ChatUser = yield select(getChatUser);
+  yield put(readChatMessageAction({ conversationId, messageIds: unreadIdsOf(page, own._id) }));
+}
+
+export function* getInitialChatMessagesSaga(
+  action: AppAction<ConversationIdPayload>,
+): SagaIterator<ChatMessage[] | Error> {
+  const payload = action.payload as ConversationIdPayload;
+  const group = CHAT.MESSAGES.GET_INITIAL;
+  try {
+    yield put(group.BEGIN(payload));
+    const fcmToken: string = yield call(pushTokenSaga);
+    const messages: ChatMessage[] = yield call(makeRetryRequest, localeApi.getChatMessages, {
+      fcmToken,
+      conversationId: payload.conversationId,
+      newerNumber: MESSAGE_PAGE_SIZE,
+    });
+    yield put(group.SUCCESS({ conversationId: payload.conversationId, messages }));
+    yield call(reportPageRead, payload.conversationId, messages);
+    return messages;
+  } catch (error) {
+    return yield call(failSaga, group, error, action.meta);
+  }
+}
+
+/** The page before the oldest message held; it opens with that message, the anchor. */
+export function* getEarlierChatMessagesSaga(
+  action: AppAction<ConversationIdPayload>,
+): SagaIterator<ChatMessage[] | Error> {
+  const payload = action.payload as ConversationIdPayload;
+  const group = CHAT.MESSAGES.GET_EARLIER;
+  try {
+    yield put(group.BEGIN(payload));
+    const fcmToken: string = yield call(pushTokenSaga);
+    const { list }: { list: HeldMessage[] } = yield select((state: WithChat) =>
+      getChatMessages(payload.conversationId, state),
+    );
+    const anchor = list[list.length - 1];
+    const messages: ChatMessage[] = anchor
+      ? yield call(makeRetryRequest, localeApi.getChatMessages, {
+          fcmToken,
+          conversationId: payload.conversationId,
+          messageId: anchor._id,
+          newerNumber: 0,
+          olderNumber: MESSAGE_PAGE_SIZE,
+        })
+      : [];
+    yield put(group.SUCCESS({ conversationId: payload.conversationId, messages }));
+    yield call(reportPageRead, payload.conversationId, messages);
+    return messages;
+  } catch (error) {
+    return yield call(failSaga, group, error, action.meta);
+  }
+}
+
+/** Back in the foreground, the conversation on screen loads its newest page again. */
+export function* reloadOpenConversationSaga(): SagaIterator<void> {
+  try {
+    const { conversationId } = yield select(getChatConversationUI);
+    if (conversationId === null || conversationId === undefined) return;
+    if (appState.current() !== 'active') return;
+    yield put(getInitialChatMessagesAction({ conversationId }, { showError: true }));
+  } catch (error) {
+    const failure = asFailure(error);
+    crashReporting.reportError(failure, { where: 'open conversation reload' });
+    yield call([Dialogs, Dialogs.showDropDownError], failure.message);
+  }
+}
+
+/**
+ * Shows the message at once as "pending", uploads its picture when it has one, sends it and
+ * gives it the server's id. A failure leaves it in the list as "error", picture kept for a resend.
+ */
+export function* sendChatMessageSaga(
+  action: AppAction<SendMessagePayload>,
+): SagaIterator<Error | undefined> {
+  const { conversationId, message } = action.payload as SendMessagePayload;
+  const group = CHAT.MESSAGES.SEND;
+  try {
+    yield put(group.BEGIN({ conversationId, message: { ...message, status: 'pending' } }));
+    const fcmToken: string = yield call(pushTokenSaga);
+    const imgurl: string | undefined = message.uploadImage
+      ? yield call(uploadPictureSaga, MESSAGE_IMAGE_PREFIX, message.uploadImage)
+      : undefined;
+    const answer: SendMessageAnswer = yield call(makeRetryRequest, localeApi.sendChatMessage, {
+      fcmToken,
+      conversationId,
+      text: message.text ?? '',
+      imgurl,
+    });
+    if (isSetFlag(answer.addedToList)) yield put(getChatConversationsAction());
+    // Uploaded now: the picture's data need not be held (nor persisted) any longer.
+    const { uploadImage: _uploaded, ...sent } = message;
+    yield put(
+      group.SUCCESS({
+        conversationId,
+        tempMessageId: message._id,
+        message: { ...sent, _id: answer.mid, status: 'sent' },
+      }),
+    );
+    return undefined;
+  } catch (error) {
+    return yield call(failSaga, group, error, action.meta, {
+      conversationId,
+      message: { ...message, status: 'error' },
+    });
+  }
+}
+
+export function* flagChatMessageSaga(
+  action: AppAction<MessageIdPayload>,
+): SagaIterator<Error | undefined> {
+  const payload = action.payload as MessageIdPayload;
+  const group = CHAT.MESSAGES.FLAG;
+  try {
+    yield put(group.BEGIN(payload));
+    const fcmToken: string = yield call(pushTokenSaga);
+    yield call(makeRetryRequest, localeApi.flagChatMessage, {
+      fcmToken,
+      messageId: payload.messageId,
+    });
+    yield put(group.SUCCESS(payload));
+    yield call(
+      [Dialogs, Dialogs.showDropDown],
+      'success',
+      t('success'),
+      t('chat_message_flag_success'),
+    );
+    return undefined;
+  } catch (error) {
+    return yield call(failSaga, group, error, action.meta);
+  }
+}
+
+/** A failed (local) message is only removed; a sent one gets the server's replacement text. */
+export function* deleteChatMessageSaga(
+  action: AppAction<DeleteMessagePayload>,
+): SagaIterator<Error | undefined> {
+  const payload = action.payload as DeleteMessagePayload;
+  const { conversationId, messageId } = payload;
+  const group = CHAT.MESSAGES.DELETE;
+  try {
+    yield put(group.BEGIN(payload));
+    if (payload.isLocal === true) {
+      yield put(group.SUCCESS({ conversationId, messageId, isLocal: true }));
+      return undefined;
+    }
+    const fcmToken: string = yield call(pushTokenSaga);
+    const answer: DeleteMessageAnswer = yield call(makeRetryRequest, localeApi.deleteChatMessage, {
+      fcmToken,
+      messageId,
+    });
+    yield put(group.SUCCESS({ conversationId, messageId, text: answer.body }));
+    return undefined;
+  } catch (error) {
+    return yield call(failSaga, group, error, action.meta);
+  }
+}
+
+export function* readChatMessagesSaga(
+  action: AppAction<ReadMessagesPayload>,
+): SagaIterator<Error | undefined> {
+  const payload = action.payload as ReadMessagesPayload;
+  const group = CHAT.MESSAGES.READ;
+  try {
+    yield put(group.BEGIN(payload));
+    const fcmToken: string = yield call(pushTokenSaga);
+    yield call(makeRetryRequest, localeApi.readChatMessages, {
+      fcmToken,
+      messageIds: payload.messageIds,
+      conversationId: payload.conversationId,
+    });
+    yield put(group.SUCCESS(payload));
+    return undefined;
+  } catch (error) {
+    return yield call(failSaga, group, error, action.meta);
+  }
+}
+
+const { MESSAGES } = CHAT;
+
+/** In the order the chat watcher list starts them. */
+export const chatMessageSagas: Saga[] = [
+  leading(
+    MESSAGES.GET_EARLIER.REQUEST.type,
+    getEarlierChatMessagesSaga,
+    MESSAGES.GET_EARLIER.description,
+  ),
+  latest(
+    MESSAGES.GET_INITIAL.REQUEST.type,
+    getInitialChatMessagesSaga,
+    MESSAGES.GET_INITIAL.description,
+  ),
+  leading(
+    LIFE_CYCLE.APP_STATE_CHANGED.type,
+    reloadOpenConversationSaga,
+    'open conversation reload',
+  ),
+  leading(MESSAGES.SEND.REQUEST.type, sendChatMessageSaga, MESSAGES.SEND.description),
+  leading(MESSAGES.FLAG.REQUEST.type, flagChatMessageSaga, MESSAGES.FLAG.description),
+  leading(MESSAGES.DELETE.REQUEST.type, deleteChatMessageSaga, MESSAGES.DELETE.description),
+  leading(MESSAGES.READ.REQUEST.type, readChatMessagesSaga, MESSAGES.READ.description),
+];

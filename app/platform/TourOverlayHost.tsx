@@ -1,0 +1,112 @@
+import { useEffect, useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { outerRadius, spotlightCentre, tourStepQueue, type TourStep } from './tourOverlaySteps';
+
+interface Frame {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const DIM = 'rgba(0, 0, 0, 0.65)';
+
+/**
+ * A see-through circle: a ring whose inner edge has `innerRadius` and whose border,
+ * `outer - inner` thick, paints everything out to `outer`. Drawn with plain views so the
+ * phone and the browser share it.
+ */
+function Ring({
+  centre,
+  innerRadius,
+  outer,
+  color,
+}: {
+  centre: { x: number; y: number };
+  innerRadius: number;
+  outer: number;
+  color: string;
+}) {
+  return (
+    <View
+      pointerEvents="none"
+      style={{
+        position: 'absolute',
+        left: centre.x - outer,
+        top: centre.y - outer,
+        width: outer * 2,
+        height: outer * 2,
+        borderRadius: outer,
+        borderWidth: outer - innerRadius,
+        borderColor: color,
+      }}
+    />
+  );
+}
+
+/** Draws the tour step on screen, if any; a tap anywhere moves on. Mounted once, above the app. */
+export function TourOverlayHost() {
+  const [step, setStep] = useState<TourStep | null>(tourStepQueue.current());
+  const [frame, setFrame] = useState<Frame | null>(null);
+
+  useEffect(() => tourStepQueue.subscribe(setStep), []);
+
+  useEffect(() => {
+    setFrame(null);
+    if (!step) return;
+    let live = true;
+    try {
+      step.element.measureInWindow((x, y, width, height) => {
+        if (live) setFrame({ x, y, width, height });
+      });
+    } catch {
+      // The element went away in the meantime: nothing to point at.
+      tourStepQueue.dismiss();
+    }
+    return () => {
+      live = false;
+    };
+  }, [step]);
+
+  if (!step || !frame) return null;
+  const window = Dimensions.get('window');
+  const centre = spotlightCentre(frame);
+  const outer = outerRadius(step.targetRadius);
+  // Far enough to cover every corner of the screen from any centre.
+  const screenReach = Math.hypot(window.width, window.height) * 2;
+  const textsBelow = centre.y < window.height / 2;
+  const textTop = textsBelow ? centre.y + step.targetRadius + 24 : undefined;
+  const textBottom = textsBelow ? undefined : window.height - centre.y + step.targetRadius + 24;
+
+  return (
+    <Pressable
+      testID="tour-overlay"
+      accessibilityRole="button"
+      accessibilityLabel={step.title}
+      onPress={() => tourStepQueue.dismiss()}
+      style={styles.cover}
+    >
+      <Ring centre={centre} innerRadius={outer} outer={screenReach} color={DIM} />
+      <Ring
+        centre={centre}
+        innerRadius={step.targetRadius}
+        outer={outer}
+        color={step.outerCircleColor}
+      />
+      <View pointerEvents="none" style={[styles.texts, { top: textTop, bottom: textBottom }]}>
+        <Text style={[styles.title, { fontSize: step.titleTextSize }]}>{step.title}</Text>
+        <Text style={[styles.description, { fontSize: step.descriptionTextSize }]}>
+          {step.description}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { ...StyleSheet.absoluteFill, zIndex: 2000, elevation: 20, overflow: 'hidden' },
+  texts: { position: 'absolute', left: '8%', right: '8%' },
+  title: { color: '#FFFFFF', fontWeight: 'bold', marginBottom: 8 },
+  description: { color: '#FFFFFF' },
+});

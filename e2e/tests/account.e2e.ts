@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { openBrowser, openPage, screenshot } from '../browser';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await openBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+const TIMEOUT = 30_000;
+
+/** The deepest active route name. */
+function currentRoute(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    let node = (window as any).__trovimo.store.getState().nav;
+    while (node && Array.isArray(node.routes) && typeof node.index === 'number') {
+      node = node.routes[node.index];
+    }
+    return node.routeName as string;
+  });
+}
+
+async function waitForRoute(page: Page, name: string) {
+  const deadline = Date.now() + TIMEOUT;
+  while ((await currentRoute(page)) !== name) {
+    if (Date.now() > deadline) throw new Error(`never reached ${name}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+test('first sign-in: onboarding pages, then the Me tab with profile and settings', async () => {
+  const page = await openPage(browser);
+  await page.waitForFunction(() => (window as any).__trovimo?.store, null, { timeout: TIMEOUT });
+  await page.evaluate(() => {
+    const { store, actions } = (window as any).__trovimo;
+    store.dispatch(
+      actions.customLoginAction({ name: 'demo', password: 'demo-password' }, { showError: true }),
+    );
+  });
+
+  await waitForRoute(page, 'Onboard');
+  await page.getByText('Lifestyle Change').waitFor({ timeout: TIMEOUT });
+  await page.waitForTimeout(1200); // the page fades in
+  await screenshot(page, 'account-onboarding-1');
+  await page.getByTestId('onboard-next').click();
+  await page.getByText('Helpers').waitFor();
+  await page.getByTestId('onboard-dot-4').click();
+  await page.getByText("LET'S START YOUR JOURNEY!").waitFor();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'account-onboarding-last');
+  await page.getByTestId('onboard-dot-0').click();
+  await page.getByText('SKIP').waitFor();
+  await page.getByText('SKIP').click();
+  await waitForRoute(page, 'Home');
+  const onboardShown = await page.evaluate(
+    () => (window as any).__trovimo.store.getState().onboard.isShown,
+  );
+  assert.equal(onboardShown, true);
+
+  await page.getByText('Me', { exact: true }).click();
+  await waitForRoute(page, 'Me');
+  await page.getByText('Username / Login').waitFor({ timeout: TIMEOUT });
+  await page.waitForTimeout(600); // the tab slides in
+  await screenshot(page, 'account-me-profile');
+
+  await page.getByText('SETTINGS', { exact: true }).click();
+  await page.getByText('My day ends at').waitFor();
+  await page.getByText(/^Version 1\.0\.0 from 01\.01\.2027$/).waitFor();
+  await screenshot(page, 'account-me-settings');
+
+  await page.getByText('ACHIEVEMENTS', { exact: true }).click();
+  await page
+    .getByText(/Completed Goals|You have no completed goals/)
+    .first()
+    .waitFor();
+  await screenshot(page, 'account-me-achievements');
+  await page.close();
+});

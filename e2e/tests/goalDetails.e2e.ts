@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { openBrowser, openPage, screenshot } from '../browser';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await openBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+const LAUNCH_TIMEOUT = 30_000;
+const PASSWORD = 'details-password';
+
+/** The root route shown: "AppLoading", "Auth", "Main" or "Onboard". */
+async function waitForRoot(page: Page, routeName: string, timeout = 15_000) {
+  await page.waitForFunction(
+    (name) => {
+      const nav = (window as any).__trovimo?.store.getState().nav;
+      return nav?.routes?.[nav.index]?.routeName === name;
+    },
+    routeName,
+    { timeout },
+  );
+}
+
+async function signIn(page: Page, name: string) {
+  await page.evaluate(
+    ([login, password]) => {
+      const { store, actions } = (window as any).__trovimo;
+      store.dispatch(actions.customLoginAction({ name: login, password }, { showError: true }));
+    },
+    [name, PASSWORD],
+  );
+}
+
+function localDay(date = new Date()): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+test('goal details: record today in the calendar, then read the other segments', async () => {
+  const page = await openPage(browser);
+  await waitForRoot(page, 'Auth', LAUNCH_TIMEOUT);
+
+  // A user of its own, so that the goal made here meets no other test.
+  const name = `details${Date.now()}`;
+  await page.evaluate(
+    ([login, password]) =>
+      (window as any).__trovimo.api.createUser(login, `${login}@example.com`, password),
+    [name, PASSWORD],
+  );
+  await signIn(page, name);
+  await waitForRoot(page, 'Onboard');
+  const goalId: string = await page.evaluate(async () => {
+    const { store, api } = (window as any).__trovimo;
+    const created = await api.createGoal(
+      {
+        goal: {
+          name: 'Read every evening',
+          description: 'Ten pages before bed',
+          daysToWork: 30,
+          reminderDays: [true, true, true, true, true, true, true],
+          isPrivate: false,
+          isPositive: true,
+          disableDayEndNotification: false,
+          obstacles: ['Tired'],
+          reasons: ['Calm'],
+          replacingHabits: [],
+          whatWhenWeak: [],
+          conditionsForAchieving: [],
+          customReminders: [1260],
+        },
+      },
+      store.getState().session.accessToken,
+    );
+    return created.uuid[0].value;
+  });
+
+  // A sign-in fetches the goals.
+  await page.evaluate(() => {
+    const { store, actions } = (window as any).__trovimo;
+    store.dispatch(actions.logoutAction());
+  });
+  await waitForRoot(page, 'Auth');
+  await signIn(page, name);
+  await page.waitForFunction(
+    (id) => !!(window as any).__trovimo.store.getState().goals.entities[id],
+    goalId,
+  );
+  await page.evaluate((id) => {
+    const { store, actions } = (window as any).__trovimo;
+    store.dispatch(
+      actions.navigate({ routeName: 'GoalDetails', params: { goalId: id, activeSegment: 1 } }),
+    );
+  }, goalId);
+
+  const today = localDay();
+  await page.getByTestId('stats-segment').waitFor();
+  await screenshot(page, 'goal-details-stats');
+  await page.getByTestId(`calendar-day-${today}`).click();
+  const success = page.getByText(/Triumph! 100%/);
+  await success.waitFor();
+  await screenshot(page, 'goal-details-day-picker');
+  await success.click();
+  await page.getByTestId(`calendar-band-${today}`).waitFor({ timeout: 15_000 });
+  const progress = await page.evaluate(
+    (id) => (window as any).__trovimo.store.getState().goals.entities[id].progress,
+    goalId,
+  );
+  assert.ok(progress[0] >= 1, `today recorded as a success: ${JSON.stringify(progress)}`);
+  await screenshot(page, 'goal-details-stats-recorded');
+
+  // The overlay's animation ends first.
+  await page.getByText('GOAL', { exact: true }).click({ timeout: 15_000 });
+  // The home list stays drawn under the card: look inside the segment only.
+  const goalSegment = page.getByTestId('goal-segment');
+  await goalSegment.getByText('Read every evening').waitFor();
+  await goalSegment.getByText('30', { exact: true }).waitFor();
+  await screenshot(page, 'goal-details-goal');
+
+  await page.getByText('REASONS', { exact: true }).click();
+  await page.getByTestId('reasons-segment').getByText('Calm').waitFor();
+  await page.getByTestId('list-reasons').getByTestId('section-edit').click();
+  await page.getByLabel('Add a Reason').waitFor();
+  await screenshot(page, 'goal-details-reasons');
+
+  await page.getByText('PLAN', { exact: true }).click();
+  await page.getByTestId('plan-segment').getByText('Tired').waitFor();
+  await screenshot(page, 'goal-details-plan');
+  await page.close();
+});

@@ -1,0 +1,186 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { openBrowser, openPage, screenshot } from '../browser';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await openBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+const LAUNCH_TIMEOUT = 30_000;
+
+/** The route names from the root down to the deepest active route. */
+function activePath(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const names: string[] = [];
+    let node = (window as any).__trovimo.store.getState().nav;
+    while (node && Array.isArray(node.routes) && typeof node.index === 'number') {
+      node = node.routes[node.index];
+      names.push(node.routeName);
+    }
+    return names;
+  });
+}
+
+/** Today as "YYYY-MM-DD"; the browser runs on this machine's clock and zone. */
+function todayText(): string {
+  const now = new Date();
+  const twoDigits = (value: number) => String(value).padStart(2, '0');
+  return `${now.getFullYear()}-${twoDigits(now.getMonth() + 1)}-${twoDigits(now.getDate())}`;
+}
+
+async function signIn(page: Page) {
+  await page.evaluate(() => {
+    const { store, actions } = (window as any).__trovimo;
+    store.dispatch(
+      actions.customLoginAction({ name: 'demo', password: 'demo-password' }, { showError: true }),
+    );
+  });
+  await page.waitForFunction(() => (window as any).__trovimo.store.getState().session.isAuthorized);
+}
+
+/** Makes two goals through the client, signs in anew to fetch them, and opens the tabs. */
+async function signInWithGoals(page: Page, names: string[]) {
+  await page.getByTestId('screen-Auth').waitFor({ timeout: LAUNCH_TIMEOUT });
+  await signIn(page);
+  await page.evaluate(async (goalNames) => {
+    const { api, store } = (window as any).__trovimo;
+    const token = store.getState().session.accessToken;
+    for (const name of goalNames) {
+      await api.createGoal(
+        {
+          goal: {
+            name,
+            description: '',
+            daysToWork: 66,
+            reminderDays: [true, true, true, true, true, true, true],
+            isPrivate: false,
+            isPositive: true,
+            disableDayEndNotification: false,
+            obstacles: [],
+            reasons: [],
+            replacingHabits: [],
+            whatWhenWeak: [],
+            conditionsForAchieving: [],
+            customReminders: [],
+          },
+        },
+        token,
+      );
+    }
+  }, names);
+  // A new sign-in fetches the goals, the new ones among them.
+  await page.evaluate(() => {
+    const { store, actions } = (window as any).__trovimo;
+    store.dispatch(actions.logoutAction());
+  });
+  await page.waitForFunction(
+    () => !(window as any).__trovimo.store.getState().session.isAuthorized,
+  );
+  await signIn(page);
+  await page.waitForFunction(
+    (goalNames) => {
+      const { goals } = (window as any).__trovimo.store.getState();
+      const stored = Object.values(goals.entities).map((goal: any) => goal.name);
+      return goalNames.every((name: string) => stored.includes(name));
+    },
+    names,
+    { timeout: 15_000 },
+  );
+  await page.evaluate(() => {
+    const { store, actions } = (window as any).__trovimo;
+    store.dispatch(actions.navigate({ routeName: 'Tabs' }));
+  });
+}
+
+test('home: goal cards, a day result from the week strip, reorder by drag, the tabs', async () => {
+  const page = await openPage(browser);
+  const [first, second] = [`Read every evening ${Date.now()}`, `Walk after lunch ${Date.now()}`];
+  await signInWithGoals(page, [first, second]);
+  await page.getByTestId('screen-Home').waitFor();
+  const cardOf = (name: string) =>
+    page.getByTestId(/^goal-card-[0-9a-f]{8}-/).filter({ hasText: name });
+  await cardOf(first).waitFor({ timeout: 15_000 });
+  await cardOf(second).waitFor();
+  await page.getByText('DAY 1/66').first().waitFor();
+  await page.getByTestId('floating-add-button').waitFor();
+  await screenshot(page, 'home-list');
+
+  // A tap on today's cell asks for the result; a success counts in the stats row.
+  const card = cardOf(first);
+  await card.getByTestId(`day-${todayText()}`).click();
+  await page.getByText(/Triumph/).click();
+  await page.waitForFunction(
+    () => ((window as any).__trovimo.store.getState().stats.total?.success ?? 0) >= 1,
+    undefined,
+    { timeout: 15_000 },
+  );
+  await page.evaluate(() => {
+    const { store, actions } = (window as any).__trovimo;
+    store.dispatch(actions.navigate({ routeName: 'Home' }));
+  });
+  await page.getByTestId('stats-row').waitFor();
+  await screenshot(page, 'home-after-day-result');
+
+  // The ring opens the goal's statistics.
+  await card.getByTestId('goal-card-ring').click();
+  await page.waitForFunction(() => {
+    const nav = (window as any).__trovimo.store.getState().nav;
+    let node = nav;
+    while (node && Array.isArray(node.routes)) node = node.routes[node.index];
+    return node?.routeName === 'GoalDetails' && node.params?.activeSegment === 1;
+  });
+  await page.evaluate(() => {
+    const { store, actions } = (window as any).__trovimo;
+    store.dispatch(actions.navigate({ routeName: 'Home' }));
+  });
+
+  // A long press and a drag move the lower card to the top; the weights follow.
+  const names = page.getByTestId('goal-card-name');
+  const order = async () =>
+    (await names.allInnerTexts()).filter((text) => text === first || text === second);
+  const [upper, lower] = await order();
+  const upperBox = (await names.filter({ hasText: upper }).boundingBox())!;
+  const lowerBox = (await names.filter({ hasText: lower }).boundingBox())!;
+  await page.mouse.move(lowerBox.x + 20, lowerBox.y + 20);
+  await page.mouse.down();
+  await page.waitForTimeout(400);
+  for (let step = 1; step <= 10; step += 1) {
+    const y = lowerBox.y + 20 - (step * (lowerBox.y - upperBox.y)) / 10 - 5;
+    await page.mouse.move(lowerBox.x + 20, y);
+    await page.waitForTimeout(30);
+  }
+  await page.mouse.up();
+  await page.waitForFunction(
+    ([top, bottom]) => {
+      const { goals } = (window as any).__trovimo.store.getState();
+      const weights: Record<string, number> = {};
+      for (const goal of Object.values(goals.entities) as { name: string; weight: number }[])
+        weights[goal.name] = goal.weight;
+      return weights[top] < weights[bottom];
+    },
+    [lower, upper],
+  );
+  assert.deepEqual(await order(), [lower, upper]);
+  await screenshot(page, 'home-reordered');
+
+  // The help tab opens on its first page.
+  await page.getByTestId('tab-Emergency').click();
+  await page.waitForFunction(() => {
+    const nav = (window as any).__trovimo.store.getState().nav;
+    let node = nav;
+    while (node && Array.isArray(node.routes)) node = node.routes[node.index];
+    return node?.routeName === 'EMHome';
+  });
+  assert.deepEqual((await activePath(page)).slice(-2), ['Emergency', 'EMHome']);
+  await page.getByTestId('tab-Home').click();
+  await cardOf(first).waitFor();
+});
