@@ -13,6 +13,7 @@ import { startStaticServer } from '../scripts/staticServer.mjs';
 const root = join(__dirname, '..');
 const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 18088);
 const outputDir = join(__dirname, 'artifacts', 'web');
+const only = process.env.E2E_ONLY?.split(',').filter(Boolean);
 
 async function main() {
   const apiUrl = `http://127.0.0.1:${backendPort}/`;
@@ -39,6 +40,8 @@ async function main() {
   const web = await startStaticServer({ root: outputDir, port: 0 });
   const files = readdirSync(join(__dirname, 'tests'))
     .filter((name) => name.endsWith('.e2e.ts'))
+    // E2E_ONLY=home,signIn runs just those files.
+    .filter((name) => !only || only.some((part: string) => name.startsWith(`${part}.`)))
     .map((name) => join('e2e', 'tests', name));
 
   try {

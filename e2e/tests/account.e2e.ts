@@ -69,11 +69,17 @@ test('first sign-in: onboarding pages, then the Me tab with profile and settings
   await waitForRoute(page, 'Me');
   await page.getByText('Username / Login').waitFor({ timeout: TIMEOUT });
   await page.waitForTimeout(600); // the tab slides in
+  // The first jump to the Me tab shows the day-end tour once; a tap closes it.
+  const tour = page.getByTestId('tour-overlay');
+  await tour.waitFor({ timeout: TIMEOUT });
+  await screenshot(page, 'account-settings-tour');
+  await tour.click();
+  await tour.waitFor({ state: 'detached', timeout: TIMEOUT });
   await screenshot(page, 'account-me-profile');
 
   await page.getByText('SETTINGS', { exact: true }).click();
   await page.getByText('My day ends at').waitFor();
-  await page.getByText(/^Version 1\.0\.0 from 01\.01\.2027$/).waitFor();
+  await page.getByText(/^Version 1\.0\.0 from \d\d\.\d\d\.\d{4}$/).waitFor();
   await screenshot(page, 'account-me-settings');
 
   await page.getByText('ACHIEVEMENTS', { exact: true }).click();

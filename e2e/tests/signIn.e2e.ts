@@ -50,6 +50,9 @@ function localStorageText(page: Page): Promise<string> {
 }
 
 const DEV_RELOAD_SOCKET = /^WebSocket connection to '[^']*\/(hot|message)' failed/;
+// react-native-gesture-handler's detector (under the home list's drag) hands react-native-web
+// its native-only `collapsable={false}`; React's development build warns about it.
+const GESTURE_HANDLER_COLLAPSABLE = /non-boolean attribute .*collapsable/s;
 
 /**
  * Uncaught page errors, console errors and crash reports from now on: the workers that sign-in
@@ -67,7 +70,7 @@ function collectPageErrors(page: Page): string[] {
     }
     if (message.type() !== 'error') return;
     // The development build looks for its reload server, which the static server is not.
-    if (DEV_RELOAD_SOCKET.test(text)) return;
+    if (DEV_RELOAD_SOCKET.test(text) || GESTURE_HANDLER_COLLAPSABLE.test(text)) return;
     errors.push(`console error: ${text}`);
   });
   return errors;

@@ -73,7 +73,7 @@ export interface JoinChallengePayload {
 }
 
 export const getChatConversationsAction = (meta?: Meta): AppAction =>
-  CHAT.CONVERSATIONS.GET.REQUEST(undefined, meta);
+  CHAT.CONVERSATIONS.GET.REQUEST(null, meta);
 
 export const getChatConversationByIdAction = (
   payload: ShareCodePayload,

@@ -1,25 +1,20 @@
 import type { Saga, SagaIterator } from 'redux-saga';
-import { call, put, takeLatest, takeLeading } from 'redux-saga/effects';
+import { call, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import type { ActionGroup, AppAction, Meta } from '../../core/actions/makeAction';
 import { api } from '../../core/api';
-import { isClientError } from '../../core/api/errors';
 import type { FileDocument } from '../../core/api/operations';
-import { Dialogs } from '../../core/dialogs/Dialogs';
-import { ImagePickerFailure } from '../../core/profile/settings/settingsSagas';
-import { asFailure } from '../../core/session/failures';
+import { failRequestSaga } from '../../core/workers/failRequest';
 import { makeRetryRequest } from '../../core/session/makeRetryRequest';
 import { getFileExtension } from '../../core/utils/files';
 import { getUUID } from '../../core/utils/ids';
 import { requirePushToken } from '../../goals/push/pushToken';
-import { crashReporting } from '../../platform/crashReporting';
 
 export { requirePushToken as pushTokenSaga };
 
 /**
- * Ends a failed worker: the drop-down when the request asked for it, then the group's ERROR.
- * Hands the error back to a worker that ran this one inline. `errorPayload` replaces the
- * error as ERROR's payload (the send reports its message instead).
+ * Ends a failed worker (see failRequestSaga). `errorPayload` replaces the error as ERROR's
+ * payload (the send reports its message instead).
  */
 export function* failSaga(
   group: ActionGroup,
@@ -27,13 +22,7 @@ export function* failSaga(
   meta: Meta | undefined,
   errorPayload?: unknown,
 ): SagaIterator<Error> {
-  const failure = asFailure(error);
-  if (!isClientError(failure) && !(failure instanceof ImagePickerFailure)) {
-    crashReporting.reportError(failure, { where: group.description });
-  }
-  if (meta?.showError) yield call([Dialogs, Dialogs.showDropDownError], failure.message);
-  yield put(group.ERROR(errorPayload === undefined ? failure : errorPayload));
-  return failure;
+  return yield* failRequestSaga(group, error, meta, { errorPayload });
 }
 
 /** Server flags come as booleans, or as "1" like the record flags. */

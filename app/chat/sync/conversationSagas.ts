@@ -13,7 +13,7 @@ import { t } from '../../core/i18n/I18n';
 import { ImagePicker, type ImagePickerAnswer } from '../../core/imagePicker/ImagePicker';
 import { back, navigate, replace } from '../../core/navigation/actions';
 import { getChatUser, type ChatUser } from '../../core/profile/selectors';
-import { ImagePickerFailure } from '../../core/profile/settings/settingsSagas';
+import { ImagePickerFailure } from '../../core/workers/failRequest';
 import { makeRetryRequest } from '../../core/session/makeRetryRequest';
 import { isUserAuthorized } from '../../core/session/selectors';
 import { appState } from '../../platform/appState';

@@ -2,9 +2,11 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStatusBar } from '../../platform/statusBar';
+import { TourOverlayHost } from '../../platform/TourOverlayHost';
 import { colors } from '../../ui/theme';
 import { useAppFonts } from '../../ui/theme/fonts';
 import { DialogHost } from '../dialogs/DialogHost';
@@ -38,14 +40,17 @@ export function AppRoot({ bundle, children }: AppRootProps) {
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
         {fontsReady ? (
-          <SafeAreaProvider>
-            <View style={styles.app}>
-              <AppStatusBar backgroundColor={colors.green} />
-              {children ?? <RootNavigatorContainer />}
-              <DropDownAlertHost />
-              <DialogHost />
-            </View>
-          </SafeAreaProvider>
+          <GestureHandlerRootView style={styles.app}>
+            <SafeAreaProvider>
+              <View style={styles.app}>
+                <AppStatusBar backgroundColor={colors.green} />
+                {children ?? <RootNavigatorContainer />}
+                <DropDownAlertHost />
+                <DialogHost />
+                <TourOverlayHost />
+              </View>
+            </SafeAreaProvider>
+          </GestureHandlerRootView>
         ) : null}
       </PersistGate>
     </Provider>

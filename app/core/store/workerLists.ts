@@ -1,5 +1,12 @@
 import type { Saga } from 'redux-saga';
 
+import {
+  chatChallengeSagas,
+  chatConversationSagas,
+  chatMemberSagas,
+  chatMessageSagas,
+} from '../../chat/sync';
+import { tourSagas } from '../../screens/account/tours/sagas';
 import { dayResultSagas } from '../../goals/dayResults/sagas';
 import { goalSagas } from '../../goals/goals/sagas';
 import { notificationSagas } from '../../goals/notifications/notificationSagas';
@@ -13,13 +20,14 @@ import { profileSagas } from '../profile/settings/settingsSagas';
 import { authSagas } from '../session/sagas';
 import { updaterSagas } from '../updater/updaterSagas';
 
-/**
- * The thirteen worker lists in start order. Each feature exports its list of
- * watchers; lists of features still to come are empty.
- */
-const tourSagas: Saga[] = [];
-// The conversation, message, member and challenge watchers join around the push registration.
-const chatSagas: Saga[] = [...pushRegistrationSagas];
+/** The thirteen worker lists in start order; each feature exports its list of watchers. */
+const chatSagas: Saga[] = [
+  ...chatConversationSagas,
+  ...chatMessageSagas,
+  ...chatMemberSagas,
+  ...pushRegistrationSagas,
+  ...chatChallengeSagas,
+];
 
 export const workerLists: Saga[][] = [
   authSagas,

@@ -4,6 +4,11 @@ import { secondsToMs } from '../../core/api/adapters/conversions';
 import { RecordAdapters } from '../../core/api/adapters';
 import type { ChatMessage } from '../../core/api/adapters/records';
 import { NOTIFICATION_TYPES } from '../notifications/notificationTypes';
+import {
+  getChatConversationsAction,
+  getInitialChatMessagesAction,
+  readChatMessageAction,
+} from '../../chat/sync/actions';
 
 /** The data of a push message from the backend: a flat record of texts. */
 export type PushData = Readonly<Record<string, string | undefined>>;
@@ -44,12 +49,6 @@ export interface LastMessage {
 
 const { CHAT: TYPES } = NOTIFICATION_TYPES;
 
-export const getChatConversationsAction = () => CHAT.CONVERSATIONS.GET.REQUEST(null);
-export const getInitialChatMessagesAction = (conversationId: string) =>
-  CHAT.MESSAGES.GET_INITIAL.REQUEST({ conversationId });
-export const readChatMessageAction = (conversationId: string, messageIds: string[]) =>
-  CHAT.MESSAGES.READ.REQUEST({ conversationId, messageIds });
-
 function lastMessage(data: PushData, fields: Partial<LastMessage>): LastMessage {
   return {
     preview: data.preview,
@@ -71,7 +70,7 @@ export function planChatArrival(data: PushData, facts: ArrivalFacts): ArrivalPla
   const conversationId = data.conversationId ?? '';
   const message = (): ChatMessage | null =>
     facts.include ? RecordAdapters.CHAT_MESSAGE({ ...data }) : null;
-  const readReceipt = () => readChatMessageAction(conversationId, [data.mid ?? '']);
+  const readReceipt = () => readChatMessageAction({ conversationId, messageIds: [data.mid ?? ''] });
   const actions: AppAction[] = [];
 
   switch (data.type) {
@@ -116,7 +115,7 @@ export function planChatArrival(data: PushData, facts: ArrivalFacts): ArrivalPla
     case TYPES.NEW_CHALLENGE:
       if (facts.active) {
         actions.push(getChatConversationsAction());
-        if (facts.visible) actions.push(getInitialChatMessagesAction(conversationId));
+        if (facts.visible) actions.push(getInitialChatMessagesAction({ conversationId }));
       }
       return { actions, notify: !facts.own };
 

@@ -32,7 +32,7 @@ import {
   getChatMessages,
   isChatConversationVisible,
   type WithChat,
-} from './chatState';
+} from '../../chat/state/selectors';
 import { requirePushToken } from './pushToken';
 import { CHAT_LANGUAGE_STORE_KEY, FCM_STORE_KEY } from './storageKeys';
 

@@ -7,6 +7,9 @@ import { Typography } from '../basic/Typography';
 import { colors } from '../theme/colors';
 import type { GlyphName } from '../theme/glyphs';
 
+// Keeps the measured view on Android; react-native-web would write the flag into the page.
+const KEEP_VIEW = Platform.OS === 'web' ? undefined : false;
+
 export interface ActionListRowProps {
   label: string;
   onPress: () => void;
@@ -41,7 +44,7 @@ export function ActionListRow({
       style={({ pressed }) => [styles.row, pressed && Platform.OS !== 'android' && styles.pressed]}
     >
       {/* A wrapper view carries the ref: a tour can measure it whichever leading item is drawn. */}
-      <View ref={ref} collapsable={false} style={styles.leading}>
+      <View ref={ref} collapsable={KEEP_VIEW} style={styles.leading}>
         {image ? (
           <Image source={{ uri: image }} style={styles.picture} />
         ) : (

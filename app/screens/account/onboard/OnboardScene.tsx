@@ -97,7 +97,11 @@ export function OnboardScene({ navigation }: OnboardSceneProps) {
 
   return (
     <SafeArea style={styles.screen}>
-      <Animated.View style={[styles.content, { opacity }]} {...swipe.panHandlers}>
+      <Animated.View
+        testID="screen-Onboard"
+        style={[styles.content, { opacity }]}
+        {...swipe.panHandlers}
+      >
         <View style={styles.animationArea}>
           <OnboardingAnimation key={`art-${page}`} page={page} size={ANIMATION_SIZE} />
         </View>
