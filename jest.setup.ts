@@ -60,3 +60,7 @@ jest.mock('./app/platform/tourOverlay', () => jest.requireActual('./app/platform
 jest.mock('./app/platform/notificationSettings', () =>
   jest.requireActual('./app/platform/notificationSettings.web'),
 );
+
+// A cold transform cache (a fresh clone in CI) makes first renders slow; give async waits room.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

@@ -121,7 +121,9 @@ describe('AuthLandingScreen', () => {
     fireEvent.press(screen.getByText(LABELS.google));
     await waitFor(() => expect(screen.getByTestId('loading-overlay')).toBeTruthy());
     resolveSignIn();
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), {
+      timeout: 5000,
+    });
     expect(dropDownError).not.toHaveBeenCalled();
   });
 
