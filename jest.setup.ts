@@ -62,5 +62,4 @@ jest.mock('./app/platform/notificationSettings', () =>
 );
 
 // A cold transform cache (a fresh clone in CI) makes first renders slow; give async waits room.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
