@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../../core/shell/placeholderScreen';
+
+export const ChatConversationScreen = placeholderScreen('ChatConversation');

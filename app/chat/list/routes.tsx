@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../../core/shell/placeholderScreen';
+
+export const ChatConversationsScreen = placeholderScreen('ChatConversations');
