@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { outerRadius, spotlightCentre, tourStepQueue, type TourStep } from './tourOverlaySteps';
 
@@ -45,6 +46,27 @@ function Ring({
   );
 }
 
+/** The screen dimmed everywhere but a circle: a full-screen path with a hole (even-odd fill). */
+function DimWithHole({
+  centre,
+  radius,
+  width,
+  height,
+}: {
+  centre: { x: number; y: number };
+  radius: number;
+  width: number;
+  height: number;
+}) {
+  const { x, y } = centre;
+  const hole = `M${x - radius} ${y} a${radius} ${radius} 0 1 0 ${radius * 2} 0 a${radius} ${radius} 0 1 0 ${-radius * 2} 0 Z`;
+  return (
+    <Svg pointerEvents="none" width={width} height={height} style={StyleSheet.absoluteFill}>
+      <Path d={`M0 0 H${width} V${height} H0 Z ${hole}`} fill={DIM} fillRule="evenodd" />
+    </Svg>
+  );
+}
+
 /** Draws the tour step on screen, if any; a tap anywhere moves on. Mounted once, above the app. */
 export function TourOverlayHost() {
   const [step, setStep] = useState<TourStep | null>(tourStepQueue.current());
@@ -73,8 +95,6 @@ export function TourOverlayHost() {
   const window = Dimensions.get('window');
   const centre = spotlightCentre(frame);
   const outer = outerRadius(step.targetRadius);
-  // Far enough to cover every corner of the screen from any centre.
-  const screenReach = Math.hypot(window.width, window.height) * 2;
   const textsBelow = centre.y < window.height / 2;
   const textTop = textsBelow ? centre.y + step.targetRadius + 24 : undefined;
   const textBottom = textsBelow ? undefined : window.height - centre.y + step.targetRadius + 24;
@@ -87,7 +107,7 @@ export function TourOverlayHost() {
       onPress={() => tourStepQueue.dismiss()}
       style={styles.cover}
     >
-      <Ring centre={centre} innerRadius={outer} outer={screenReach} color={DIM} />
+      <DimWithHole centre={centre} radius={outer} width={window.width} height={window.height} />
       <Ring
         centre={centre}
         innerRadius={step.targetRadius}
