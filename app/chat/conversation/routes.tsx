@@ -1,3 +1,1 @@
-import { placeholderScreen } from '../../core/shell/placeholderScreen';
-
-export const ChatConversationScreen = placeholderScreen('ChatConversation');
+export { ChatConversationScreen } from './ChatConversationScreen';

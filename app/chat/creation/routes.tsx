@@ -1,5 +1,3 @@
-import { placeholderScreen } from '../../core/shell/placeholderScreen';
-
-export const ChatGroupCreationScreen = placeholderScreen('ChatGroupCreation');
-export const ChatChallengeCreationScreen = placeholderScreen('ChatChallengeCreation');
-export const ChatChallengeInviteScreen = placeholderScreen('ChatChallengeInvite');
+export { ChatGroupCreationScreen } from './ChatGroupCreationScreen';
+export { ChatChallengeCreationScreen } from './ChatChallengeCreationScreen';
+export { ChatChallengeInviteScreen } from './ChatChallengeInviteScreen';

@@ -1,4 +1,2 @@
-import { placeholderScreen } from '../../core/shell/placeholderScreen';
-
-export const ChatConversationDetailedScreen = placeholderScreen('ChatConversationDetailed');
-export const ChatMemberScreen = placeholderScreen('ChatMember');
+export { ChatConversationDetailedScreen } from './ChatConversationDetailedScreen';
+export { ChatMemberScreen } from './ChatMemberScreen';

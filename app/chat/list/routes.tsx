@@ -1,3 +1,1 @@
-import { placeholderScreen } from '../../core/shell/placeholderScreen';
-
-export const ChatConversationsScreen = placeholderScreen('ChatConversations');
+export { ChatConversationsScreen } from './ChatConversationsScreen';

@@ -1,0 +1,389 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { ImagePicker } from '../../core/imagePicker/ImagePicker';
+import { Provider } from 'react-redux';
+import { applyMiddleware, createStore, type Middleware } from 'redux';
+
+import type { AppAction } from '../../core/actions/makeAction';
+import type { ChatMessage } from '../../core/api/adapters/records';
+import { CHAT } from '../../core/actions/catalogue';
+import { initialChatState, type ChatState } from '../../core/store/chatReducer';
+import { rootReducer, type RootState } from '../../core/store/rootReducer';
+import { signedInProfile } from '../../core/session/testing/authTestStore';
+import { conversationRecord, messageRecord, systemRecord } from '../state/testRecords';
+import { ChatConversationScreen } from './ChatConversationScreen';
+
+jest.mock(
+  '../statistics',
+  () => {
+    const { Text } = jest.requireActual('react-native');
+    return { StatisticsCard: () => <Text>statistics card</Text> };
+  },
+  { virtual: true },
+);
+jest.mock(
+  '../systemRows',
+  () => {
+    const { Text } = jest.requireActual('react-native');
+    return { SystemMessageRow: () => <Text>system row</Text> };
+  },
+  { virtual: true },
+);
+// The stock mock swallows scroll events; the load-earlier trigger needs them.
+jest.mock('react-native-reanimated', () => {
+  const mock = jest.requireActual('react-native-reanimated/mock');
+  return {
+    ...mock,
+    useAnimatedScrollHandler:
+      (handlers: { onScroll?: (event: unknown) => void }) => (event: { nativeEvent?: unknown }) =>
+        handlers.onScroll?.(event.nativeEvent ?? event),
+  };
+});
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+type Sheet = { options: string[]; cancelButtonIndex?: number; destructiveButtonIndex?: number };
+
+function setUp(chat: Partial<ChatState>, params: Record<string, unknown>, loading = {}) {
+  const base = rootReducer(undefined, { type: '@@INIT' } as AppAction);
+  const actions: AppAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    actions.push(action as AppAction);
+    return next(action);
+  };
+  const store = createStore(
+    rootReducer as never,
+    {
+      ...base,
+      profile: { ...base.profile, ...signedInProfile },
+      chat: { ...initialChatState, ...chat },
+      loading: { ...base.loading, ...loading },
+    } as RootState as never,
+    applyMiddleware(record),
+  );
+  const navigation = {
+    state: { params: { ...params } },
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    getParam: (name: string, fallback?: unknown) =>
+      (navigation.state.params as Record<string, unknown>)[name] ?? fallback,
+    setParams: jest.fn((p: Record<string, unknown>) => {
+      navigation.state.params = { ...navigation.state.params, ...p };
+    }),
+    addListener: () => ({ remove() {} }),
+  };
+  const view = render(
+    <Provider store={store}>
+      <ChatConversationScreen navigation={navigation as never} />
+    </Provider>,
+  );
+  // The kit draws nothing until its wrapper has a size.
+  const wrapper = screen.queryByTestId('GC_WRAPPER');
+  if (wrapper) {
+    fireEvent(wrapper, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+    });
+  }
+  const types = () => actions.map((a) => a.type);
+  return { store, navigation, view, actions, types };
+}
+
+const group = conversationRecord('10', { title: 'Runners', memberCount: '3' });
+const listed = (conversation = group): Partial<ChatState> => ({
+  conversations: {
+    ...initialChatState.conversations,
+    entities: { [String(conversation.tid)]: conversation },
+    result: [String(conversation.tid)],
+  },
+});
+const withMessages = (
+  chat: Partial<ChatState>,
+  list: ChatMessage[],
+  hasEarlier = false,
+): Partial<ChatState> => ({
+  ...chat,
+  messages: { '10': { list, hasEarlier } },
+});
+
+describe('opening', () => {
+  it('marks the conversation open, loads its newest page and asks for the list when no record is held', () => {
+    const { actions } = setUp({}, { conversationId: '10' });
+    expect(actions.map((a) => a.type)).toEqual([
+      CHAT.CONVERSATIONS.GET.REQUEST.type,
+      CHAT.CONVERSATION_UI.HAS_OPENED.type,
+      CHAT.MESSAGES.GET_INITIAL.REQUEST.type,
+    ]);
+    expect(actions[2]).toMatchObject({
+      payload: { conversationId: '10' },
+      meta: { showError: true },
+    });
+  });
+
+  it('resolves a share code and stays undecided meanwhile', () => {
+    const { actions, navigation } = setUp(
+      {},
+      { conversationId: 'CODE', isOpenedByShareLink: true },
+      { getChatConversationById: true },
+    );
+    expect(actions[0]).toMatchObject({
+      type: CHAT.CONVERSATIONS.GET_BY_ID.REQUEST.type,
+      payload: { conversationId: 'CODE' },
+    });
+    expect(navigation.setParams).toHaveBeenCalledWith({ isLoading: true });
+    expect(screen.getByTestId('toolbar-space')).toBeTruthy();
+    expect(screen.queryByText('JOIN GROUP')).toBeNull();
+    expect(screen.queryByTestId('Type a message')).toBeNull();
+  });
+
+  it('hands a held record to the header and clears the open conversation on leaving', () => {
+    const { navigation, view, types } = setUp(listed(), { conversationId: '10' });
+    expect(types()).not.toContain(CHAT.CONVERSATIONS.GET.REQUEST.type);
+    expect(navigation.setParams).toHaveBeenCalledWith({ conversation: group });
+    view.unmount();
+    expect(types()).toContain(CHAT.CONVERSATION_UI.HAS_CLOSED.type);
+  });
+});
+
+describe('messages', () => {
+  it('shows text and hands system messages to their rows', () => {
+    setUp(
+      withMessages(listed(), [
+        messageRecord('2', '9', { text: 'hello there' }),
+        systemRecord('s1', { type: 'statistics' }),
+        systemRecord('s2', { type: 'info' }),
+      ]),
+      { conversationId: '10' },
+    );
+    expect(screen.getByText('hello there')).toBeTruthy();
+    expect(screen.getByText('statistics card')).toBeTruthy();
+    expect(screen.getByText('system row')).toBeTruthy();
+  });
+
+  it('sends the trimmed text as a chat message without meta', () => {
+    const { actions } = setUp(listed(), { conversationId: '10' });
+    fireEvent.changeText(screen.getByTestId('Type a message'), '  hi all ');
+    fireEvent.press(screen.getByTestId('send'));
+    const send = actions.find((a) => a.type === CHAT.MESSAGES.SEND.REQUEST.type);
+    expect(send).toMatchObject({
+      payload: {
+        conversationId: '10',
+        message: { text: 'hi all', type: 'chat_message', user: { _id: '7', name: 'Mia' } },
+      },
+    });
+    expect(send?.meta).toBeUndefined();
+    expect(typeof (send?.payload as { message: { createdAt: unknown } }).message.createdAt).toBe(
+      'number',
+    );
+  });
+});
+
+describe('photo', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('sends an attached photo with empty text and drops the preview at once', async () => {
+    jest
+      .spyOn(ImagePicker, 'showImagePicker')
+      .mockResolvedValue({ uri: 'file://p.jpg', base64: 'QUJD', fileName: 'p.jpg' });
+    const { actions } = setUp(listed(), { conversationId: '10' });
+    expect(screen.queryByTestId('send')).toBeNull();
+    fireEvent.press(screen.getByTestId('attach-image'));
+    await waitFor(() => expect(screen.getByTestId('attached-image-preview')).toBeTruthy());
+    expect(screen.getByTestId('Add a caption')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('send'));
+    const send = actions.find((a) => a.type === CHAT.MESSAGES.SEND.REQUEST.type);
+    expect(send?.payload).toMatchObject({
+      message: { text: '', image: 'file://p.jpg', uploadImage: { data: 'QUJD', name: 'p.jpg' } },
+    });
+    expect(screen.queryByTestId('attached-image-preview')).toBeNull();
+    expect(screen.getByTestId('Type a message')).toBeTruthy();
+  });
+
+  it('allows no attachment until the record is held', () => {
+    // Listed, but the record itself has not arrived.
+    setUp(
+      { conversations: { ...initialChatState.conversations, result: ['10'] } },
+      {
+        conversationId: '10',
+      },
+    );
+    expect(screen.getByTestId('Type a message')).toBeTruthy();
+    expect(screen.queryByTestId('attach-image')).toBeNull();
+  });
+});
+
+describe('load-earlier trigger', () => {
+  const scroll = (offset: number) => ({
+    contentOffset: { y: offset },
+    contentSize: { height: 2000 },
+    layoutMeasurement: { height: 700 },
+  });
+
+  it.each([
+    ['no drag ended', true, false, {}, 0],
+    ['drag ended, near the oldest', true, true, {}, 1],
+    ['drag ended, but no earlier page', false, true, {}, 0],
+    ['drag ended, but busy', true, true, { getChatMessages: true }, 0],
+  ])('%s', (_name, hasEarlier, drag, loading, expected) => {
+    const { types } = setUp(
+      withMessages(listed(), [messageRecord('1')], hasEarlier),
+      { conversationId: '10' },
+      loading,
+    );
+    const list = screen.getByTestId('chat-message-list');
+    if (drag) fireEvent(list, 'scrollEndDrag', { nativeEvent: scroll(0) });
+    fireEvent.scroll(list, { nativeEvent: scroll(1100) });
+    fireEvent.scroll(list, { nativeEvent: scroll(1200) });
+    const earlier = types().filter((t) => t === CHAT.MESSAGES.GET_EARLIER.REQUEST.type);
+    expect(earlier).toHaveLength(expected);
+  });
+
+  it('waits until the top comes within 300 points of the oldest message', () => {
+    const { types } = setUp(withMessages(listed(), [messageRecord('1')], true), {
+      conversationId: '10',
+    });
+    const list = screen.getByTestId('chat-message-list');
+    fireEvent(list, 'scrollEndDrag', { nativeEvent: scroll(0) });
+    fireEvent.scroll(list, { nativeEvent: scroll(999) });
+    expect(types()).not.toContain(CHAT.MESSAGES.GET_EARLIER.REQUEST.type);
+    fireEvent.scroll(list, { nativeEvent: scroll(1000) });
+    expect(types()).toContain(CHAT.MESSAGES.GET_EARLIER.REQUEST.type);
+  });
+});
+
+describe('membership', () => {
+  it('offers a non-member the join bar, which puts the join', () => {
+    const { actions } = setUp(
+      { conversations: { ...initialChatState.conversations, external: {} } },
+      {
+        conversationId: '10',
+      },
+    );
+    fireEvent.press(screen.getByText('JOIN GROUP'));
+    expect(actions.at(-1)).toMatchObject({
+      type: CHAT.CONVERSATIONS.JOIN_CONVERSATION.REQUEST.type,
+      payload: { conversationId: '10' },
+    });
+    expect(screen.queryByTestId('Type a message')).toBeNull();
+  });
+
+  it('sends a non-member of a challenge group to the challenge details', () => {
+    const challenge = conversationRecord('10', { challenge: true });
+    const { navigation } = setUp(
+      {
+        conversations: {
+          ...initialChatState.conversations,
+          external: { '10': challenge },
+        },
+      },
+      { conversationId: '10' },
+    );
+    fireEvent.press(screen.getByText('SEE CHALLENGE DETAILS'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ChatChallengeInvite', {
+      conversationId: '10',
+    });
+  });
+
+  it('shows a member the accept-challenge banner', () => {
+    const { navigation } = setUp(listed(conversationRecord('10', { challenge: true })), {
+      conversationId: '10',
+    });
+    fireEvent.press(screen.getByText('Accept the Challenge!'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ChatChallengeInvite', {
+      conversationId: '10',
+    });
+  });
+});
+
+/** The kit's bubble around a text; its link parser would take a press aimed at the text itself. */
+function bubbleOf(text: string) {
+  let node: ReturnType<typeof screen.getByText> | null = screen.getByText(text);
+  while (node && !node.props.onLongPress) node = node.parent;
+  if (!node) throw new Error(`no bubble around ${text}`);
+  return node;
+}
+
+describe('message sheets', () => {
+  const { ActionSheetIOS } = jest.requireActual('react-native');
+  let chosen: number;
+  let shown: Sheet[];
+  beforeEach(() => {
+    shown = [];
+    jest
+      .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+      .mockImplementation((options: unknown, callback: unknown) => {
+        shown.push(options as Sheet);
+        (callback as (index: number) => void)(chosen);
+      });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('offers an administrator the removal of another member, and puts it at once', () => {
+    chosen = 4;
+    const admin = conversationRecord('10', { admin: true });
+    const { actions } = setUp(
+      withMessages(listed(admin), [messageRecord('2', '9', { text: 'howdy' })]),
+      { conversationId: '10' },
+    );
+    fireEvent(bubbleOf('howdy'), 'longPress');
+    expect(shown[0].options).toEqual([
+      'Copy',
+      'Report',
+      'Open profile',
+      'Message user 9',
+      'Remove from conversation',
+      'Cancel',
+    ]);
+    expect(shown[0].cancelButtonIndex).toBe(5);
+    expect(shown[0].destructiveButtonIndex).toBeUndefined();
+    expect(actions.at(-1)).toMatchObject({
+      type: CHAT.CONVERSATIONS.UNSUBSCRIBE.REQUEST.type,
+      payload: { conversationId: '10', userId: '9' },
+    });
+  });
+
+  it('resends a failed message: local delete, then the send of the message as held', () => {
+    chosen = 0;
+    const failed = messageRecord('tmp-1', '7', { text: 'lost', status: 'error' });
+    const { actions } = setUp(withMessages(listed(), [failed]), { conversationId: '10' });
+    fireEvent.press(bubbleOf('lost'));
+    expect(shown[0]).toMatchObject({
+      options: ['Resend', 'Delete', 'Cancel'],
+      destructiveButtonIndex: 1,
+      cancelButtonIndex: 2,
+    });
+    expect(actions.slice(-2)).toEqual([
+      expect.objectContaining({
+        type: CHAT.MESSAGES.DELETE.REQUEST.type,
+        payload: { conversationId: '10', messageId: 'tmp-1', isLocal: true },
+      }),
+      expect.objectContaining({
+        type: CHAT.MESSAGES.SEND.REQUEST.type,
+        payload: { conversationId: '10', message: failed },
+      }),
+    ]);
+    expect(actions.slice(-2).map((a) => a.meta)).toEqual([undefined, undefined]);
+  });
+});
+
+describe('switching', () => {
+  it('opens the id that an opener merges into the params', () => {
+    const other = conversationRecord('11');
+    const chat = {
+      conversations: {
+        ...initialChatState.conversations,
+        entities: { '10': group, '11': other },
+        result: ['10', '11'],
+      },
+    };
+    const { store, navigation, view, actions } = setUp(chat, { conversationId: '10' });
+    navigation.state.params = { ...navigation.state.params, conversationId: '11' };
+    view.rerender(
+      <Provider store={store}>
+        <ChatConversationScreen navigation={{ ...navigation } as never} />
+      </Provider>,
+    );
+    expect(actions.slice(-2).map((a) => [a.type, a.payload])).toEqual([
+      [CHAT.CONVERSATION_UI.HAS_OPENED.type, { conversationId: '11' }],
+      [CHAT.MESSAGES.GET_INITIAL.REQUEST.type, { conversationId: '11' }],
+    ]);
+    expect(actions.map((a) => a.type)).not.toContain(CHAT.CONVERSATION_UI.HAS_CLOSED.type);
+  });
+});

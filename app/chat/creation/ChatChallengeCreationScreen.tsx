@@ -1,0 +1,79 @@
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { t } from '../../core/i18n/I18n';
+import type { NavigationProp } from '../../core/navigation';
+import type { RootState } from '../../core/store/rootReducer';
+import { createGoalIntentAction } from '../../goals/goals/actions';
+import { getConversationGoals } from '../../goals/goals/selectors';
+import { BottomActionBar, HeaderTitle, ListSeparator, Typography, colors } from '../../ui';
+import { getChatConversationById } from '../state/selectors';
+import { createChatChallangeAction } from '../sync/actions';
+import { ChallengeGoalCard } from './ChallengeGoalCard';
+
+const showError = { showError: true };
+
+export function ChatChallengeCreationScreen({ navigation }: { navigation: NavigationProp }) {
+  const dispatch = useDispatch();
+  const conversationId = navigation.getParam('conversationId') as string | number;
+  const conversation = useSelector((s: RootState) => getChatConversationById(conversationId, s));
+  const sharelink = typeof conversation?.sharelink === 'string' ? conversation.sharelink : null;
+  const goals = useSelector((s: RootState) => getConversationGoals(s, sharelink));
+  const isLoading = useSelector((s: RootState) => Boolean(s.loading.createChatChallenge));
+  const hasGoals = goals.length > 0;
+
+  const onPress = () => {
+    if (isLoading) return;
+    if (hasGoals) {
+      dispatch(
+        createChatChallangeAction(
+          { conversationId, goalNids: goals.map((goal) => goal.nid) },
+          showError,
+        ),
+      );
+    } else {
+      dispatch(
+        createGoalIntentAction(
+          { conversationLink: sharelink ?? undefined, conversationId: String(conversationId) },
+          showError,
+        ),
+      );
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      {hasGoals ? (
+        <View style={styles.list}>
+          {goals.map((goal, index) => (
+            <View key={goal.id}>
+              {index > 0 ? <ListSeparator /> : null}
+              <ChallengeGoalCard goal={goal} />
+            </View>
+          ))}
+        </View>
+      ) : (
+        <View style={styles.empty}>
+          <Typography size="s16" align="left">
+            {t('challenge_creation_description')}
+          </Typography>
+        </View>
+      )}
+      <BottomActionBar onPress={onPress} isLoading={isLoading} icon={hasGoals ? 'done' : 'plus'}>
+        <Typography size="s16" color={colors.white}>
+          {hasGoals ? t('start_challenge') : t('add_goal_to_the_challenge')}
+        </Typography>
+      </BottomActionBar>
+    </View>
+  );
+}
+
+ChatChallengeCreationScreen.navigationOptions = {
+  headerTitle: () => <HeaderTitle title={t('challenge_creation')} lines={1} />,
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { flex: 1 },
+  empty: { flex: 1, justifyContent: 'center', paddingHorizontal: '5%' },
+});

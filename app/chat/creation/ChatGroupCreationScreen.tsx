@@ -1,0 +1,109 @@
+import { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { t } from '../../core/i18n/I18n';
+import { ImagePicker, type ImagePickerAnswer } from '../../core/imagePicker/ImagePicker';
+import { runAfterTransitions, type NavigationProp } from '../../core/navigation';
+import type { RootState } from '../../core/store/rootReducer';
+import {
+  Button,
+  EditableAvatar,
+  HeaderTitle,
+  TextField,
+  deviceInsets,
+  type TextFieldHandle,
+} from '../../ui';
+import { createGroupAction } from '../sync/actions';
+
+const showError = { showError: true };
+const defaultGroupPicture = require('../../assets/images/default_group.png');
+
+export function ChatGroupCreationScreen({ navigation }: { navigation: NavigationProp }) {
+  const dispatch = useDispatch();
+  const isLoading = useSelector((s: RootState) => Boolean(s.loading.createGroup));
+  const [name, setName] = useState('');
+  const [isError, setError] = useState(false);
+  const [image, setImage] = useState<ImagePickerAnswer | null>(null);
+  const field = useRef<TextFieldHandle>(null);
+
+  useEffect(() => {
+    navigation.setParams({ isLoading });
+  }, [navigation, isLoading]);
+
+  useEffect(() => {
+    runAfterTransitions(() => field.current?.focus());
+  }, []);
+
+  const pickImage = async () => {
+    const answer = await ImagePicker.showImagePicker({
+      title: t('select_chat_image'),
+      mediaType: 'photo',
+      maxWidth: 300,
+      maxHeight: 300,
+      includeBase64: true,
+    });
+    if (answer.didCancel || answer.errorCode || answer.error) return;
+    setImage(answer);
+  };
+
+  const create = () => {
+    if (name === '') {
+      setError(true);
+      return;
+    }
+    dispatch(
+      createGroupAction(
+        { name, image: image ? { name: image.fileName ?? null, data: image.base64 ?? '' } : null },
+        showError,
+      ),
+    );
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <View style={styles.top}>
+        <EditableAvatar
+          image={image?.uri ?? defaultGroupPicture}
+          onPress={() => void pickImage()}
+          accessibilityLabel="group-picture"
+        />
+        <View style={styles.field}>
+          <TextField
+            ref={field}
+            placeholder={t('group_name')}
+            autoCapitalize="sentences"
+            isError={isError}
+            testID="group-name"
+            onChangeText={(text) => {
+              setName(text);
+              if (isError) setError(false);
+            }}
+          />
+        </View>
+      </View>
+      <Button verticalPadding={6} dismissKeyboard onPress={create}>
+        {t('create')}
+      </Button>
+    </KeyboardAvoidingView>
+  );
+}
+
+ChatGroupCreationScreen.navigationOptions = ({ navigation }: { navigation: NavigationProp }) => ({
+  headerTitle: () => (
+    <HeaderTitle
+      title={t('new_group')}
+      lines={1}
+      isLoading={navigation.getParam('isLoading') === true}
+    />
+  ),
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, padding: '5%', paddingBottom: deviceInsets.bottomUnsafeHeight },
+  top: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
+  field: { flex: 1, marginLeft: 15 },
+});

@@ -1,0 +1,138 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { goalsSlice, makeGoal } from '../../goals/goals/testGoals';
+import { ChatChallengeCreationScreen } from './ChatChallengeCreationScreen';
+import { ChatChallengeInviteScreen } from './ChatChallengeInviteScreen';
+import { ChatGroupCreationScreen } from './ChatGroupCreationScreen';
+import { daysLabel } from './ChallengeGoalCard';
+
+const makeStore = (chat: object = {}, goals: object = goalsSlice([])) => {
+  const state = {
+    chat: {
+      conversations: { entities: {}, result: [], external: {}, shadowChat: {} },
+      conversationUI: {},
+      members: { specific: {} },
+      messages: {},
+      challenges: {},
+      ...chat,
+    },
+    goals,
+    loading: {},
+    errors: {},
+    profile: { cid: 'me' },
+  };
+  return { getState: () => state, subscribe: () => () => undefined, dispatch: jest.fn() };
+};
+
+const fakeNavigation = (params: Record<string, unknown> = {}) => ({
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  setParams: jest.fn(),
+  getParam: (name: string, fallback?: unknown) => (name in params ? params[name] : fallback),
+  addListener: () => ({ remove() {} }),
+  state: { params },
+});
+
+const payloads = (store: ReturnType<typeof makeStore>) =>
+  store.dispatch.mock.calls.map(([action]) => action.payload);
+
+describe('daysLabel', () => {
+  it.each([
+    [1, 'day'],
+    [66, 'days'],
+  ])('%i', (n, word) => expect(daysLabel(n)).toBe(word));
+});
+
+describe('ChatGroupCreationScreen', () => {
+  it('refuses the empty name, then sends the typed name without a picture', () => {
+    const store = makeStore();
+    render(
+      <Provider store={store as never}>
+        <ChatGroupCreationScreen navigation={fakeNavigation() as never} />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByText('Create'));
+    expect(store.dispatch).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('group-name'), '  ');
+    fireEvent.press(screen.getByText('Create'));
+    expect(payloads(store)).toEqual([{ name: '  ', image: null }]);
+  });
+});
+
+describe('ChatChallengeCreationScreen', () => {
+  const group = { tid: 7, type: 'group', sharelink: 'https://share/x', admin: true };
+  const chat = {
+    conversations: { entities: { 7: group }, result: [7], external: {}, shadowChat: {} },
+  };
+  const today = new Date().toISOString().slice(0, 10);
+
+  it('starts the challenge with the linked goals in weight order', () => {
+    const goals = [
+      makeGoal('b', { nid: 22, weight: 2, startDate: today, conversationLink: group.sharelink }),
+      makeGoal('a', { nid: 11, weight: 1, startDate: today, conversationLink: group.sharelink }),
+      makeGoal('c', { nid: 33, weight: 0, startDate: today }),
+    ];
+    const store = makeStore(chat, goalsSlice(goals));
+    render(
+      <Provider store={store as never}>
+        <ChatChallengeCreationScreen navigation={fakeNavigation({ conversationId: 7 }) as never} />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByText('Start the Challenge!'));
+    expect(payloads(store)).toEqual([{ conversationId: 7, goalNids: [11, 22] }]);
+  });
+
+  it('asks for a goal when none is linked', () => {
+    const store = makeStore(chat);
+    render(
+      <Provider store={store as never}>
+        <ChatChallengeCreationScreen navigation={fakeNavigation({ conversationId: 7 }) as never} />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByText('Add the Goal to the Challenge'));
+    expect(payloads(store)).toEqual([{ conversationLink: group.sharelink, conversationId: '7' }]);
+  });
+});
+
+describe('ChatChallengeInviteScreen', () => {
+  const challenge = { goals: [], participantIds: [], founder: { name: 'Fay', imgUrl: null } };
+  const renderInvite = (isMember: boolean) => {
+    const store = makeStore({
+      conversations: {
+        entities: {},
+        result: isMember ? [7] : [],
+        external: {},
+        shadowChat: {},
+      },
+      challenges: { 7: challenge },
+    });
+    const navigation = fakeNavigation({ conversationId: 7 });
+    render(
+      <Provider store={store as never}>
+        <ChatChallengeInviteScreen navigation={navigation as never} />
+      </Provider>,
+    );
+    return { store, navigation };
+  };
+
+  it('for a member: later closes, start sends joinGroup false; the held challenge is not asked again', () => {
+    const { store, navigation } = renderInvite(true);
+    expect(screen.getByText('Fay')).toBeTruthy();
+    expect(screen.queryByTestId('days-box')).toBeNull();
+    fireEvent.press(screen.getByText('Start later'));
+    expect(navigation.goBack).toHaveBeenCalled();
+    fireEvent.press(screen.getByText('START THE CHALLENGE!'));
+    expect(payloads(store)).toEqual([{ conversationId: 7, joinGroup: false }]);
+  });
+
+  it('for a non-member: later joins the group, start sends joinGroup true', () => {
+    const { store } = renderInvite(false);
+    fireEvent.press(screen.getByText('Start later'));
+    fireEvent.press(screen.getByText('START THE CHALLENGE!'));
+    expect(payloads(store)).toEqual([
+      { conversationId: 7 },
+      { conversationId: 7, joinGroup: true },
+    ]);
+  });
+});

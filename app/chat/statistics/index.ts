@@ -1,0 +1,1 @@
+export { StatisticsCard, type StatisticsCardProps } from './StatisticsCard';

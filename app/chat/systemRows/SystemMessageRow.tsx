@@ -1,0 +1,155 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ChatMessage } from '../../core/api/adapters/records';
+import { Dialogs } from '../../core/dialogs/Dialogs';
+import { LinkTouchable, Typography, colors } from '../../ui';
+
+type UserId = string | number;
+
+interface NamedEventData {
+  username: string;
+  userid: UserId;
+  action: string;
+}
+
+interface ShareData {
+  message?: unknown;
+  share?: unknown;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/** The server writes these bodies; anything not shaped like an event draws nothing. */
+function namedEventData(message: ChatMessage): NamedEventData | null {
+  const { data } = message;
+  if (!isRecord(data)) return null;
+  const userid = typeof data.userid === 'number' ? data.userid : String(data.userid ?? '');
+  return {
+    username: typeof data.username === 'string' ? data.username : '',
+    userid,
+    action: typeof data.action === 'string' ? data.action : '',
+  };
+}
+
+const asText = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+
+export interface NamedRowProps {
+  message: ChatMessage;
+  onUserPress: (userId: UserId) => void;
+}
+
+export const MemberEventRow = memo(function MemberEventRow({
+  message,
+  onUserPress,
+}: NamedRowProps) {
+  const data = namedEventData(message);
+  if (!data) return null;
+  return (
+    <View style={styles.row} testID="member-event-row">
+      <Typography size="s14" weight="bold" color="white">
+        <Typography
+          size="s14"
+          weight="bold"
+          color="white"
+          underline
+          onPress={() => onUserPress(data.userid)}
+        >
+          {data.username}
+        </Typography>
+        {` ${data.action}`}
+      </Typography>
+    </View>
+  );
+});
+
+export const StatusCheckRow = memo(function StatusCheckRow({
+  message,
+  onUserPress,
+}: NamedRowProps) {
+  const data = namedEventData(message);
+  if (!data) return null;
+  return (
+    <View style={styles.row}>
+      <View style={styles.pill} testID="status-check-pill">
+        <Typography size="s14" color="blueBayoux">
+          <Typography
+            size="s14"
+            color="blueBayoux"
+            underline
+            onPress={() => onUserPress(data.userid)}
+          >
+            {data.username}
+          </Typography>
+          {` ${data.action}`}
+        </Typography>
+      </View>
+    </View>
+  );
+});
+
+export const InfoRow = memo(function InfoRow({ message }: { message: ChatMessage }) {
+  return (
+    <View style={styles.row} testID="info-row">
+      <Typography size="s14" weight="bold" color="white">
+        {message.text ?? ''}
+      </Typography>
+    </View>
+  );
+});
+
+export const ShareRow = memo(function ShareRow({ message }: { message: ChatMessage }) {
+  if (!isRecord(message.data)) return null;
+  const data = message.data as ShareData;
+  const share = () => {
+    void Dialogs.share({ message: asText(data.share) });
+  };
+  return (
+    <View style={styles.row}>
+      <LinkTouchable onPress={share}>
+        <Typography size="s14" weight="bold" color="white" underline>
+          {asText(data.message) ?? ''}
+        </Typography>
+      </LinkTouchable>
+    </View>
+  );
+});
+
+export interface SystemMessageRowProps {
+  message: ChatMessage;
+  onUserPress?: (userId: UserId) => void;
+}
+
+const ignoreUserPress = () => {};
+
+/** Picks the row for a server-written message; statistics cards are drawn elsewhere. */
+export const SystemMessageRow = memo(function SystemMessageRow({
+  message,
+  onUserPress = ignoreUserPress,
+}: SystemMessageRowProps) {
+  switch (message.type) {
+    case 'userAction':
+      return <MemberEventRow message={message} onUserPress={onUserPress} />;
+    case 'statusCheck':
+      return <StatusCheckRow message={message} onUserPress={onUserPress} />;
+    case 'info':
+      return <InfoRow message={message} />;
+    case 'share':
+      return <ShareRow message={message} />;
+    default:
+      return null;
+  }
+});
+
+const styles = StyleSheet.create({
+  row: { width: '100%', alignItems: 'center', paddingHorizontal: 15, marginVertical: 5 },
+  pill: {
+    backgroundColor: colors.white,
+    borderRadius: 15,
+    paddingHorizontal: 15,
+    paddingVertical: 5,
+    alignSelf: 'center',
+  },
+});

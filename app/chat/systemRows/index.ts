@@ -1,0 +1,8 @@
+export {
+  InfoRow,
+  MemberEventRow,
+  ShareRow,
+  StatusCheckRow,
+  SystemMessageRow,
+  type SystemMessageRowProps,
+} from './SystemMessageRow';

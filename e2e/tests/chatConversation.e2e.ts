@@ -1,0 +1,104 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { openBrowser, openPage, screenshot } from '../browser';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await openBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+const LAUNCH_TIMEOUT = 30_000;
+const PASSWORD = 'conversation-password';
+const SEEDED = 40;
+
+async function messagesHeld(page: Page, conversationId: string) {
+  return page.evaluate(
+    (id) => (window as any).__trovimo.store.getState().chat.messages[id] ?? null,
+    conversationId,
+  );
+}
+
+test('conversation: open a group, send a text, scroll back for earlier messages', async () => {
+  const page = await openPage(browser);
+  await page.waitForFunction(() => !!(window as any).__trovimo, null, { timeout: LAUNCH_TIMEOUT });
+
+  const name = `talker${Date.now()}`;
+  await page.evaluate(
+    ([login, password]) =>
+      (window as any).__trovimo.api.createUser(login, `${login}@example.com`, password),
+    [name, PASSWORD],
+  );
+  await page.evaluate(
+    ([login, password]) => {
+      const { store, actions } = (window as any).__trovimo;
+      store.dispatch(actions.customLoginAction({ name: login, password }, { showError: true }));
+    },
+    [name, PASSWORD],
+  );
+  await page.waitForFunction(
+    () => !!(window as any).__trovimo.store.getState().session.accessToken,
+  );
+
+  // A group of the user's own with more messages than one page holds.
+  const groupId: string = await page.evaluate(async (count) => {
+    const { store, api } = (window as any).__trovimo;
+    const token = store.getState().session.accessToken;
+    const answer = await api.createGroup({ fcmToken: 'e2e-seed', name: 'Morning Runners' }, token);
+    for (let i = 1; i <= count; i++) {
+      await api.sendChatMessage(
+        { fcmToken: 'e2e-seed', conversationId: answer.groupID, text: `Seed message ${i}` },
+        token,
+      );
+    }
+    return String(answer.groupID);
+  }, SEEDED);
+
+  // Opened as a notification would: no record yet, so the screen asks for the list.
+  await page.evaluate((id) => {
+    const { store, actions } = (window as any).__trovimo;
+    store.dispatch(
+      actions.navigate({
+        routeName: 'ChatConversation',
+        params: { conversationId: id, isOpenedByShareLink: false },
+      }),
+    );
+  }, groupId);
+  await page.getByText(`Seed message ${SEEDED}`, { exact: true }).waitFor();
+  await page.getByText('Morning Runners').first().waitFor();
+  const opened = await messagesHeld(page, groupId);
+  assert.ok(opened.hasEarlier, 'the first page leaves earlier messages');
+  const firstPage = opened.list.length;
+  await screenshot(page, 'chat-conversation-open');
+
+  await page.getByTestId('Type a message').fill('  Hello from the browser  ');
+  await page.getByTestId('send').click();
+  await page.getByText('Hello from the browser', { exact: true }).waitFor();
+  await page.waitForFunction(
+    (id) => (window as any).__trovimo.store.getState().chat.messages[id].list[0].status === 'sent',
+    groupId,
+  );
+  assert.equal((await page.getByTestId('Type a message').inputValue()).trim(), '');
+  await screenshot(page, 'chat-conversation-sent');
+
+  const list = page.getByTestId('chat-message-list');
+  const box = await list.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 15; i++) {
+    await page.mouse.wheel(0, -800);
+    await page.waitForTimeout(100);
+  }
+  await page.getByText('Seed message 1', { exact: true }).waitFor();
+  const scrolled = await messagesHeld(page, groupId);
+  assert.ok(scrolled.list.length > firstPage + 1, 'an earlier page arrived');
+  await screenshot(page, 'chat-conversation-earlier');
+  await page.close();
+});

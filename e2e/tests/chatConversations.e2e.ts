@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { openBrowser, openPage, screenshot } from '../browser';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await openBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+const LAUNCH_TIMEOUT = 30_000;
+const PASSWORD = 'conversations-password';
+
+test('conversation list: a group of the user shows its last message and opens', async () => {
+  const page = await openPage(browser);
+  await page.waitForFunction(() => !!(window as any).__trovimo, null, { timeout: LAUNCH_TIMEOUT });
+
+  const name = `lister${Date.now()}`;
+  await page.evaluate(
+    ([login, password]) =>
+      (window as any).__trovimo.api.createUser(login, `${login}@example.com`, password),
+    [name, PASSWORD],
+  );
+  await page.evaluate(
+    ([login, password]) => {
+      const { store, actions } = (window as any).__trovimo;
+      store.dispatch(actions.customLoginAction({ name: login, password }, { showError: true }));
+    },
+    [name, PASSWORD],
+  );
+  await page.waitForFunction(
+    () => !!(window as any).__trovimo.store.getState().session.accessToken,
+  );
+
+  await page.evaluate(async () => {
+    const { store, api } = (window as any).__trovimo;
+    const token = store.getState().session.accessToken;
+    const answer = await api.createGroup({ fcmToken: 'e2e-seed', name: 'Evening Walkers' }, token);
+    await api.sendChatMessage(
+      { fcmToken: 'e2e-seed', conversationId: answer.groupID, text: 'See you at seven' },
+      token,
+    );
+  });
+
+  await page.evaluate(() => {
+    const { store, actions } = (window as any).__trovimo;
+    store.dispatch(actions.navigate({ routeName: 'ChatConversations' }));
+  });
+  // The list held from sign-in predates the group, so the tab's screen asks again.
+  await page.getByText('Evening Walkers').first().waitFor({ timeout: 15_000 });
+  await page.getByText('See you at seven').first().waitFor();
+  assert.ok(await page.getByText('You', { exact: true }).first().isVisible());
+  await screenshot(page, 'chat-conversations');
+
+  await page.getByText('Evening Walkers').first().click();
+  await page.waitForFunction(() => {
+    const messages = (window as any).__trovimo.store.getState().chat.messages;
+    return Object.values(messages).some((entry: any) =>
+      entry?.list?.some((message: any) => message.text === 'See you at seven'),
+    );
+  });
+  await page.getByText('See you at seven').first().waitFor();
+  await screenshot(page, 'chat-conversations-opened');
+  await page.close();
+});
