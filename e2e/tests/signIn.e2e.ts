@@ -130,7 +130,7 @@ test('a card screen shows the shared header: 56 high, no border or shadow, back 
       actions.navigate({ routeName: 'ChatConversation', params: { conversationId: '1' } }),
     );
   });
-  await page.getByTestId('screen-ChatConversation').waitFor();
+  await page.getByTestId('chat-conversation').waitFor();
   // Let the card finish sliding in.
   await page.waitForFunction(
     () =>

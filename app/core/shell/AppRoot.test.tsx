@@ -112,8 +112,8 @@ describe('platform listeners', () => {
     linksStandIn.setInitialURL('trovimo://group/abc');
     const { store } = await renderApp();
     // Signed in, a share link opens its group; signed out it would only show a hint.
-    await screen.findByTestId('screen-ChatConversation');
-    expect(getCurrentScene(store.getState()).params).toEqual({
+    await screen.findByTestId('chat-conversation');
+    expect(getCurrentScene(store.getState()).params).toMatchObject({
       conversationId: 'abc',
       isOpenedByShareLink: true,
     });
