@@ -1,4 +1,5 @@
 import { startDevPushStream } from '../platform/devPushStream';
+import * as catalogue from './actions/catalogue';
 import { api } from './api';
 import { config } from './config';
 import { NavigationActions } from './navigation/actions';
@@ -6,8 +7,8 @@ import { customLoginAction, logoutAction } from './session/actions';
 import type { AppStore } from './store/createAppStore';
 
 /**
- * Development builds in a browser expose the store, the client and a few action
- * creators on `window.__trovimo`, for the browser tests and for a person poking at
+ * Development builds in a browser expose the store, the client, the action catalogue
+ * and a few action creators on `window.__trovimo`, for the browser tests and for a person poking at
  * the app, and take their push messages from the stand-in backend. Release builds
  * do neither.
  */
@@ -17,6 +18,7 @@ export function exposeDevTools(store: AppStore) {
     store,
     api,
     actions: { customLoginAction, logoutAction, navigate: NavigationActions.navigate },
+    catalogue,
   };
   startDevPushStream(config.API_URL);
 }

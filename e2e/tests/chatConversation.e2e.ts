@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { openBrowser, openPage, screenshot } from '../browser';
+import { openBrowser, openPage, registerAndSignIn, screenshot } from '../browser';
 
 let browser: Browser;
 
@@ -15,7 +15,6 @@ after(async () => {
   await browser?.close();
 });
 
-const LAUNCH_TIMEOUT = 30_000;
 const PASSWORD = 'conversation-password';
 const SEEDED = 40;
 
@@ -28,24 +27,9 @@ async function messagesHeld(page: Page, conversationId: string) {
 
 test('conversation: open a group, send a text, scroll back for earlier messages', async () => {
   const page = await openPage(browser);
-  await page.waitForFunction(() => !!(window as any).__trovimo, null, { timeout: LAUNCH_TIMEOUT });
 
   const name = `talker${Date.now()}`;
-  await page.evaluate(
-    ([login, password]) =>
-      (window as any).__trovimo.api.createUser(login, `${login}@example.com`, password),
-    [name, PASSWORD],
-  );
-  await page.evaluate(
-    ([login, password]) => {
-      const { store, actions } = (window as any).__trovimo;
-      store.dispatch(actions.customLoginAction({ name: login, password }, { showError: true }));
-    },
-    [name, PASSWORD],
-  );
-  await page.waitForFunction(
-    () => !!(window as any).__trovimo.store.getState().session.accessToken,
-  );
+  await registerAndSignIn(page, name, PASSWORD);
 
   // A group of the user's own with more messages than one page holds.
   const groupId: string = await page.evaluate(async (count) => {

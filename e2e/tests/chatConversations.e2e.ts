@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { openBrowser, openPage, screenshot } from '../browser';
+import { openBrowser, openPage, registerAndSignIn, screenshot } from '../browser';
 
 let browser: Browser;
 
@@ -15,29 +15,13 @@ after(async () => {
   await browser?.close();
 });
 
-const LAUNCH_TIMEOUT = 30_000;
 const PASSWORD = 'conversations-password';
 
 test('conversation list: a group of the user shows its last message and opens', async () => {
   const page = await openPage(browser);
-  await page.waitForFunction(() => !!(window as any).__trovimo, null, { timeout: LAUNCH_TIMEOUT });
 
   const name = `lister${Date.now()}`;
-  await page.evaluate(
-    ([login, password]) =>
-      (window as any).__trovimo.api.createUser(login, `${login}@example.com`, password),
-    [name, PASSWORD],
-  );
-  await page.evaluate(
-    ([login, password]) => {
-      const { store, actions } = (window as any).__trovimo;
-      store.dispatch(actions.customLoginAction({ name: login, password }, { showError: true }));
-    },
-    [name, PASSWORD],
-  );
-  await page.waitForFunction(
-    () => !!(window as any).__trovimo.store.getState().session.accessToken,
-  );
+  await registerAndSignIn(page, name, PASSWORD);
 
   await page.evaluate(async () => {
     const { store, api } = (window as any).__trovimo;

@@ -68,12 +68,9 @@ test('statistics messages draw as cards in the conversation', async () => {
       type.endsWith('GET INITIAL CHAT MESSAGES [REQUEST]'),
     );
     if (!request) throw new Error('the conversation asked for no messages');
-    // Stage types are numbered in order REQUEST, BEGIN, SUCCESS.
-    const success = request
-      .replace(/^@(\d+)/, (_, n: string) => `@${Number(n) + 2}`)
-      .replace('[REQUEST]', '[SUCCESS]');
+    const { CHAT } = (win.__trovimo as any).catalogue;
     win.__trovimo.store.dispatch({
-      type: success,
+      type: CHAT.MESSAGES.GET_INITIAL.SUCCESS.type,
       payload: {
         conversationId: 'gallery',
         messages: list.map((message, index) => ({
