@@ -3,6 +3,70 @@ import importPlugin from 'eslint-plugin-import';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 
+const FEATURES = ['goals', 'chat', 'account'];
+const LAYERS_BELOW_FEATURES = ['core', 'ui', 'i18n', 'platform'];
+const at = (folder) => `./app/${folder}`;
+
+// Dependencies run one way: shell → features → core → ui → i18n → platform. A feature reaches
+// another only through its index.ts; only the shell composes several.
+const boundaryZones = [
+  ...FEATURES.flatMap((feature) =>
+    FEATURES.filter((other) => other !== feature).map((other) => ({
+      target: at(feature),
+      from: at(other),
+      except: ['./index.ts', './screens.ts'],
+      message: `reach ${other} through its index.ts or screens.ts`,
+    })),
+  ),
+  ...[...FEATURES, ...LAYERS_BELOW_FEATURES].map((folder) => ({
+    target: at(folder),
+    from: at('shell'),
+    message: 'only the composition root imports the shell',
+  })),
+  ...LAYERS_BELOW_FEATURES.map((layer) => ({
+    target: at(layer),
+    from: FEATURES.map(at),
+    message: 'features sit above this layer',
+  })),
+  {
+    target: at('ui'),
+    from: at('core'),
+    except: ['./palette.ts'],
+    message: 'the UI kit knows no app state or workers',
+  },
+  { target: at('i18n'), from: [at('core'), at('ui')], message: 'texts depend on the device only' },
+  {
+    target: at('platform'),
+    from: './app',
+    except: ['./platform'],
+    message: 'device services import nothing of the app',
+  },
+  {
+    target: './dev-backend',
+    from: './app',
+    message: 'the stand-in backend shares nothing with the app',
+  },
+];
+
+// Device SDKs are bound in app/platform only.
+const deviceModules = {
+  group: [
+    'expo-*',
+    '@sentry/*',
+    '@react-native-async-storage/*',
+    '@react-native-firebase/*',
+    '@react-native-google-signin/*',
+    'react-native-fbsdk-next',
+    '@react-native-community/datetimepicker',
+  ],
+  message: 'device modules are bound behind app/platform',
+};
+const storeModules = {
+  group: ['react-redux', 'redux', 'redux-saga', 'redux-saga/*', 'redux-persist', 'redux-persist/*'],
+  message: 'the UI kit takes what it draws as props',
+};
+const testFiles = ['**/*.test.{ts,tsx}', '**/testing/**', 'jest.setup.ts'];
+
 export default tseslint.config(
   {
     ignores: [
@@ -34,6 +98,23 @@ export default tseslint.config(
       ],
       '@typescript-eslint/no-require-imports': 'off',
     },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}', 'dev-backend/**/*.ts'],
+    ignores: testFiles,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: boundaryZones }],
+      'no-restricted-imports': ['error', { patterns: [deviceModules] }],
+    },
+  },
+  {
+    files: ['app/ui/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': ['error', { patterns: [deviceModules, storeModules] }] },
+  },
+  {
+    files: ['app/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts', 'e2e/**', 'bench/**'],

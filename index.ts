@@ -1,27 +1,2 @@
-import { AppRegistry } from 'react-native';
-import { registerRootComponent } from 'expo';
-
-import { App, APP_NAME } from './app/App';
-import { config } from './app/core/config';
-import { store } from './app/core/store';
-import {
-  createBackgroundActionTask,
-  createBackgroundMessageTask,
-} from './app/goals/notifications/backgroundTasks';
-import { crashReporting } from './app/platform/crashReporting';
-import { registerBackgroundTasks } from './app/platform/backgroundTasks';
-import { splash } from './app/platform/splash';
-
-crashReporting.init(config.CRASH_REPORT_DSN);
-splash.keepVisible();
-
-// Native projects start the component by the app's name; Expo's runtime (and the
-// browser build) by its own entry, which registerRootComponent sets up.
-AppRegistry.registerComponent(APP_NAME, () => App);
-registerRootComponent(App);
-
-// A background task may start the script without a screen: the store exists by then.
-registerBackgroundTasks({
-  message: createBackgroundMessageTask(store.dispatch),
-  action: createBackgroundActionTask(store.dispatch),
-});
+// Expo starts here; the wiring lives in the composition root.
+import './app/shell/entry';

@@ -5,7 +5,7 @@
 import { performance } from 'node:perf_hooks';
 
 import { secureStorageStandIn } from '../app/platform/secureStorage.web';
-import { launch, resetDevice, storeDocument } from '../app/testing/storeHarness';
+import { launch, resetDevice, storeDocument } from '../app/shell/testing/storeHarness';
 import { heavyChatDocument, heavyRootDocument } from './heavyState';
 
 const RUNS = 7;

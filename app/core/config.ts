@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { builtAppVersion } from '../platform/appVersion';
 
 /** Build settings. Each access is written out literally: Expo inlines only literal `process.env.EXPO_PUBLIC_*` reads. */
 export interface AppConfig {
@@ -34,6 +34,6 @@ export const config: AppConfig = {
   CRASH_REPORT_DSN: process.env.EXPO_PUBLIC_CRASH_REPORT_DSN || '',
   APP_SCHEME: process.env.EXPO_PUBLIC_APP_SCHEME || 'trovimo',
   SITE_HOST: process.env.EXPO_PUBLIC_SITE_HOST || 'trovimo.app',
-  APP_VERSION: Constants.expoConfig?.version ?? '1.0.0',
+  APP_VERSION: builtAppVersion() ?? '1.0.0',
   PICTURE_SCHEME: process.env.EXPO_PUBLIC_PICTURE_SCHEME === 'http:' ? 'http:' : 'https:',
 };

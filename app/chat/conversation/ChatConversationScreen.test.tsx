@@ -6,10 +6,10 @@ import { applyMiddleware, createStore, type Middleware } from 'redux';
 import type { AppAction } from '../../core/actions/makeAction';
 import type { ChatMessage } from '../../core/api/adapters/records';
 import { CHAT } from '../../core/actions/catalogue';
-import { initialChatState, type ChatState } from '../../core/store/chatReducer';
-import { rootReducer, type RootState } from '../../core/store/rootReducer';
-import { signedInProfile } from '../../core/session/testing/authTestStore';
-import { conversationRecord, messageRecord, systemRecord } from '../state/testRecords';
+import { initialChatState, type ChatState } from '../state/chatReducer';
+import { rootReducer, type RootState } from '../../shell/store/rootReducer';
+import { signedInProfile } from '../../shell/testing/authTestStore';
+import { conversationRecord, messageRecord, systemRecord } from '../testing/testRecords';
 import { ChatConversationScreen } from './ChatConversationScreen';
 
 jest.mock(

@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import type { FlatList } from 'react-native-gesture-handler';
@@ -7,18 +6,18 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { ChatBackgroundArt } from '../../assets/images/ChatBackgroundArt';
 import type { ChatMessage, Conversation } from '../../core/api/adapters/records';
-import { I18n, t } from '../../core/i18n/I18n';
+import { I18n, t } from '../../i18n/I18n';
 import { processUrlEvent } from '../../core/linking/linkingActions';
 import type { NavigationProp } from '../../core/navigation';
 import { getChatUser } from '../../core/profile/selectors';
-import type { RootState } from '../../core/store/rootReducer';
-import { getGoalById } from '../../goals/goals/selectors';
-import { NOTIFICATION_TYPES } from '../../goals/notifications/notificationTypes';
+import type { ChatAppState } from '../chatAppState';
+import { getGoalById, NOTIFICATION_TYPES } from '../../goals';
 import { ActionListRow, BottomActionBar, colors, deviceInsets, Typography } from '../../ui';
 import { StatisticsCard } from '../statistics';
 import { chatConversationHasBeenClosed, chatConversationHasBeenOpened } from '../state/actions';
 import type { HeldMessage } from '../state/messagesReducer';
 import { checkAffiliation, getChatConversationById, getChatMessages } from '../state/selectors';
+import { clipboard } from '../../platform/clipboard';
 import {
   createChatAction,
   deleteChatMessageAction,
@@ -66,7 +65,7 @@ const BUSY_KEYS = [
   'unsubscribeChatConversation',
 ] as const;
 
-const selectBusy = (state: RootState) => {
+const selectBusy = (state: ChatAppState) => {
   const loading = state.loading as Record<string, boolean | undefined>;
   return BUSY_KEYS.some((key) => !!loading[key]);
 };
@@ -116,10 +115,10 @@ export function ChatConversationScreen({ navigation }: { navigation: ScreenNavig
   const conversationId = String(params.conversationId ?? '');
   const isOpenedByShareLink = params.isOpenedByShareLink === true;
 
-  const conversation = useSelector((state: RootState) =>
+  const conversation = useSelector((state: ChatAppState) =>
     conversationId ? getChatConversationById(conversationId, state) : undefined,
   );
-  const membership = useSelector((state: RootState): Membership => {
+  const membership = useSelector((state: ChatAppState): Membership => {
     if (isOpenedByShareLink) {
       const found = getChatConversationById(conversationId, state);
       if (!found) return 'undecided';
@@ -131,12 +130,12 @@ export function ChatConversationScreen({ navigation }: { navigation: ScreenNavig
     membership === 'member' && Array.isArray(conversation?.challengeGoals)
       ? conversation.challengeGoals[0]
       : undefined;
-  const challengeGoal = useSelector((state: RootState) =>
+  const challengeGoal = useSelector((state: ChatAppState) =>
     firstChallengeGoal === undefined || firstChallengeGoal === null
       ? undefined
       : getGoalById(String(firstChallengeGoal), state),
   );
-  const messages = useSelector((state: RootState) => getChatMessages(conversationId, state));
+  const messages = useSelector((state: ChatAppState) => getChatMessages(conversationId, state));
   const ownUser = useSelector(getChatUser);
   const busy = useSelector(selectBusy);
   const allowAttachment = !!conversation;
@@ -243,7 +242,7 @@ export function ChatConversationScreen({ navigation }: { navigation: ScreenNavig
       const senderId = message.user?._id;
       switch (entry) {
         case 'copy':
-          void Clipboard.setStringAsync(message.text ?? '');
+          void clipboard.setText(message.text ?? '');
           return;
         case 'delete':
           dispatch(

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ImagePicker } from '../../core/imagePicker/ImagePicker';
-import { conversationRecord } from '../state/testRecords';
+import { conversationRecord } from '../testing/testRecords';
 import {
   AttachedImagePreview,
   AttachImageButton,

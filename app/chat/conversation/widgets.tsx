@@ -14,7 +14,7 @@ import {
 
 import { DefaultChatGroupArt } from '../../assets/images/DefaultChatGroupArt';
 import type { Conversation } from '../../core/api/adapters/records';
-import { I18n, t } from '../../core/i18n/I18n';
+import { I18n, t } from '../../i18n/I18n';
 import { ImagePicker } from '../../core/imagePicker/ImagePicker';
 import { getWordForm } from '../../core/utils';
 import {

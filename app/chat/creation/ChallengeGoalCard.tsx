@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ChallengeGoal as Goal } from '../../core/api/adapters/records';
-import { t } from '../../core/i18n/I18n';
+import { t } from '../../i18n/I18n';
 import { getWordForm } from '../../core/utils/wordForm';
 import { ProgressiveImage, Typography, colors } from '../../ui';
 

@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { t } from '../../core/i18n/I18n';
+import { t } from '../../i18n/I18n';
 import type { NavigationProp } from '../../core/navigation';
-import type { RootState } from '../../core/store/rootReducer';
-import { createGoalIntentAction } from '../../goals/goals/actions';
-import { getConversationGoals } from '../../goals/goals/selectors';
+import type { ChatAppState } from '../chatAppState';
+import { createGoalIntentAction, getConversationGoals } from '../../goals';
 import { BottomActionBar, HeaderTitle, ListSeparator, Typography, colors } from '../../ui';
 import { getChatConversationById } from '../state/selectors';
 import { createChatChallangeAction } from '../sync/actions';
@@ -16,10 +15,10 @@ const showError = { showError: true };
 export function ChatChallengeCreationScreen({ navigation }: { navigation: NavigationProp }) {
   const dispatch = useDispatch();
   const conversationId = navigation.getParam('conversationId') as string | number;
-  const conversation = useSelector((s: RootState) => getChatConversationById(conversationId, s));
+  const conversation = useSelector((s: ChatAppState) => getChatConversationById(conversationId, s));
   const sharelink = typeof conversation?.sharelink === 'string' ? conversation.sharelink : null;
-  const goals = useSelector((s: RootState) => getConversationGoals(s, sharelink));
-  const isLoading = useSelector((s: RootState) => Boolean(s.loading.createChatChallenge));
+  const goals = useSelector((s: ChatAppState) => getConversationGoals(s, sharelink));
+  const isLoading = useSelector((s: ChatAppState) => Boolean(s.loading.createChatChallenge));
   const hasGoals = goals.length > 0;
 
   const onPress = () => {

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { Image, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { t } from '../../core/i18n/I18n';
+import { t } from '../../i18n/I18n';
 import type { NavigationProp } from '../../core/navigation';
-import type { RootState } from '../../core/store/rootReducer';
+import type { ChatAppState } from '../chatAppState';
 import {
   Button,
   LinkTouchable,
@@ -33,9 +33,9 @@ export function ChatChallengeInviteScreen({ navigation }: { navigation: Navigati
   const dispatch = useDispatch();
   const { width } = useWindowDimensions();
   const conversationId = navigation.getParam('conversationId') as string | number;
-  const challenge = useSelector((s: RootState) => getConversationChallenge(conversationId, s));
-  const isMember = useSelector((s: RootState) => checkAffiliation(conversationId, s));
-  const isLoading = useSelector((s: RootState) => LOADING_KEYS.some((key) => s.loading[key]));
+  const challenge = useSelector((s: ChatAppState) => getConversationChallenge(conversationId, s));
+  const isMember = useSelector((s: ChatAppState) => checkAffiliation(conversationId, s));
+  const isLoading = useSelector((s: ChatAppState) => LOADING_KEYS.some((key) => s.loading[key]));
   const hasChallenge = challenge !== undefined;
 
   useEffect(() => {

@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { t } from '../../core/i18n/I18n';
+import { t } from '../../i18n/I18n';
 import { ImagePicker, type ImagePickerAnswer } from '../../core/imagePicker/ImagePicker';
 import { runAfterTransitions, type NavigationProp } from '../../core/navigation';
-import type { RootState } from '../../core/store/rootReducer';
+import type { ChatAppState } from '../chatAppState';
 import {
   Button,
   EditableAvatar,
@@ -21,7 +21,7 @@ const defaultGroupPicture = require('../../assets/images/default_group.png');
 
 export function ChatGroupCreationScreen({ navigation }: { navigation: NavigationProp }) {
   const dispatch = useDispatch();
-  const isLoading = useSelector((s: RootState) => Boolean(s.loading.createGroup));
+  const isLoading = useSelector((s: ChatAppState) => Boolean(s.loading.createGroup));
   const [name, setName] = useState('');
   const [isError, setError] = useState(false);
   const [image, setImage] = useState<ImagePickerAnswer | null>(null);

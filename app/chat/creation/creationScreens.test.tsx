@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { goalsSlice, makeGoal } from '../../goals/goals/testGoals';
+import { goalsSlice, makeGoal } from '../../goals/testing/testGoals';
 import { ChatChallengeCreationScreen } from './ChatChallengeCreationScreen';
 import { ChatChallengeInviteScreen } from './ChatChallengeInviteScreen';
 import { ChatGroupCreationScreen } from './ChatGroupCreationScreen';

@@ -3,10 +3,10 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ChallengeGoal, Conversation, MemberPreview } from '../../core/api/adapters/records';
-import { Dialogs } from '../../core/dialogs/Dialogs';
-import { t } from '../../core/i18n/I18n';
+import { Dialogs } from '../../ui/dialogs/Dialogs';
+import { t } from '../../i18n/I18n';
 import type { NavigationProp } from '../../core/navigation';
-import type { RootState } from '../../core/store/rootReducer';
+import type { ChatAppState } from '../chatAppState';
 import { getWordForm } from '../../core/utils/wordForm';
 import { DefaultChatGroupArt } from '../../assets/images/DefaultChatGroupArt';
 import {
@@ -42,7 +42,7 @@ import {
 } from './rows';
 
 const showError = { showError: true };
-const busy = (state: RootState, key: string) => Boolean(state.loading[key]);
+const busy = (state: ChatAppState, key: string) => Boolean(state.loading[key]);
 const ignorePress = () => undefined;
 const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -60,16 +60,16 @@ export const shouldLoadMoreMembers = (conversation: Conversation | undefined, he
 export function ChatConversationDetailedScreen({ navigation }: { navigation: NavigationProp }) {
   const dispatch = useDispatch();
   const conversationId = navigation.getParam('conversationId') as string | number;
-  const conversation = useSelector((s: RootState) => getChatConversationById(conversationId, s));
-  const isMember = useSelector((s: RootState) => checkAffiliation(conversationId, s));
-  const challenge = useSelector((s: RootState) => getConversationChallenge(conversationId, s));
-  const members = useSelector((s: RootState) => getChatMembers(conversationId, s));
+  const conversation = useSelector((s: ChatAppState) => getChatConversationById(conversationId, s));
+  const isMember = useSelector((s: ChatAppState) => checkAffiliation(conversationId, s));
+  const challenge = useSelector((s: ChatAppState) => getConversationChallenge(conversationId, s));
+  const members = useSelector((s: ChatAppState) => getChatMembers(conversationId, s));
   const isLoading = useSelector(
-    (s: RootState) => busy(s, 'unsubscribeChatConversation') || busy(s, 'getChatConversations'),
+    (s: ChatAppState) => busy(s, 'unsubscribeChatConversation') || busy(s, 'getChatConversations'),
   );
-  const isImageLoading = useSelector((s: RootState) => busy(s, 'setConversationImage'));
-  const isChallengeLoading = useSelector((s: RootState) => busy(s, 'getChatChallenge'));
-  const isMuteLoading = useSelector((s: RootState) => busy(s, 'toggleConversationMute'));
+  const isImageLoading = useSelector((s: ChatAppState) => busy(s, 'setConversationImage'));
+  const isChallengeLoading = useSelector((s: ChatAppState) => busy(s, 'getChatChallenge'));
+  const isMuteLoading = useSelector((s: ChatAppState) => busy(s, 'toggleConversationMute'));
 
   useEffect(() => {
     navigation.setParams({ isLoading });

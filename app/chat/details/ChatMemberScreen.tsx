@@ -3,12 +3,12 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { Conversation } from '../../core/api/adapters/records';
-import { Dialogs } from '../../core/dialogs/Dialogs';
-import { t } from '../../core/i18n/I18n';
+import { Dialogs } from '../../ui/dialogs/Dialogs';
+import { t } from '../../i18n/I18n';
 import type { NavigationProp } from '../../core/navigation';
 import { countryTable } from '../../core/profile/countries/countryTable';
 import { getChatUser } from '../../core/profile/selectors';
-import type { RootState } from '../../core/store/rootReducer';
+import type { ChatAppState } from '../chatAppState';
 import { HeaderTitle, ListRow, ListSeparator, Typography, colors } from '../../ui';
 import { getChatMemberById } from '../state/selectors';
 import {
@@ -66,9 +66,9 @@ export function ChatMemberScreen({ navigation }: { navigation: NavigationProp })
   const memberId = navigation.getParam('memberId') as string | number;
   // A copy as the opening screen held it: not looked up again.
   const conversation = navigation.getParam('conversation') as Conversation | undefined;
-  const member = useSelector((s: RootState) => getChatMemberById(memberId, s));
+  const member = useSelector((s: ChatAppState) => getChatMemberById(memberId, s));
   const user = useSelector(getChatUser);
-  const isLoading = useSelector((s: RootState) => LOADING_KEYS.some((key) => s.loading[key]));
+  const isLoading = useSelector((s: ChatAppState) => LOADING_KEYS.some((key) => s.loading[key]));
 
   useEffect(() => {
     navigation.setParams({ isLoading });

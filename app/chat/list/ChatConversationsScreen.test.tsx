@@ -6,10 +6,10 @@ import { applyMiddleware, createStore, type Middleware } from 'redux';
 import { CHAT } from '../../core/actions/catalogue';
 import type { AppAction } from '../../core/actions/makeAction';
 import type { Conversation } from '../../core/api/adapters/records';
-import { signedInProfile } from '../../core/session/testing/authTestStore';
-import { initialChatState } from '../../core/store/chatReducer';
-import { rootReducer, type RootState } from '../../core/store/rootReducer';
-import { conversationRecord, listAnswer } from '../state/testRecords';
+import { signedInProfile } from '../../shell/testing/authTestStore';
+import { initialChatState } from '../state/chatReducer';
+import { rootReducer, type RootState } from '../../shell/store/rootReducer';
+import { conversationRecord, listAnswer } from '../testing/testRecords';
 import { ChatConversationsScreen } from './ChatConversationsScreen';
 
 const LIST = CHAT.CONVERSATIONS.GET;

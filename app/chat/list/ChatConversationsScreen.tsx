@@ -3,11 +3,11 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { Conversation } from '../../core/api/adapters/records';
-import { t } from '../../core/i18n/I18n';
+import { t } from '../../i18n/I18n';
 import type { NavigationProp } from '../../core/navigation';
 import { getUserProfile } from '../../core/profile/selectors';
-import type { RootState } from '../../core/store/rootReducer';
-import { FloatingAddButton } from '../../screens/goals/home/FloatingAddButton';
+import type { ChatAppState } from '../chatAppState';
+import { FloatingAddButton } from '../../ui/controls/FloatingAddButton';
 import {
   ActionListRow,
   ListSeparator,
@@ -35,12 +35,12 @@ const errorMessage = (payload: unknown): string => {
 export function ChatConversationsScreen({ navigation }: { navigation: NavigationProp }) {
   const dispatch = useDispatch();
   const conversations = useSelector(getChatConversations);
-  const error = useSelector((state: RootState) => state.errors[LIST_KEY] ?? null);
-  const isLoading = useSelector((state: RootState) => Boolean(state.loading[LIST_KEY]));
-  const isCreateGroupLoading = useSelector((state: RootState) =>
+  const error = useSelector((state: ChatAppState) => state.errors[LIST_KEY] ?? null);
+  const isLoading = useSelector((state: ChatAppState) => Boolean(state.loading[LIST_KEY]));
+  const isCreateGroupLoading = useSelector((state: ChatAppState) =>
     Boolean(state.loading[CREATE_GROUP_KEY]),
   );
-  const profileCid = useSelector((state: RootState) => String(getUserProfile(state).cid ?? ''));
+  const profileCid = useSelector((state: ChatAppState) => String(getUserProfile(state).cid ?? ''));
 
   const startedEmpty = useRef(conversations.length === 0);
   const [isInitialLoading, setInitialLoading] = useState(startedEmpty.current);

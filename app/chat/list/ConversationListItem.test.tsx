@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { conversationRecord } from '../state/testRecords';
+import { conversationRecord } from '../testing/testRecords';
 import { ConversationListItem } from './ConversationListItem';
 
 describe('ConversationListItem', () => {

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { DefaultChatGroupArt } from '../../assets/images/DefaultChatGroupArt';
 import type { Conversation } from '../../core/api/adapters/records';
-import { t } from '../../core/i18n/I18n';
+import { t } from '../../i18n/I18n';
 import { formatLastMessageTime } from '../../core/utils';
 import { Icon, ListRow, Typography, colors } from '../../ui';
 import { describeLastMessage, unreadBadgeText } from './conversationRowModel';

@@ -1,4 +1,4 @@
-import { conversationRecord } from '../state/testRecords';
+import { conversationRecord } from '../testing/testRecords';
 import { PICTURE_MARKER, describeLastMessage, unreadBadgeText } from './conversationRowModel';
 
 const last = (fields: Record<string, unknown>) => ({

@@ -1,8 +1,8 @@
 import { AUTH, CHAT, LIFE_CYCLE } from '../../core/actions/catalogue';
 import type { AppAction } from '../../core/actions/makeAction';
 import type { ChatMessage, MemberProfile } from '../../core/api/adapters/records';
-import type { AppStoreBundle } from '../../core/store/createAppStore';
-import { launch, resetDevice, storedDocument } from '../../testing/storeHarness';
+import type { AppStoreBundle } from '../../shell/store/createAppStore';
+import { launch, resetDevice, storedDocument } from '../../shell/testing/storeHarness';
 import { chatConversationHasBeenClosed, chatConversationHasBeenOpened } from './actions';
 import {
   checkAffiliation,
@@ -16,7 +16,12 @@ import {
   getConversationChallenge,
   isChatConversationVisible,
 } from './selectors';
-import { conversationRecord, listAnswer, messageRecord, systemRecord } from './testRecords';
+import {
+  conversationRecord,
+  listAnswer,
+  messageRecord,
+  systemRecord,
+} from '../testing/testRecords';
 
 let bundle: AppStoreBundle;
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet } from 'react-native';
 
 import type { ChatMessage } from '../../core/api/adapters/records';
-import { Dialogs } from '../../core/dialogs/Dialogs';
+import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { colors } from '../../ui';
 import { StatisticsCard } from './StatisticsCard';
 import { OWN_CHAT_ID, statisticsGallery } from './statisticsGallery';

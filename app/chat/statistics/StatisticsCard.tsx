@@ -7,8 +7,8 @@ import {
   ChatStreakArt,
 } from '../../assets/images/ChatStatisticsArt';
 import type { ChatMessage } from '../../core/api/adapters/records';
-import { Dialogs } from '../../core/dialogs/Dialogs';
-import { t } from '../../core/i18n/I18n';
+import { Dialogs } from '../../ui/dialogs/Dialogs';
+import { t } from '../../i18n/I18n';
 import type { ChatUser } from '../../core/profile/selectors';
 import { Icon, LinkTouchable, ProgressiveImage, Typography, colors } from '../../ui';
 import type { ColorName } from '../../ui/theme/colors';

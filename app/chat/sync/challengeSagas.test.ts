@@ -2,7 +2,7 @@ import { CHAT, GOAL } from '../../core/actions/catalogue';
 import type { AppAction } from '../../core/actions/makeAction';
 import type { Challenge } from '../../core/api/adapters/records';
 import { ApiError } from '../../core/api/errors';
-import { Dialogs } from '../../core/dialogs/Dialogs';
+import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { getConversationChallenge } from '../state/selectors';
 import { appStateStandIn } from '../../platform/appState.web';
 import { pushMessagingStandIn } from '../../platform/pushMessaging.web';
@@ -11,7 +11,13 @@ import {
   getChatChallangeAction,
   joinChatChallangeAction,
 } from './actions';
-import { fakeMessaging, navigations, settle, startChatStore, type ChatHarness } from './testStore';
+import {
+  fakeMessaging,
+  navigations,
+  settle,
+  startChatStore,
+  type ChatHarness,
+} from '../testing/testStore';
 
 const SHOW = { showError: true };
 const FCM = pushMessagingStandIn.token;

@@ -8,7 +8,7 @@ import type { Challenge } from '../../core/api/adapters/records';
 import { navigate } from '../../core/navigation/actions';
 import { isFailure } from '../../core/session/failures';
 import { makeRetryRequest } from '../../core/session/makeRetryRequest';
-import { getGoalsAction } from '../../goals/goals/actions';
+import { getGoalsAction } from '../../goals';
 import {
   getChatChallangeAction,
   getChatConversationsAction,

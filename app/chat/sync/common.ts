@@ -8,7 +8,7 @@ import { failRequestSaga } from '../../core/workers/failRequest';
 import { makeRetryRequest } from '../../core/session/makeRetryRequest';
 import { getFileExtension } from '../../core/utils/files';
 import { getUUID } from '../../core/utils/ids';
-import { requirePushToken } from '../../goals/push/pushToken';
+import { requirePushToken } from '../../core/push/pushToken';
 
 export { requirePushToken as pushTokenSaga };
 

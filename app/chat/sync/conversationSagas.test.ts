@@ -1,13 +1,13 @@
 import { AUTH, CHAT, GOAL, LIFE_CYCLE } from '../../core/actions/catalogue';
 import { pictureAddress } from '../../core/api/adapters/conversions';
 import { ApiError } from '../../core/api/errors';
-import { Dialogs } from '../../core/dialogs/Dialogs';
+import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { ImagePicker } from '../../core/imagePicker/ImagePicker';
 import { initialSessionState } from '../../core/session/sessionReducer';
 import { appStateStandIn } from '../../platform/appState.web';
 import { pushMessagingStandIn } from '../../platform/pushMessaging.web';
 import { getChatConversationById } from '../state/selectors';
-import { conversationRecord, listAnswer } from '../state/testRecords';
+import { conversationRecord, listAnswer } from '../testing/testRecords';
 import {
   createChatAction,
   createGroupAction,
@@ -26,7 +26,7 @@ import {
   stagesOf,
   startChatStore,
   type ChatHarness,
-} from './testStore';
+} from '../testing/testStore';
 
 const SHOW = { showError: true };
 const FCM = pushMessagingStandIn.token;

@@ -9,7 +9,7 @@ import type { Conversation } from '../../core/api/adapters/records';
 import { UnknownError } from '../../core/api/errors';
 import type { CreateChatAnswer, CreateGroupAnswer } from '../../core/api/messaging';
 import type { NormalisedList } from '../../core/api/normalize';
-import { t } from '../../core/i18n/I18n';
+import { t } from '../../i18n/I18n';
 import { ImagePicker, type ImagePickerAnswer } from '../../core/imagePicker/ImagePicker';
 import { back, navigate, replace } from '../../core/navigation/actions';
 import { getChatUser, type ChatUser } from '../../core/profile/selectors';

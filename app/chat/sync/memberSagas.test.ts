@@ -1,7 +1,7 @@
 import { CHAT } from '../../core/actions/catalogue';
 import type { MemberPreview, MemberProfile } from '../../core/api/adapters/records';
 import { ApiError } from '../../core/api/errors';
-import { Dialogs } from '../../core/dialogs/Dialogs';
+import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { initialMembersState } from '../state/membersReducer';
 import { getChatMemberById, getChatMembers } from '../state/selectors';
 import { pushMessagingStandIn } from '../../platform/pushMessaging.web';
@@ -11,7 +11,13 @@ import {
   getChatMembersAction,
   unblockChatMemberAction,
 } from './actions';
-import { fakeMessaging, settle, stagesOf, startChatStore, type ChatHarness } from './testStore';
+import {
+  fakeMessaging,
+  settle,
+  stagesOf,
+  startChatStore,
+  type ChatHarness,
+} from '../testing/testStore';
 
 const SHOW = { showError: true };
 const FCM = pushMessagingStandIn.token;

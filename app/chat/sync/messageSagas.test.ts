@@ -1,12 +1,12 @@
 import { CHAT, LIFE_CYCLE } from '../../core/actions/catalogue';
 import type { ChatMessage } from '../../core/api/adapters/records';
 import { ApiError } from '../../core/api/errors';
-import { Dialogs } from '../../core/dialogs/Dialogs';
-import { t } from '../../core/i18n/I18n';
+import { Dialogs } from '../../ui/dialogs/Dialogs';
+import { t } from '../../i18n/I18n';
 import { initialConversationsState } from '../state/conversationsReducer';
 import type { HeldMessage } from '../state/messagesReducer';
 import { getChatMessages } from '../state/selectors';
-import { conversationRecord, messageRecord, systemRecord } from '../state/testRecords';
+import { conversationRecord, messageRecord, systemRecord } from '../testing/testRecords';
 import { appStateStandIn } from '../../platform/appState.web';
 import { pushMessagingStandIn } from '../../platform/pushMessaging.web';
 import {
@@ -17,7 +17,13 @@ import {
   readChatMessageAction,
   sendChatMessageAction,
 } from './actions';
-import { fakeMessaging, settle, stagesOf, startChatStore, type ChatHarness } from './testStore';
+import {
+  fakeMessaging,
+  settle,
+  stagesOf,
+  startChatStore,
+  type ChatHarness,
+} from '../testing/testStore';
 
 const SHOW = { showError: true };
 const FCM = pushMessagingStandIn.token;

@@ -13,12 +13,12 @@ jest.mock('react-native', () => ({
   AppState: { currentState: 'active' },
 }));
 jest.mock('expo-localization', () => ({ getLocales: () => [], getCalendars: () => [] }));
-jest.mock('../../core/i18n/I18n', () => ({
+jest.mock('../../i18n/I18n', () => ({
   t: (key: string) => key,
   I18n: { t: (key: string) => key, localeCode: 'en' },
 }));
 jest.mock('../../core/config', () => ({ config: {} }));
-jest.mock('../../core/dialogs/Dialogs', () => ({
+jest.mock('../../ui/dialogs/Dialogs', () => ({
   Dialogs: { alert: jest.fn(), showDropDown: jest.fn(), showDropDownError: jest.fn() },
 }));
 jest.mock('../../core/imagePicker/ImagePicker', () => ({

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Dialogs } from '../../core/dialogs/Dialogs';
-import { systemRecord } from '../state/testRecords';
+import { Dialogs } from '../../ui/dialogs/Dialogs';
+import { systemRecord } from '../testing/testRecords';
 import { SystemMessageRow } from './SystemMessageRow';
 
 const member = { username: 'Ann', userid: '42', action: 'joined the group' };

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ChatMessage } from '../../core/api/adapters/records';
-import { Dialogs } from '../../core/dialogs/Dialogs';
+import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { LinkTouchable, Typography, colors } from '../../ui';
 
 type UserId = string | number;

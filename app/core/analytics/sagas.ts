@@ -8,7 +8,7 @@ import { AUTH, EVENT } from '../actions/catalogue';
 import type { AppAction } from '../actions/makeAction';
 import { BACK, NAVIGATE, POP_TO_TOP, RESET } from '../navigation/actions';
 import type { NavRoute, NavState } from '../navigation/types';
-import { getCurrentScene } from '../shell/getCurrentScene';
+import { getCurrentScene } from '../navigation/getCurrentScene';
 import type { EventRecord } from './events';
 
 /** Tab jumps and stack replaces are left out on purpose. */

@@ -1,5 +1,5 @@
 import { config } from '../config';
-import { I18n } from '../i18n/I18n';
+import { I18n } from '../../i18n/I18n';
 import { api, localeApi } from './index';
 import { languagePrefix } from './client';
 

@@ -6,7 +6,7 @@
  */
 import { crashReporting } from '../../platform/crashReporting';
 import { config } from '../config';
-import { I18n } from '../i18n/I18n';
+import { I18n } from '../../i18n/I18n';
 import { setPictureScheme } from './adapters/conversions';
 import { setAdapterErrorReporter } from './adapters/reportError';
 import { buildInfo } from './buildInfo';

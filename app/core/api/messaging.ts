@@ -4,7 +4,16 @@
  * `sendFromFID`; members without a value are left out.
  */
 import { RecordAdapters } from './adapters';
-import { identifier, isAbsent, list, listOrEmpty, record, Rec, text } from './adapters/read';
+import {
+  identifier,
+  isAbsent,
+  list,
+  listOrEmpty,
+  record,
+  Rec,
+  text,
+  invalid,
+} from './adapters/read';
 import type {
   Challenge,
   ChatMessage,
@@ -13,7 +22,6 @@ import type {
   MemberProfile,
   StatsSummary,
 } from './adapters/records';
-import { invalid } from './adapters/read';
 import type { NormalisedList } from './normalize';
 import { guardOperations } from './operations';
 import type { RequestPrimitives } from './types';

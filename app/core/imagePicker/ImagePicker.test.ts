@@ -1,5 +1,5 @@
 import { imagePickerStandIn } from '../../platform/imagePicker.web';
-import { Dialogs } from '../dialogs/Dialogs';
+import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { ImagePicker } from './ImagePicker';
 
 const OPTIONS = {

@@ -1,7 +1,7 @@
 import { imagePicker } from '../../platform/imagePicker';
 import type { ImagePickerAnswer, ImagePickerOptions } from '../../platform/imagePicker.types';
-import { Dialogs } from '../dialogs/Dialogs';
-import { t } from '../i18n/I18n';
+import { Dialogs } from '../../ui/dialogs/Dialogs';
+import { t } from '../../i18n/I18n';
 
 export type { ImagePickerAnswer, ImagePickerOptions };
 

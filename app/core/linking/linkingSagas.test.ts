@@ -2,8 +2,8 @@ import { runSaga, stdChannel, type Task } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
 import type { AppAction } from '../actions/makeAction';
-import { Dialogs } from '../dialogs/Dialogs';
-import { t } from '../i18n/I18n';
+import { Dialogs } from '../../ui/dialogs/Dialogs';
+import { t } from '../../i18n/I18n';
 import { navigate } from '../navigation/actions';
 import { processUrlEvent } from './linkingActions';
 import { linkingSagas } from './linkingSagas';

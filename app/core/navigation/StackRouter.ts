@@ -8,17 +8,17 @@ import {
   mergeParams,
   ROOT_KEY,
 } from './routerUtils';
-import type {
-  InitAction,
-  NavigateAction,
-  NavigationAction,
-  NavigationRouter,
-  NavParams,
-  NavRoute,
-  NavState,
-  RouteConfigMap,
+import {
+  type InitAction,
+  type NavigateAction,
+  type NavigationAction,
+  type NavigationRouter,
+  type NavParams,
+  type NavRoute,
+  type NavState,
+  type RouteConfigMap,
+  ROOT_ROUTE_NAME,
 } from './types';
-import { ROOT_ROUTE_NAME } from './types';
 
 export interface StackRouterConfig {
   initialRouteName?: string;

@@ -7,16 +7,16 @@ import {
   mergeParams,
   ROOT_KEY,
 } from './routerUtils';
-import type {
-  InitAction,
-  NavigateAction,
-  NavigationAction,
-  NavigationRouter,
-  NavRoute,
-  NavState,
-  RouteConfigMap,
+import {
+  type InitAction,
+  type NavigateAction,
+  type NavigationAction,
+  type NavigationRouter,
+  type NavRoute,
+  type NavState,
+  type RouteConfigMap,
+  ROOT_ROUTE_NAME,
 } from './types';
-import { ROOT_ROUTE_NAME } from './types';
 
 export interface SelectionRouterOptions {
   initialRouteName?: string;

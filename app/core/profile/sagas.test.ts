@@ -1,8 +1,12 @@
 import { PROFILE } from '../actions/catalogue';
 import { api } from '../api';
 import { createApiClient } from '../api/client';
-import { Dialogs } from '../dialogs/Dialogs';
-import { signedInProfile, signedInSession, startAuthStore } from '../session/testing/authTestStore';
+import { Dialogs } from '../../ui/dialogs/Dialogs';
+import {
+  signedInProfile,
+  signedInSession,
+  startAuthStore,
+} from '../../shell/testing/authTestStore';
 import { initialProfile, profileReducer } from './profileReducer';
 import { getProfileSaga } from './sagas';
 import { getChatUser } from './selectors';

@@ -1,6 +1,6 @@
 import { AUTH, CHAT, CLEAR_ALL_ERRORS, GOAL, TAXONOMY } from '../actions/catalogue';
 import { NavigationActions } from '../navigation';
-import { launch, resetDevice } from '../../testing/storeHarness';
+import { launch, resetDevice } from '../../shell/testing/storeHarness';
 import { initialLoadingState } from './loadingReducer';
 
 beforeEach(resetDevice);

@@ -1,11 +1,4 @@
 export * from './actions';
-export {
-  authSagas,
-  logoutSaga,
-  forgotPasswordApproveSaga,
-  forgotPasswordInitSaga,
-  refreshTokenSaga,
-} from './sagas';
 export { makeRetryRequest, refreshToken } from './makeRetryRequest';
 export { getAccessToken, getRefreshToken, isUserAuthorized } from './selectors';
 export {

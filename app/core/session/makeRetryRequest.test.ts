@@ -5,7 +5,11 @@ import { AUTH, EVENT, GOAL } from '../actions/catalogue';
 import { api } from '../api';
 import { ApiError } from '../api/errors';
 import { makeRetryRequest } from './makeRetryRequest';
-import { signedInProfile, signedInSession, startAuthStore } from './testing/authTestStore';
+import {
+  signedInProfile,
+  signedInSession,
+  startAuthStore,
+} from '../../shell/testing/authTestStore';
 
 /** An operation that refuses the first access token and answers for any other. */
 function tokenCheckingOperation(refusedTokens = ['access-old']) {

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { config } from '../config';
-import { Dialogs } from '../dialogs/Dialogs';
-import { t } from '../i18n/I18n';
+import { Dialogs } from '../../ui/dialogs/Dialogs';
+import { t } from '../../i18n/I18n';
 import { storePageLink, UpdaterScreen } from './UpdaterScreen';
 
 afterEach(() => jest.restoreAllMocks());

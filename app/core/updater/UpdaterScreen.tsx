@@ -2,8 +2,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { Button, Typography, colors, deviceInsets } from '../../ui';
 import { config } from '../config';
-import { Dialogs } from '../dialogs/Dialogs';
-import { t } from '../i18n/I18n';
+import { Dialogs } from '../../ui/dialogs/Dialogs';
+import { t } from '../../i18n/I18n';
 
 /** The store page this build updates from: the App Store on iOS, Google Play elsewhere. */
 export function storePageLink(

@@ -1,4 +1,4 @@
-import { t } from '../i18n/I18n';
+import { t } from '../../i18n/I18n';
 
 export function pad(value: number): string {
   return value < 10 ? `0${value}` : String(value);

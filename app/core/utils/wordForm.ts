@@ -1,4 +1,4 @@
-import { I18n } from '../i18n/I18n';
+import { I18n } from '../../i18n/I18n';
 
 type PluralCategory = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
 

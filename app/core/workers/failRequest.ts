@@ -4,7 +4,7 @@ import { call, put } from 'redux-saga/effects';
 import { crashReporting } from '../../platform/crashReporting';
 import type { ActionGroup, Meta } from '../actions/makeAction';
 import { isClientError, UNKNOWN_ERROR_MESSAGE } from '../api/errors';
-import { Dialogs } from '../dialogs/Dialogs';
+import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { asFailure } from '../session/failures';
 
 /** The image picker's own failure; its message is the picker's text. */

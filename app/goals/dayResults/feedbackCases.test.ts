@@ -2,10 +2,9 @@ import { execFileSync } from 'child_process';
 import path from 'path';
 
 import type { DayCode } from '../../core/api/adapters/records';
-import { t } from '../../core/i18n/I18n';
-import { dayNumberOf, fold, isRecordableDay } from './dayCodes';
+import { t } from '../../i18n/I18n';
+import { dayNumberOf, fold, isRecordableDay, type ResultId } from './dayCodes';
 import { getCase, getCaseKey } from './feedbackCases';
-import type { ResultId } from './dayCodes';
 
 // 2021-03-01 is a Monday, so day 2 is a Wednesday.
 const EVERY_DAY = [true, true, true, true, true, true, true];

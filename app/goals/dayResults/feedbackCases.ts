@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { Goal } from '../../core/api/adapters/records';
-import { t, type TextKey } from '../../core/i18n/I18n';
+import { t, type TextKey } from '../../i18n/I18n';
 import { CHOICE_CODES, fold, type ResultId } from './dayCodes';
 
 /** A feedback case, as the "DayResult" screen and the feedback notification take it. */

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { DayCode, Goal } from '../../core/api/adapters/records';
-import { colors } from '../../ui/theme/colors';
+import { colors } from '../../core/palette';
 import { fold } from './dayCodes';
 
 /** By folded day code: kind of, success, fail. */

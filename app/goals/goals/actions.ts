@@ -2,7 +2,7 @@ import { GOAL } from '../../core/actions/catalogue';
 import type { AppAction, Meta } from '../../core/actions/makeAction';
 import type { Goal } from '../../core/api/adapters/records';
 import type { NormalisedList } from '../../core/api/normalize';
-import type { Billet } from '../taxonomy/billet';
+import type { Billet } from '../taxonomy/goalDraft';
 
 /** The normalised answer of a goals fetch, and the payload of SUCCESS of "GET GOALS". */
 export type GoalListAnswer = NormalisedList<'goals', Goal>;

@@ -1,7 +1,7 @@
 import { AUTH, GOAL } from '../../core/actions/catalogue';
 import { commitGoalEdit } from './actions';
 import { goalsReducer, initialGoalsState } from './goalsReducer';
-import { goalsSlice, makeGoal } from './testGoals';
+import { goalsSlice, makeGoal } from '../testing/testGoals';
 
 const stored = goalsSlice([makeGoal('a', { weight: 5 }), makeGoal('b', { weight: 6 })]);
 

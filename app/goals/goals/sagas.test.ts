@@ -6,18 +6,18 @@ import { api } from '../../core/api';
 import { pictureAddress } from '../../core/api/adapters/conversions';
 import type { Goal } from '../../core/api/adapters/records';
 import { ApiError, UnknownError } from '../../core/api/errors';
-import { Dialogs } from '../../core/dialogs/Dialogs';
-import { t } from '../../core/i18n/I18n';
+import { Dialogs } from '../../ui/dialogs/Dialogs';
+import { t } from '../../i18n/I18n';
 import { ImagePicker } from '../../core/imagePicker/ImagePicker';
-import { replanRemindersSaga } from '../../core/profile/settings/reminderReplan';
-import { authSagas } from '../../core/session/sagas';
+import { replanRemindersSaga } from '../../core/profile/reminderReplan';
+import { authSagas } from '../../account/auth/sagas';
 import {
   activeRoutes,
   signedInProfile,
   signedInSession,
   startAuthStore,
-} from '../../core/session/testing/authTestStore';
-import type { RootState } from '../../core/store/rootReducer';
+} from '../../shell/testing/authTestStore';
+import type { RootState } from '../../shell/store/rootReducer';
 import type { AppStateName } from '../../platform/appState.types';
 import { appStateStandIn } from '../../platform/appState.web';
 import { crashReportingStandIn } from '../../platform/crashReporting.web';
@@ -27,7 +27,7 @@ import {
   renewNotificationsSaga,
   replanForProfileSaga,
 } from '../reminders/reminderSagas';
-import { initialBillet, type Billet } from '../taxonomy/billet';
+import { initialBillet, type Billet } from '../taxonomy/goalDraft';
 import {
   createGoalAction,
   createGoalIntentAction,
@@ -42,7 +42,7 @@ import {
 } from './actions';
 import { goalSagas } from './sagas';
 import { getCompletedGoals, getOngoingGoals } from './selectors';
-import { goalsSlice, makeGoal } from './testGoals';
+import { goalsSlice, makeGoal } from '../testing/testGoals';
 
 jest.mock('../reminders/reminderSagas', () => {
   const { select: mockSelect } = jest.requireActual('redux-saga/effects');

@@ -9,13 +9,13 @@ import { pictureAddress } from '../../core/api/adapters/conversions';
 import type { Goal } from '../../core/api/adapters/records';
 import { UnknownError } from '../../core/api/errors';
 import type { CreatedNode, FileDocument } from '../../core/api/operations';
-import { Dialogs } from '../../core/dialogs/Dialogs';
-import { t } from '../../core/i18n/I18n';
+import { Dialogs } from '../../ui/dialogs/Dialogs';
+import { t } from '../../i18n/I18n';
 import { ImagePicker, type ImagePickerAnswer } from '../../core/imagePicker/ImagePicker';
 import { navigate } from '../../core/navigation/actions';
 import type { Profile } from '../../core/profile/profileReducer';
 import { getUserProfile } from '../../core/profile/selectors';
-import { registerReminderReplan } from '../../core/profile/settings/reminderReplan';
+import { registerReminderReplan } from '../../core/profile/reminderReplan';
 import { failRequestSaga, ImagePickerFailure } from '../../core/workers/failRequest';
 import { isFailure } from '../../core/session/failures';
 import { makeRetryRequest } from '../../core/session/makeRetryRequest';
@@ -30,7 +30,7 @@ import {
   replanForProfileSaga,
 } from '../reminders/reminderSagas';
 import { expandBilletAction, refreshBilletAction } from '../taxonomy/actions';
-import type { Billet } from '../taxonomy/billet';
+import type { Billet } from '../taxonomy/goalDraft';
 import { GOAL_IMAGE_PICKER_OPTIONS } from '../taxonomy/sagas';
 import {
   commitGoalEdit,

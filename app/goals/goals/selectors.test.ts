@@ -5,7 +5,7 @@ import {
   getGoals,
   getOngoingGoals,
 } from './selectors';
-import { goalsSlice, makeGoal } from './testGoals';
+import { goalsSlice, makeGoal } from '../testing/testGoals';
 
 // Goals starting 2026-03-01 for 10 days end at 2026-03-11 00:00 in the device's zone.
 const END = new Date(2026, 2, 11).getTime();

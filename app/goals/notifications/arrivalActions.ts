@@ -1,9 +1,24 @@
 import { NOTIFICATIONS } from '../../core/actions/catalogue';
+import { crashReporting } from '../../platform/crashReporting';
 import type { AppNotification, NotificationOpen } from '../../platform/localNotifications.types';
 import type { PushMessage } from '../../platform/pushMessaging.types';
 
 /** `resolve` is called exactly once when the handling has finished, whatever the outcome. */
 export type Resolve = () => void;
+
+export interface ArrivalPayload {
+  notification: AppNotification | PushMessage | null | undefined;
+  resolve?: Resolve;
+}
+
+export function settleArrival(resolve: Resolve | undefined) {
+  if (typeof resolve !== 'function') return;
+  try {
+    resolve();
+  } catch (error) {
+    crashReporting.reportError(error, { where: 'push arrival settle' });
+  }
+}
 
 export const processActionPressAction = (notificationOpen: NotificationOpen, resolve: Resolve) =>
   NOTIFICATIONS.ACTION_PRESS({ notificationOpen, resolve });

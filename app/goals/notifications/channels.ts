@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
-import { t, type TextKey } from '../../core/i18n/I18n';
+import { t, type TextKey } from '../../i18n/I18n';
 import { localNotifications } from '../../platform/localNotifications';
 import type { NotificationChannel } from '../../platform/localNotifications.types';
 import { NOTIFICATION_CHANNELS } from '../reminders/catalogue';

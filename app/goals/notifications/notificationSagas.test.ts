@@ -14,7 +14,7 @@ import { api } from '../../core/api';
 import type { Goal } from '../../core/api/adapters/records';
 import { ApiError } from '../../core/api/errors';
 import { NAVIGATE } from '../../core/navigation/actions';
-import { attachRootListeners } from '../../core/shell/rootListeners';
+import { attachRootListeners } from '../../shell/rootListeners';
 import { initialProfile, profileReducer } from '../../core/profile/profileReducer';
 import { sessionReducer } from '../../core/session/sessionReducer';
 import { crashReportingStandIn } from '../../platform/crashReporting.web';
@@ -26,7 +26,7 @@ import {
 } from '../../platform/localNotifications.types';
 import { localNotificationsStandIn as device } from '../../platform/localNotifications.web';
 import { goalsReducer } from '../goals/goalsReducer';
-import { goalsSlice, makeGoal } from '../goals/testGoals';
+import { goalsSlice, makeGoal } from '../testing/testGoals';
 import { buildNotification } from '../reminders/buildNotification';
 import { renewNotificationsSaga } from '../reminders/reminderSagas';
 import { processActionPressAction } from './arrivalActions';

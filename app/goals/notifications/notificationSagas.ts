@@ -6,7 +6,7 @@ import type { AppAction } from '../../core/actions/makeAction';
 import { JUMP_TO } from '../../core/navigation/actions';
 import { crashReporting } from '../../platform/crashReporting';
 import type { NotificationOpen } from '../../platform/localNotifications.types';
-import { watchChatArrival, watchStatArrival } from '../push/sagas';
+import { watchStatArrival } from '../stats/arrivalSagas';
 import { processLocalArriveSaga, renewNotificationsSaga } from '../reminders/reminderSagas';
 import type { Resolve } from './arrivalActions';
 import { calledOnce, dataOf, PRESS_HANDLERS } from './pressHandlers';
@@ -66,7 +66,6 @@ export function* watchDeliveredClearing(): SagaIterator {
 export const notificationSagas: Saga[] = [
   watchNotificationSetUp,
   watchReminderRenewalAtStart,
-  watchChatArrival,
   watchStatArrival,
   watchLocalArrival,
   watchActionPress,

@@ -2,8 +2,8 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import type { Goal, Profile } from '../../core/api/adapters/records';
-import { t } from '../../core/i18n/I18n';
-import { NavigationActions } from '../../core/navigation';
+import { t } from '../../i18n/I18n';
+import { NavigationActions } from '../../core/navigation/actions';
 import { getUserProfile } from '../../core/profile/selectors';
 import { crashReporting } from '../../platform/crashReporting';
 import { localNotifications } from '../../platform/localNotifications';

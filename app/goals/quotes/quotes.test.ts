@@ -12,7 +12,7 @@ import { AUTH, LIFE_CYCLE, QUOTES } from '../../core/actions/catalogue';
 import type { AppAction } from '../../core/actions/makeAction';
 import { localeApi } from '../../core/api';
 import { ApiError } from '../../core/api/errors';
-import { Dialogs } from '../../core/dialogs/Dialogs';
+import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { loadingReducer } from '../../core/requestStatus/loadingReducer';
 import { sessionReducer, type SessionState } from '../../core/session/sessionReducer';
 import { getQuotesAction } from './actions';

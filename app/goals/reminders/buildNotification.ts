@@ -1,7 +1,7 @@
 import type { Profile } from '../../core/api/adapters/records';
 import { getUUID } from '../../core/utils';
 import type { LocalNotification } from '../../platform/localNotifications.types';
-import { colors } from '../../ui/theme/colors';
+import { colors } from '../../core/palette';
 import { buttonsOfType } from './catalogue';
 
 export const NOTIFICATION_ICON = 'ic_notification';

@@ -1,4 +1,4 @@
-import { t, type TextKey } from '../../core/i18n/I18n';
+import { t, type TextKey } from '../../i18n/I18n';
 
 /** Android channel ids; a local notification's channel id is its type. */
 export const NOTIFICATION_CHANNELS = {

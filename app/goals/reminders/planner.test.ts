@@ -1,4 +1,4 @@
-import { makeGoal } from '../goals/testGoals';
+import { makeGoal } from '../testing/testGoals';
 import { MAX_PLANNED_NOTIFICATIONS, planNotifications } from './planner';
 
 const profile = { dayEnd: 1200 };

@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 import type { Goal, Profile } from '../../core/api/adapters/records';
-import { t } from '../../core/i18n/I18n';
+import { t } from '../../i18n/I18n';
 import { dayNumberAt, goalEndTime } from '../goals/goalPeriod';
 import type { ReminderItem } from './types';
 

@@ -2,7 +2,7 @@
  * @jest-environment ./app/goals/reminders/zoneTestEnvironment.ts
  * @timezone America/New_York
  */
-import { makeGoal } from '../goals/testGoals';
+import { makeGoal } from '../testing/testGoals';
 import { planNotifications } from './planner';
 
 const at = (day: number, hour: number, minute = 0) =>

@@ -1,11 +1,11 @@
 import { runSaga, type Saga } from 'redux-saga';
 
 import { initialProfile } from '../../core/profile/profileReducer';
-import { cancelScheduledNotifications as cancelAtLogout } from '../../core/session/scheduledReminders';
+import { cancelScheduledNotifications as cancelAtLogout } from '../../account/auth/scheduledReminders';
 import { crashReportingStandIn } from '../../platform/crashReporting.web';
 import { localNotifications } from '../../platform/localNotifications';
 import { localNotificationsStandIn as device } from '../../platform/localNotifications.web';
-import { makeGoal, goalsSlice } from '../goals/testGoals';
+import { makeGoal, goalsSlice } from '../testing/testGoals';
 import { processLocalArriveAction } from '../notifications/arrivalActions';
 import type { LocalNotification } from '../../platform/localNotifications.types';
 import {

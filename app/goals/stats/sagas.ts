@@ -11,7 +11,7 @@ import { isClientError } from '../../core/api/errors';
 import { asFailure } from '../../core/session/failures';
 import { makeRetryRequest } from '../../core/session/makeRetryRequest';
 import { isUserAuthorized } from '../../core/session/selectors';
-import { requirePushToken } from '../push/pushToken';
+import { requirePushToken } from '../../core/push/pushToken';
 import type { GetStatsPayload } from './actions';
 import { statsSelector } from './selectors';
 

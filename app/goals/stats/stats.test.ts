@@ -14,7 +14,7 @@ import type { AppAction } from '../../core/actions/makeAction';
 import { localeApi } from '../../core/api';
 import type { StatFigures, StatsSummary } from '../../core/api/adapters/records';
 import { ApiError } from '../../core/api/errors';
-import { Dialogs } from '../../core/dialogs/Dialogs';
+import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { sessionReducer, type SessionState } from '../../core/session/sessionReducer';
 import { getGoalStatsAction } from './actions';
 import { statsSagas } from './sagas';

@@ -1,7 +1,7 @@
 import { TAXONOMY } from '../../core/actions/catalogue';
 import type { AppAction, Meta } from '../../core/actions/makeAction';
 import type { Domain, Topic } from '../../core/api/adapters/records';
-import type { Billet } from './billet';
+import type { Billet } from './goalDraft';
 
 export interface GetGoalTopicsPayload {
   domain: Domain;

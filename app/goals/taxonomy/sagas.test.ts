@@ -3,9 +3,9 @@ import type { AppAction } from '../../core/actions/makeAction';
 import { localeApi } from '../../core/api';
 import type { Domain, GoalTemplate } from '../../core/api/adapters/records';
 import { ApiError } from '../../core/api/errors';
-import { Dialogs } from '../../core/dialogs/Dialogs';
+import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { ImagePicker } from '../../core/imagePicker/ImagePicker';
-import { startAuthStore } from '../../core/session/testing/authTestStore';
+import { startAuthStore } from '../../shell/testing/authTestStore';
 import {
   getGoalDomainsAction,
   getGoalTemplatesAction,
@@ -13,7 +13,7 @@ import {
   searchGoalTemplatesAction,
   setBilletImageAction,
 } from './actions';
-import { initialBillet } from './billet';
+import { initialBillet } from './goalDraft';
 import { taxonomySagas } from './sagas';
 import { getDomains, getSearchTemplates } from './selectors';
 

@@ -5,7 +5,7 @@ import { TAXONOMY } from '../../core/actions/catalogue';
 import type { ActionGroup, AppAction } from '../../core/actions/makeAction';
 import { localeApi } from '../../core/api';
 import { UnknownError } from '../../core/api/errors';
-import { t } from '../../core/i18n/I18n';
+import { t } from '../../i18n/I18n';
 import { ImagePicker, type ImagePickerAnswer } from '../../core/imagePicker/ImagePicker';
 import { failRequestSaga, ImagePickerFailure } from '../../core/workers/failRequest';
 import type {

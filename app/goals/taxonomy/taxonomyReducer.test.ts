@@ -1,6 +1,6 @@
 import { AUTH, TAXONOMY } from '../../core/actions/catalogue';
 import { expandBilletAction, refreshBilletAction } from './actions';
-import { initialBillet } from './billet';
+import { initialBillet } from './goalDraft';
 import { initialTaxonomyState, taxonomyReducer } from './taxonomyReducer';
 
 const image = { data: 'aGk=', uri: 'file:///me.png', name: 'me.png' };

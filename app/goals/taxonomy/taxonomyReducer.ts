@@ -3,7 +3,7 @@ import { createReducer } from '../../core/actions/createReducer';
 import type { Domain, GoalTemplate, Topic } from '../../core/api/adapters/records';
 import type { NormalisedList } from '../../core/api/normalize';
 import type { BilletImage } from './actions';
-import { initialBillet, type Billet } from './billet';
+import { initialBillet, type Billet } from './goalDraft';
 
 /** A template list; `entities` has no "templates" member when the answer had none. */
 export type TemplateList = NormalisedList<'templates', GoalTemplate>;

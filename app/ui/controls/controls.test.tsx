@@ -11,8 +11,8 @@ import { SegmentButtons } from './SegmentButtons';
 import { TextField, type TextFieldHandle } from './TextField';
 import { WeekdaySelector } from './WeekdaySelector';
 
-jest.mock('../../core/i18n/I18n', () => require('../testing/coreMocks').i18nMock);
-jest.mock('../../core/dialogs/Dialogs', () => require('../testing/coreMocks').dialogsMock);
+jest.mock('../../i18n/I18n', () => require('../testing/coreMocks').i18nMock);
+jest.mock('../dialogs/Dialogs', () => require('../testing/coreMocks').dialogsMock);
 
 afterEach(() => jest.restoreAllMocks());
 

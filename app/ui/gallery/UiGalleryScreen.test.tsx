@@ -4,8 +4,8 @@ import { glyphSources } from '../theme/glyphs';
 
 import { UiGalleryScreen } from './UiGalleryScreen';
 
-jest.mock('../../core/i18n/I18n', () => require('../testing/coreMocks').i18nMock);
-jest.mock('../../core/dialogs/Dialogs', () => require('../testing/coreMocks').dialogsMock);
+jest.mock('../../i18n/I18n', () => require('../testing/coreMocks').i18nMock);
+jest.mock('../dialogs/Dialogs', () => require('../testing/coreMocks').dialogsMock);
 
 test('the gallery draws every glyph and every section', () => {
   render(<UiGalleryScreen />);

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
-import { Dialogs } from '../../core/dialogs/Dialogs';
+import { Dialogs } from '../dialogs/Dialogs';
 
 import { PickerRequest, type OptionItem } from './pickerRequest';
 import { PickerSheet } from './PickerSheet';

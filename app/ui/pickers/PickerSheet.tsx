@@ -4,8 +4,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { colors } from '../theme/colors';
 import { deviceInsets } from '../theme/deviceInsets';
 
-import type { OptionItem } from './pickerRequest';
-import { startIndexOf } from './pickerRequest';
+import { type OptionItem, startIndexOf } from './pickerRequest';
 import { SheetBar } from './SheetBar';
 import { useSheetSlide } from './useSheetSlide';
 import { WheelPicker } from './WheelPicker';

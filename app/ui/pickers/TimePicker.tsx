@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
-import { I18n } from '../../core/i18n/I18n';
+import { I18n } from '../../i18n/I18n';
 
 import { nativeTimeDialog } from './nativeTimeDialog';
 import { minutesOfDay, PickerRequest } from './pickerRequest';

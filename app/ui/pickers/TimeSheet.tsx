@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { I18n } from '../../core/i18n/I18n';
+import { I18n } from '../../i18n/I18n';
 import { colors } from '../theme/colors';
 import { deviceInsets } from '../theme/deviceInsets';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
-import { Dialogs } from '../../core/dialogs/Dialogs';
+import { Dialogs } from '../dialogs/Dialogs';
 
 import { nativeTimeDialog } from './nativeTimeDialog';
 import { OptionPicker, type OptionPickerHandle } from './OptionPicker';
@@ -10,8 +10,8 @@ import { PickerSheet } from './PickerSheet';
 import { TimePicker, type TimePickerHandle } from './TimePicker';
 import { WHEEL_ITEM_HEIGHT } from './WheelPicker';
 
-jest.mock('../../core/i18n/I18n', () => require('../testing/coreMocks').i18nMock);
-jest.mock('../../core/dialogs/Dialogs', () => require('../testing/coreMocks').dialogsMock);
+jest.mock('../../i18n/I18n', () => require('../testing/coreMocks').i18nMock);
+jest.mock('../dialogs/Dialogs', () => require('../testing/coreMocks').dialogsMock);
 jest.mock('./nativeTimeDialog', () => ({ nativeTimeDialog: jest.fn() }));
 
 const periods = [1, 2, 3, 4, 5].map((days) => ({ id: days, label: String(days) }));

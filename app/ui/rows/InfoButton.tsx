@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Dialogs } from '../../core/dialogs/Dialogs';
-import { I18n } from '../../core/i18n/I18n';
+import { Dialogs } from '../dialogs/Dialogs';
+import { I18n } from '../../i18n/I18n';
 import { Icon } from '../basic/Icon';
 import { RippleTouchable } from '../basic/RippleTouchable';
 import { colors } from '../theme/colors';

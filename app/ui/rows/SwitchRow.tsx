@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { I18n } from '../../core/i18n/I18n';
+import { I18n } from '../../i18n/I18n';
 import { Spinner } from '../basic/Spinner';
 import { Typography } from '../basic/Typography';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { I18n } from '../../core/i18n/I18n';
+import { I18n } from '../../i18n/I18n';
 import { Icon } from '../basic/Icon';
 import { Spinner } from '../basic/Spinner';
 import { Typography } from '../basic/Typography';

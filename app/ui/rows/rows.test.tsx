@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, Platform, StyleSheet, Text } from 'react-native';
 
-import { Dialogs } from '../../core/dialogs/Dialogs';
+import { Dialogs } from '../dialogs/Dialogs';
 import { glyphSet } from '../theme/glyphs';
 import { rowUnit } from '../theme/metrics';
 
@@ -12,8 +12,8 @@ import { PickerRow } from './PickerRow';
 import { SwitchRow } from './SwitchRow';
 import { TextValueRow } from './TextValueRow';
 
-jest.mock('../../core/i18n/I18n', () => require('../testing/coreMocks').i18nMock);
-jest.mock('../../core/dialogs/Dialogs', () => require('../testing/coreMocks').dialogsMock);
+jest.mock('../../i18n/I18n', () => require('../testing/coreMocks').i18nMock);
+jest.mock('../dialogs/Dialogs', () => require('../testing/coreMocks').dialogsMock);
 
 afterEach(() => jest.restoreAllMocks());
 

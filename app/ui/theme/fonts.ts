@@ -4,7 +4,7 @@ import { HindMadurai_700Bold } from '@expo-google-fonts/hind-madurai/700Bold';
 import { BebasNeue_400Regular } from '@expo-google-fonts/bebas-neue/400Regular';
 import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-import * as Font from 'expo-font';
+import { loadFonts, useFonts } from '../../platform/fonts';
 import { useEffect } from 'react';
 
 import { crashReporting } from '../../platform/crashReporting';
@@ -27,7 +27,7 @@ export const appFontSources: Record<string, number | string> = {
 
 /** Loads the text and icon fonts; resolves once all are registered. */
 export function loadAppFonts(): Promise<void> {
-  return Font.loadAsync(appFontSources);
+  return loadFonts(appFontSources);
 }
 
 /**
@@ -36,7 +36,7 @@ export function loadAppFonts(): Promise<void> {
  * blank screen; the failure goes to crash reporting.
  */
 export function useAppFonts(): [ready: boolean, error: Error | null] {
-  const [loaded, error] = Font.useFonts(appFontSources);
+  const [loaded, error] = useFonts(appFontSources);
   useEffect(() => {
     if (error) crashReporting.reportError(error);
   }, [error]);

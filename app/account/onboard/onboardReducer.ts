@@ -1,0 +1,15 @@
+import { ONBOARD } from '../../core/actions/catalogue';
+import { createReducer } from '../../core/actions/createReducer';
+
+export interface OnboardState {
+  isShown: boolean;
+}
+
+export const initialOnboardState: OnboardState = { isShown: false };
+
+// Kept at logout: the onboarding shows once per installation.
+export const onboardReducer = createReducer<OnboardState>(initialOnboardState, [
+  [ONBOARD.SHOWN, () => ({ isShown: true })],
+]);
+
+export const isOnboardShown = (state: { onboard: OnboardState }) => state.onboard.isShown;

@@ -1,0 +1,199 @@
+import type { Saga, SagaIterator } from 'redux-saga';
+import { call, put, select, takeLeading } from 'redux-saga/effects';
+
+import { crashReporting } from '../../platform/crashReporting';
+import { AUTH, PROFILE } from '../../core/actions/catalogue';
+import type { ActionGroup, AppAction } from '../../core/actions/makeAction';
+import { api } from '../../core/api';
+import { pictureAddress } from '../../core/api/adapters/conversions';
+import { UnknownError } from '../../core/api/errors';
+import type { FileDocument } from '../../core/api/operations';
+import { Dialogs } from '../../ui/dialogs/Dialogs';
+import { t } from '../../i18n/I18n';
+import { ImagePicker, type ImagePickerAnswer } from '../../core/imagePicker/ImagePicker';
+import { makeRetryRequest, refreshToken } from '../../core/session/makeRetryRequest';
+import { getFileExtension } from '../../core/utils/files';
+import type { Profile } from '../../core/profile/profileReducer';
+import { getUserProfile } from '../../core/profile/selectors';
+import { deviceCountryCode, isCountryCode, readDeviceLocales } from './defaultCountry';
+import { replanRemindersSaga } from '../../core/profile/reminderReplan';
+import { failRequestSaga, ImagePickerFailure } from '../../core/workers/failRequest';
+import {
+  setCountryAction,
+  type BioPayload,
+  type CountryPayload,
+  type DayEndPayload,
+  type LocationPayload,
+  type NamePayload,
+  type PasswordPayload,
+  type SexPayload,
+  type ShowQuotesPayload,
+  type VibratePayload,
+} from './settingsActions';
+
+const AVATAR_PICKER_OPTIONS = {
+  mediaType: 'photo',
+  maxWidth: 300,
+  maxHeight: 300,
+  includeBase64: true,
+} as const;
+
+type FieldWorker<P> = (action: AppAction<P>) => SagaIterator<Error | undefined>;
+
+/**
+ * One profile field: written on the backend first, stored only after the backend took it.
+ * Day end and vibrate shape the reminders, so those two re-plan them in between.
+ */
+function fieldWriter<P extends object>(
+  group: ActionGroup,
+  field: keyof P & keyof Profile,
+  fieldName: string,
+  replansReminders = false,
+): FieldWorker<P> {
+  return function* writeField(action) {
+    const payload = action.payload as P;
+    try {
+      yield put(group.BEGIN(payload));
+      const profile: Profile = yield select(getUserProfile);
+      const value = payload[field];
+      yield call(makeRetryRequest, api.editUserProfile, {
+        userId: profile.id,
+        fieldName,
+        fieldValue: value,
+      });
+      if (replansReminders) yield call(replanRemindersSaga, { ...profile, [field]: value });
+      yield put(group.SUCCESS(payload));
+      return undefined;
+    } catch (error) {
+      return yield call(failRequestSaga, group, error, action.meta);
+    }
+  };
+}
+
+export const setDayEndSaga = fieldWriter<DayEndPayload>(
+  PROFILE.DAY_END,
+  'dayEnd',
+  'field_day_end',
+  true,
+);
+export const setVibrateSaga = fieldWriter<VibratePayload>(
+  PROFILE.VIBRATE,
+  'vibrate',
+  'field_vibrate',
+  true,
+);
+export const setShowQuotesSaga = fieldWriter<ShowQuotesPayload>(
+  PROFILE.SHOW_QUOTES,
+  'showQuotes',
+  'field_show_quotes',
+);
+export const setNameSaga = fieldWriter<NamePayload>(PROFILE.NAME, 'name', 'field_first_name');
+export const setBioSaga = fieldWriter<BioPayload>(PROFILE.BIO, 'bio', 'field_bio');
+export const setSexSaga = fieldWriter<SexPayload>(PROFILE.SEX, 'sex', 'field_sex');
+export const setCountrySaga = fieldWriter<CountryPayload>(
+  PROFILE.COUNTRY,
+  'country',
+  'field_country',
+);
+export const setLocationSaga = fieldWriter<LocationPayload>(
+  PROFILE.LOCATION,
+  'location',
+  'field_location',
+);
+
+/**
+ * Changes the password, then renews the session, whose tokens the change may end. The
+ * passwords travel only in the request and the backend call; no stage action carries them.
+ */
+export function* setPasswordSaga(
+  action: AppAction<PasswordPayload>,
+): SagaIterator<Error | undefined> {
+  try {
+    yield put(PROFILE.PASSWORD.BEGIN());
+    const { oldPassword, newPassword } = action.payload as PasswordPayload;
+    const profile: Profile = yield select(getUserProfile);
+    yield call(makeRetryRequest, api.editUserProfile, {
+      userId: profile.id,
+      fieldName: 'pass',
+      fieldValue: { value: newPassword, existing: oldPassword },
+    });
+    const renewed: boolean = yield call(refreshToken);
+    // The new password is in force already; only the session could not be renewed.
+    if (!renewed) throw new UnknownError('token refresh after the password change failed');
+    yield call([Dialogs, Dialogs.showDropDown], 'success', t('success'), t('pass_set'));
+    yield put(PROFILE.PASSWORD.SUCCESS());
+    return undefined;
+  } catch (error) {
+    return yield call(failRequestSaga, PROFILE.PASSWORD, error, action.meta);
+  }
+}
+
+/** Picks a picture and uploads it as the avatar; a cancelled pick ends without a trace. */
+export function* setAvatarSaga(action: AppAction<null>): SagaIterator<Error | undefined> {
+  try {
+    const picked: ImagePickerAnswer = yield call([ImagePicker, ImagePicker.showImagePicker], {
+      title: t('select_avatar'),
+      ...AVATAR_PICKER_OPTIONS,
+    });
+    if (picked.errorCode) throw new ImagePickerFailure(picked.errorMessage ?? picked.error ?? '');
+    if (picked.didCancel) return undefined;
+    if (!picked.base64) throw new UnknownError('picked picture without data');
+
+    yield put(PROFILE.AVATAR.BEGIN(null));
+    const profile: Profile = yield select(getUserProfile);
+    const answer: FileDocument = yield call(makeRetryRequest, api.uploadUserAvatar, {
+      fileData: picked.base64,
+      fileName: `avatar_${profile.id}.${getFileExtension(picked.fileName)}`,
+      userId: profile.id,
+    });
+    yield put(PROFILE.AVATAR.SUCCESS({ avatar: pictureAddress(answer.data.attributes.uri.url) }));
+    return undefined;
+  } catch (error) {
+    return yield call(failRequestSaga, PROFILE.AVATAR, error, action.meta);
+  }
+}
+
+/** A fresh social or registered account without a country gets the device's. Silent throughout. */
+export function* setDefaultCountrySaga(): SagaIterator<void> {
+  try {
+    const profile: Profile = yield select(getUserProfile);
+    if (profile.country) return;
+    const code = deviceCountryCode(readDeviceLocales());
+    if (!isCountryCode(code)) return;
+    yield call(setCountrySaga, setCountryAction({ country: code }));
+  } catch (error) {
+    crashReporting.reportError(error, { where: 'default country' });
+  }
+}
+
+function watchRequest(group: ActionGroup, worker: (action: AppAction) => SagaIterator): Saga {
+  function* watchProfileSetting(): SagaIterator {
+    yield takeLeading(group.REQUEST.type, worker);
+  }
+  // Named after its group, so a crash report says which watcher failed.
+  return Object.defineProperty(watchProfileSetting, 'name', {
+    value: `watch ${group.description}`,
+  });
+}
+
+export function* watchDefaultCountry(): SagaIterator {
+  yield takeLeading(
+    [AUTH.SOCIAL.SUCCESS.type, AUTH.REGISTRATION.SUCCESS.type],
+    setDefaultCountrySaga,
+  );
+}
+
+/** The profile settings watchers, each leading, in start order. */
+export const profileSagas: Saga[] = [
+  watchRequest(PROFILE.DAY_END, setDayEndSaga),
+  watchRequest(PROFILE.VIBRATE, setVibrateSaga),
+  watchRequest(PROFILE.SHOW_QUOTES, setShowQuotesSaga),
+  watchRequest(PROFILE.AVATAR, setAvatarSaga),
+  watchRequest(PROFILE.COUNTRY, setCountrySaga),
+  watchRequest(PROFILE.LOCATION, setLocationSaga),
+  watchRequest(PROFILE.NAME, setNameSaga),
+  watchRequest(PROFILE.BIO, setBioSaga),
+  watchRequest(PROFILE.PASSWORD, setPasswordSaga),
+  watchRequest(PROFILE.SEX, setSexSaga),
+  watchDefaultCountry,
+];

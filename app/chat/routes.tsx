@@ -1,9 +1,0 @@
-/** The community screens, by route; each folder owns its own. */
-export { ChatConversationScreen } from './conversation/routes';
-export { ChatConversationDetailedScreen, ChatMemberScreen } from './details/routes';
-export {
-  ChatChallengeCreationScreen,
-  ChatChallengeInviteScreen,
-  ChatGroupCreationScreen,
-} from './creation/routes';
-export { ChatConversationsScreen } from './list/routes';

@@ -1,0 +1,8 @@
+import { LIFE_CYCLE } from './catalogue';
+import type { AppStateName } from '../../platform/appState.types';
+
+/** Once per launch, when the loading screen mounts (after the restore). */
+export const appIsLoadedEvent = () => LIFE_CYCLE.LOADED();
+
+/** Workers compare `state` with "active" (the foreground). */
+export const changeAppState = (state: AppStateName) => LIFE_CYCLE.APP_STATE_CHANGED({ state });

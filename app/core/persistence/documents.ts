@@ -1,0 +1,43 @@
+import { crashReporting } from '../../platform/crashReporting';
+import { keyValueStorage } from '../../platform/keyValueStorage';
+import { createDocumentStorage, type DocumentStorage } from './documentStorage';
+
+/** A storage that never answers must not keep the app behind its loading gate. */
+const RESTORE_TIMEOUT_MS = 10_000;
+
+export const documentStorage: DocumentStorage = createDocumentStorage(keyValueStorage);
+
+function withTimeout<T>(promise: Promise<T>, key: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`restore of "${key}" timed out`)),
+      RESTORE_TIMEOUT_MS,
+    );
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+export async function readDocument(storage: DocumentStorage, key: string): Promise<unknown> {
+  try {
+    return await withTimeout(storage.getItem(`persist:${key}`), key);
+  } catch (error) {
+    crashReporting.reportError(error, { where: `restore of document ${key}` });
+    return undefined;
+  }
+}
+
+export function reportDropped(key: string, dropped: string[]) {
+  if (dropped.length > 0) {
+    crashReporting.reportError(
+      new Error(`document "${key}": slices with a wrong shape: ${dropped.join(', ')}`),
+    );
+  }
+}
+
+export type Restored = Record<string, unknown> & {
+  _persist?: { version: number; rehydrated: boolean };
+};
+
+// The library's own version check and migration run before ours could report: ours do both.
+export const passThroughMigrate = (state: unknown) => Promise.resolve(state);

@@ -1,8 +1,0 @@
-import { LIFE_CYCLE } from '../actions/catalogue';
-import type { AppStateName } from '../../platform/appState.types';
-
-/** Once per launch, when the loading screen mounts (after the restore). */
-export const appIsLoadedEvent = () => LIFE_CYCLE.LOADED();
-
-/** Workers compare `state` with "active" (the foreground). */
-export const changeAppState = (state: AppStateName) => LIFE_CYCLE.APP_STATE_CHANGED({ state });

@@ -1,0 +1,19 @@
+import { useCallback } from 'react';
+import { useDispatch } from 'react-redux';
+
+import type { GoalTemplate } from '../../core/api/adapters/records';
+import type { NavigationProp } from '../../core/navigation';
+import type { Billet } from '../taxonomy/goalDraft';
+import { expandBilletAction } from '../taxonomy/actions';
+
+/** The template's fields replace the draft's; only the conversation binding survives. */
+export function usePickTemplate(navigation: NavigationProp) {
+  const dispatch = useDispatch();
+  return useCallback(
+    (template: GoalTemplate) => {
+      dispatch(expandBilletAction(template as unknown as Partial<Billet>));
+      navigation.push('CGName');
+    },
+    [dispatch, navigation],
+  );
+}

@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { Goal } from '../../core/api/adapters/records';
+import type { GoalsAppState } from '../goalsAppState';
+import { getGoalById } from '../goals/selectors';
+import { Typography } from '../../ui';
+
+/** What the segments use of the details screen's navigation object. */
+export interface DetailsNavigation {
+  navigate(routeName: string, params?: Record<string, unknown>): void;
+  goBack(): void;
+  getParam<T>(name: string, fallback: T): T;
+}
+
+/** The shown goal as the store holds it now; the segments keep no copy. */
+export function useDetailsGoal(navigation: DetailsNavigation): Goal | undefined {
+  const goalId = navigation.getParam<string | null>('goalId', null);
+  return useSelector((state: GoalsAppState) =>
+    goalId == null ? undefined : getGoalById(String(goalId), state),
+  );
+}
+
+export function useBusy(key: string): boolean {
+  return useSelector((state: GoalsAppState) => !!state.loading[key]);
+}
+
+/** In place of a segment whose goal is not in the store. */
+export function GoalMissing({ text = 'Create a goal first' }: { text?: string }) {
+  return (
+    <View style={styles.missing}>
+      <Typography size="s18" align="center">
+        {text}
+      </Typography>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  missing: { flex: 1, justifyContent: 'center', paddingHorizontal: '5%' },
+});

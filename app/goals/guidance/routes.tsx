@@ -1,0 +1,25 @@
+import { createStackNavigator } from '../../core/navigation';
+import { stackNavigatorConfig } from '../../core/navigation/stackNavigatorConfig';
+import { GuidanceHome } from './GuidanceHome';
+import {
+  DiaryMethodPage,
+  HabitFormationPage,
+  OneMinuteBreakPage,
+  PowerQuestionsPage,
+  StartHerePage,
+  WhatIsHabitPage,
+} from './GuidancePages';
+
+/** Tab route "Emergency": the guidance pages, each drawing its own header. */
+export const EmergencyStack = createStackNavigator(
+  {
+    EMHome: GuidanceHome,
+    EMOneMinHelp: OneMinuteBreakPage,
+    EMDiaryMethod: DiaryMethodPage,
+    EMPowerQuestions: PowerQuestionsPage,
+    EMStartHere: StartHerePage,
+    EMWhatIsHabit: WhatIsHabitPage,
+    EMHabitFormation: HabitFormationPage,
+  },
+  { ...stackNavigatorConfig, headerMode: 'none', initialRouteName: 'EMHome' },
+);

@@ -1,0 +1,158 @@
+import { useCallback, useRef, useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import DraggableFlatList, {
+  type DragEndParams,
+  type RenderItemParams,
+} from 'react-native-draggable-flatlist';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { JumpingManArt } from '../../assets/images/JumpingManArt';
+import type { Goal } from '../../core/api/adapters/records';
+import { processUrlEvent } from '../../core/linking/linkingActions';
+import type { NavigationProp } from '../../core/navigation';
+import type { GoalsAppState } from '../goalsAppState';
+import type { AnimationOverlayHandle } from '../dayResults/feedback';
+import { setDayResultAction } from '../dayResults/actions';
+import { getGoalsAction, reorderGoalsAction } from '../goals/actions';
+import { getOngoingGoals } from '../goals/selectors';
+import { ListSeparator, LoadingOverlay, RefreshScrollView, SafeArea, Typography } from '../../ui';
+import { AnimationOverlay } from '../dayResults/AnimationOverlay';
+import { FooterComponent } from './Footer';
+import { GoalCard } from './GoalCard';
+import { Header } from './Header';
+
+/** The drag takes over once the finger has moved this far. */
+const DRAG_ACTIVATION_DISTANCE = 5;
+
+export interface HomeScreenProps {
+  navigation: NavigationProp;
+}
+
+function errorMessage(payload: unknown): string {
+  if (payload && typeof payload === 'object' && 'message' in payload) {
+    const { message } = payload as { message: unknown };
+    if (typeof message === 'string') return message;
+  }
+  return '';
+}
+
+const keyOf = (goal: Goal) => goal.id;
+
+/** The ongoing goals as reorderable cards, between the quote header and the statistics footer. */
+export function HomeScreen({ navigation }: HomeScreenProps) {
+  const dispatch = useDispatch();
+  const error = useSelector((state: GoalsAppState) => state.errors.getGoals ?? null);
+  const isLoadingGoals = useSelector((state: GoalsAppState) => state.loading.getGoals === true);
+  const goals = useSelector(getOngoingGoals);
+  const [isRefreshing, setRefreshing] = useState(false);
+  const feedbackAnimation = useRef<AnimationOverlayHandle | null>(null);
+
+  // The pull's BEGIN lands before this redraw, so the flag stays busy until the fetch ends.
+  if (isRefreshing && !isLoadingGoals) setRefreshing(false);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    dispatch(getGoalsAction({ skipNotifications: false }, { showError: true }));
+  }, [dispatch]);
+
+  const openGoal = useCallback(
+    (goal: Goal) => navigation.navigate('GoalDetails', { goalId: goal.id }),
+    [navigation],
+  );
+  const openGoalStats = useCallback(
+    (goal: Goal) => navigation.navigate('GoalDetails', { goalId: goal.id, activeSegment: 1 }),
+    [navigation],
+  );
+  const openChallenge = useCallback(
+    (goal: Goal) => {
+      if (goal.conversationLink) dispatch(processUrlEvent({ url: goal.conversationLink }));
+    },
+    [dispatch],
+  );
+  const recordDay = useCallback(
+    (day: string, goal: Goal) =>
+      dispatch(
+        setDayResultAction(
+          { goal, navigation, day, animation: feedbackAnimation },
+          { showError: true },
+        ),
+      ),
+    [dispatch, navigation],
+  );
+  const reorder = useCallback(
+    ({ data }: DragEndParams<Goal>) =>
+      dispatch(reorderGoalsAction({ goals: data }, { showError: true })),
+    [dispatch],
+  );
+
+  const renderCard = useCallback(
+    ({ item, drag, isActive }: RenderItemParams<Goal>) => (
+      <GoalCard
+        goal={item}
+        onPress={openGoal}
+        onProgressPress={openGoalStats}
+        onChallengePress={openChallenge}
+        onDayPress={recordDay}
+        drag={drag}
+        isDragging={isActive}
+      />
+    ),
+    [openGoal, openGoalStats, openChallenge, recordDay],
+  );
+
+  if (error && goals.length === 0) {
+    return (
+      <View style={styles.fill} testID="screen-Home">
+        <SafeArea>
+          <RefreshScrollView refreshing={isRefreshing} onRefresh={refresh} testID="home-error">
+            <Typography size="s14">{errorMessage(error.payload)}</Typography>
+          </RefreshScrollView>
+        </SafeArea>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.fill} testID="screen-Home">
+      <SafeArea>
+        <View pointerEvents="none" style={styles.backdrop}>
+          <JumpingManArt width="100%" height="100%" />
+        </View>
+        <GestureHandlerRootView style={styles.fill}>
+          <DraggableFlatList
+            testID="home-list"
+            data={goals}
+            keyExtractor={keyOf}
+            renderItem={renderCard}
+            onDragEnd={reorder}
+            activationDistance={DRAG_ACTIVATION_DISTANCE}
+            ItemSeparatorComponent={ListSeparator}
+            ListHeaderComponent={Header}
+            // With no card, header and footer share the free height.
+            ListHeaderComponentStyle={goals.length === 0 ? styles.grow : undefined}
+            ListFooterComponent={<FooterComponent navigation={navigation} />}
+            ListFooterComponentStyle={styles.grow}
+            containerStyle={styles.fill}
+            contentContainerStyle={styles.content}
+          />
+        </GestureHandlerRootView>
+        <AnimationOverlay ref={feedbackAnimation} />
+        <LoadingOverlay show={isLoadingGoals && !isRefreshing} />
+      </SafeArea>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1 },
+  grow: { flexGrow: 1 },
+  backdrop: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 100,
+    height: Dimensions.get('window').height * 0.3,
+  },
+});

@@ -1,0 +1,89 @@
+import dayjs from 'dayjs';
+
+import type { Goal } from '../../core/api/adapters/records';
+import { getMarkedDates, type DayMarking } from '../dayResults/markedDates';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+export interface RingFigures {
+  /** 0..100. */
+  percent: number;
+  /** 1-based day of the period, at most `daysToWork`. */
+  currentDay: number;
+  total: number;
+}
+
+/** Whole 24-hour days since the start, cut toward zero; 0 when the start cannot be read. */
+export function elapsedDays(startDate: string, now: number): number {
+  const start = dayjs(startDate);
+  if (!start.isValid()) return 0;
+  // A start in the future counts as day 0 rather than a negative day.
+  return Math.max(0, Math.trunc((now - start.valueOf()) / DAY_MS));
+}
+
+export function ringFigures(
+  goal: Pick<Goal, 'startDate' | 'daysToWork'>,
+  now: number,
+): RingFigures {
+  const days = elapsedDays(goal.startDate, now);
+  const total = goal.daysToWork;
+  // A period of no days would divide by zero: it is over from the start.
+  if (!(total > 0)) return { percent: 100, currentDay: Math.max(0, total), total };
+  return {
+    percent: Math.min(100, Math.ceil((days / total) * 100)),
+    currentDay: Math.min(days + 1, total),
+    total,
+  };
+}
+
+export type DayStyle = 'today' | 'disabled' | undefined;
+
+export interface DayEntry {
+  date: Date;
+  /** "YYYY-MM-DD", local time. */
+  dateISO: string;
+  marked?: DayMarking;
+  style?: DayStyle;
+}
+
+export const WEEK_STRIP_DAYS = 7;
+
+/** Today first (k = 0), then each earlier day back to six days ago. */
+export function buildDayEntries(
+  goal: Pick<Goal, 'startDate' | 'progress' | 'reminderDays'>,
+  now: number,
+): DayEntry[] {
+  const marked = getMarkedDates(goal);
+  const today = dayjs(now);
+  const entries: DayEntry[] = [];
+  for (let k = 0; k < WEEK_STRIP_DAYS; k += 1) {
+    const day = today.subtract(k, 'day');
+    const dateISO = day.format('YYYY-MM-DD');
+    let style: DayStyle;
+    if (k === 0) style = 'today';
+    else if (
+      goal.reminderDays?.[day.day()] !== true ||
+      day.month() !== today.month() ||
+      day.year() !== today.year()
+    )
+      style = 'disabled';
+    entries.push({ date: day.toDate(), dateISO, marked: marked[dateISO], style });
+  }
+  return entries;
+}
+
+let weekdayShortNames: string[] | null = null;
+
+/**
+ * Short weekday names, Sunday first, in the app's language. Taken on first use, which is after
+ * start-up has set the date library's language.
+ */
+export function weekdayShortName(weekday: number): string {
+  if (!weekdayShortNames) {
+    const sunday = dayjs().day(0);
+    weekdayShortNames = Array.from({ length: 7 }, (_, index) =>
+      sunday.add(index, 'day').format('ddd'),
+    );
+  }
+  return weekdayShortNames[weekday] ?? '';
+}

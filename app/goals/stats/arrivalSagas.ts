@@ -1,0 +1,33 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, takeEvery } from 'redux-saga/effects';
+
+import { NOTIFICATIONS, STATS } from '../../core/actions/catalogue';
+import type { AppAction } from '../../core/actions/makeAction';
+import { RecordAdapters } from '../../core/api/adapters';
+import type { StatsSummary } from '../../core/api/adapters/records';
+import { crashReporting } from '../../platform/crashReporting';
+import { asPushData } from '../../platform/pushMessaging.types';
+import { settleArrival, type ArrivalPayload } from '../notifications/arrivalActions';
+import { notificationGroupOf } from '../notifications/notificationTypes';
+import { waitForRestoreSaga } from '../notifications/waitForRestore';
+
+/** A statistics push: stored as a fetched answer would be. Shows nothing. */
+export function* processStatArriveSaga(action: AppAction<ArrivalPayload>): SagaIterator {
+  const { notification, resolve } = action.payload ?? { notification: null };
+  try {
+    const data = asPushData(notification?.data);
+    if (!data || notificationGroupOf(data) !== 'STAT') return;
+    const summary: StatsSummary = RecordAdapters.STATS(JSON.parse(data.body ?? ''));
+    // Stored before the restore, the figures would be overwritten by the older stored ones.
+    yield call(waitForRestoreSaga);
+    yield put(STATS.GET.SUCCESS(summary));
+  } catch (error) {
+    crashReporting.reportError(error, { where: 'statistics push arrival' });
+  } finally {
+    settleArrival(resolve);
+  }
+}
+
+export function* watchStatArrival(): SagaIterator {
+  yield takeEvery(NOTIFICATIONS.PROCESS_STAT_ARRIVE.type, processStatArriveSaga);
+}

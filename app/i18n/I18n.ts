@@ -1,0 +1,54 @@
+import { deviceLocales, deviceUses24HourClock } from '../platform/localization';
+
+import { translationTables, type TextKey } from '.';
+import type { LocaleCode } from './types';
+import { setUpDateLocale } from './dateLocale';
+import {
+  chooseLocaleCode,
+  createTranslator,
+  DAY_FORMATS,
+  FALLBACK_LOCALE,
+  resolveIs24h,
+} from './locale';
+
+function deviceLocaleCode(): LocaleCode {
+  try {
+    return chooseLocaleCode(deviceLocales());
+  } catch {
+    return FALLBACK_LOCALE;
+  }
+}
+
+function deviceUses24h(): boolean | null {
+  try {
+    return deviceUses24HourClock();
+  } catch {
+    return null;
+  }
+}
+
+// Chosen once, when the lookup is first loaded; a change of the device
+// language or clock setting shows at the next start.
+const localeCode = deviceLocaleCode();
+setUpDateLocale(localeCode);
+
+/** The text of the key in the chosen language; the empty text (and a logged error) when it has none. */
+export const t = createTranslator<TextKey>(translationTables[localeCode], localeCode);
+
+export const I18n = {
+  t,
+  /** The chosen language tag: "en", "fi", "de" or "pt-BR". */
+  localeCode,
+  time: {
+    /** Day and month pattern of the date library in the chosen language. */
+    dayFormat: DAY_FORMATS[localeCode],
+    /** Whether the device shows times in 24-hour form, read once at start. */
+    is24h: resolveIs24h(deviceUses24h(), localeCode),
+  },
+  /** Same as `time.is24h`. */
+  get is24Hour(): boolean {
+    return I18n.time.is24h;
+  },
+} as const;
+
+export type { LocaleCode, TextKey };

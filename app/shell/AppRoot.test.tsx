@@ -1,0 +1,157 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { LIFE_CYCLE, LINKING, NOTIFICATIONS } from '../core/actions/catalogue';
+import { NavigationActions } from '../core/navigation';
+import { appStateStandIn } from '../platform/appState.web';
+import { backButtonStandIn } from '../platform/backButton.web';
+import { crashReportingStandIn } from '../platform/crashReporting.web';
+import { linksStandIn } from '../platform/links.web';
+import { localNotificationsStandIn } from '../platform/localNotifications.web';
+import { pushMessagingStandIn } from '../platform/pushMessaging.web';
+import { secureStorageStandIn } from '../platform/secureStorage.web';
+import { splashStandIn } from '../platform/splash.web';
+import { resetDevice, storeDocument } from './testing/storeHarness';
+import { createAppStore } from './store/createAppStore';
+import { AppRoot } from './AppRoot';
+import { getCurrentScene } from '../core/navigation/getCurrentScene';
+
+const actionTypes = () => crashReportingStandIn.breadcrumbs.map((crumb) => crumb.message);
+const countOf = (type: string) => actionTypes().filter((t) => t === type).length;
+
+async function storeSignedInSession() {
+  await storeDocument('root', { session: { isAuthorized: true } });
+  secureStorageStandIn.entries.set(
+    'trovimo.session.tokens',
+    JSON.stringify({ accessToken: 'a', refreshToken: 'r' }),
+  );
+}
+
+function pressBack() {
+  let handled = false;
+  act(() => {
+    handled = backButtonStandIn.press();
+  });
+  return handled;
+}
+
+async function renderApp() {
+  const bundle = createAppStore();
+  const view = render(<AppRoot bundle={bundle} />);
+  await act(() => bundle.restored);
+  return { ...view, bundle, store: bundle.store };
+}
+
+beforeEach(async () => {
+  await resetDevice();
+  linksStandIn.setInitialURL(null);
+  appStateStandIn.reset();
+});
+
+describe('launch', () => {
+  it('lands a stored session on the home tab and says LOADED once', async () => {
+    await storeSignedInSession();
+    const { store } = await renderApp();
+    expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+    const state = store.getState();
+    expect(state.nav.routes[state.nav.index].routeName).toBe('Main');
+    expect(getCurrentScene(state).routeName).toBe('Home');
+    expect(countOf(LIFE_CYCLE.LOADED.type)).toBe(1);
+  });
+
+  it('lands a launch without a session on "Auth" and says LOADED once', async () => {
+    const { store } = await renderApp();
+    expect(await screen.findByTestId('screen-Auth')).toBeTruthy();
+    expect(store.getState().nav.routes[store.getState().nav.index].routeName).toBe('Auth');
+    expect(countOf(LIFE_CYCLE.LOADED.type)).toBe(1);
+  });
+
+  it('hides the splash 500 ms after the loading screen mounted', async () => {
+    // Promises must still settle: only the timers are fake.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      splashStandIn.hideCount = 0;
+      await renderApp();
+      await act(async () => jest.advanceTimersByTime(499));
+      expect(splashStandIn.hideCount).toBe(0);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(splashStandIn.hideCount).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('Android back', () => {
+  it('closes a modal, and leaves the first screen and "Updater" to the platform', async () => {
+    await storeSignedInSession();
+    const { store } = await renderApp();
+    await screen.findByTestId('screen-Home');
+
+    const onHome = store.getState().nav;
+    expect(pressBack()).toBe(false);
+    expect(store.getState().nav).toBe(onHome);
+
+    act(() => {
+      store.dispatch(NavigationActions.navigate({ routeName: 'TextEdit', params: { value: 'x' } }));
+    });
+    expect(getCurrentScene(store.getState()).routeName).toBe('TextEdit');
+    expect(pressBack()).toBe(true);
+    expect(getCurrentScene(store.getState()).routeName).toBe('Home');
+
+    act(() => {
+      store.dispatch(NavigationActions.navigate({ routeName: 'Updater' }));
+    });
+    expect(pressBack()).toBe(false);
+    expect(getCurrentScene(store.getState()).routeName).toBe('Updater');
+  });
+});
+
+describe('platform listeners', () => {
+  it('holds the opening link until the restore, so a signed-in launch handles it signed in', async () => {
+    await storeSignedInSession();
+    linksStandIn.setInitialURL('trovimo://group/abc');
+    const { store } = await renderApp();
+    // Signed in, a share link opens its group; signed out it would only show a hint.
+    await screen.findByTestId('chat-conversation');
+    expect(getCurrentScene(store.getState()).params).toMatchObject({
+      conversationId: 'abc',
+      isOpenedByShareLink: true,
+    });
+    const types = actionTypes();
+    expect(types.indexOf(LINKING.PROCESS_URL.type)).toBeGreaterThan(
+      types.lastIndexOf('persist/REHYDRATE'),
+    );
+  });
+
+  it('routes arrivals by their type group and ignores the others', async () => {
+    await renderApp();
+    await screen.findByTestId('screen-Auth');
+    act(() => {
+      localNotificationsStandIn.display({ notificationId: '1', data: { type: 'userstats' } });
+      localNotificationsStandIn.display({ notificationId: '2', data: { type: 'dayEnd' } });
+      pushMessagingStandIn.deliver({ data: { type: 'dayEnd' } });
+      pushMessagingStandIn.deliver({ data: { type: 'chat_message' } });
+      pushMessagingStandIn.deliver({ data: { type: 'userstats' } });
+      linksStandIn.open('');
+    });
+    expect(countOf(NOTIFICATIONS.PROCESS_LOCAL_ARRIVE.type)).toBe(1);
+    expect(countOf(NOTIFICATIONS.PROCESS_CHAT_ARRIVE.type)).toBe(1);
+    expect(countOf(NOTIFICATIONS.PROCESS_STAT_ARRIVE.type)).toBe(1);
+    expect(countOf(LINKING.PROCESS_URL.type)).toBe(0);
+  });
+
+  it('lets nothing through once unmounted', async () => {
+    const { unmount } = await renderApp();
+    await screen.findByTestId('screen-Auth');
+    unmount();
+    expect(localNotificationsStandIn.listenerCount()).toBe(0);
+    expect(pushMessagingStandIn.listenerCount()).toBe(0);
+    expect(linksStandIn.listenerCount()).toBe(0);
+    expect(appStateStandIn.listenerCount()).toBe(0);
+    expect(backButtonStandIn.handlerCount()).toBe(0);
+    const before = actionTypes().length;
+    appStateStandIn.change('background');
+    linksStandIn.open('trovimo://group/abc');
+    expect(actionTypes()).toHaveLength(before);
+  });
+});

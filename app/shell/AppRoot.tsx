@@ -1,0 +1,62 @@
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppStatusBar } from '../platform/statusBar';
+import { TourOverlayHost } from '../platform/TourOverlayHost';
+import { colors } from '../ui/theme';
+import { useAppFonts } from '../ui/theme/fonts';
+import { DialogHost } from '../ui/dialogs/DialogHost';
+import { DropDownAlertHost } from '../ui/dialogs/DropDownAlertHost';
+import type { AppStoreBundle } from './store/createAppStore';
+import { createRestoreQueue } from './dispatchWhenRestored';
+import { RootNavigatorContainer } from './RootNavigatorContainer';
+import { attachRootListeners } from './rootListeners';
+
+export interface AppRootProps {
+  bundle: AppStoreBundle;
+  /** Drawn in place of the app, in development builds only (the UI gallery). */
+  children?: ReactNode;
+}
+
+/** The root component: store, restore gate, status bar, navigator and the app-wide alerts. */
+export function AppRoot({ bundle, children }: AppRootProps) {
+  const { store, persistor, restored } = bundle;
+  const [fontsReady] = useAppFonts();
+
+  const queue = useMemo(() => createRestoreQueue(store.dispatch, restored), [store, restored]);
+  useEffect(() => {
+    const detach = attachRootListeners(queue.dispatch);
+    return () => {
+      detach();
+      queue.close();
+    };
+  }, [queue]);
+
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        {fontsReady ? (
+          <GestureHandlerRootView style={styles.app}>
+            <SafeAreaProvider>
+              <View style={styles.app}>
+                <AppStatusBar backgroundColor={colors.green} />
+                {children ?? <RootNavigatorContainer />}
+                <DropDownAlertHost />
+                <DialogHost />
+                <TourOverlayHost />
+              </View>
+            </SafeAreaProvider>
+          </GestureHandlerRootView>
+        ) : null}
+      </PersistGate>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  app: { flex: 1, backgroundColor: colors.white },
+});

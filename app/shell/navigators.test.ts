@@ -1,0 +1,109 @@
+import { navigate, type NavRoute, type NavState } from '../core/navigation';
+import { getCurrentScene } from '../core/navigation/getCurrentScene';
+import {
+  AuthNavigator,
+  MainCardStack,
+  MainNavigator,
+  OnboardNavigator,
+  RootNavigator,
+  navReducer,
+} from './navigators';
+import { stackNavigatorConfig } from '../core/navigation/stackNavigatorConfig';
+
+const noop = (): void => undefined;
+const signedIn = navReducer(undefined, navigate({ routeName: 'Main' }));
+
+/** Route names from the root to the deepest active route. */
+function activePath(state: NavState): string[] {
+  const names: string[] = [];
+  let node: NavRoute | NavState = state;
+  while ('routes' in node && Array.isArray(node.routes)) {
+    node = (node.routes as NavRoute[])[node.index];
+    names.push(node.routeName);
+  }
+  return names;
+}
+
+describe('route tables', () => {
+  it.each([
+    ['root switch', RootNavigator, ['AppLoading', 'Main', 'Auth', 'Onboard', 'Updater']],
+    [
+      'Main modal stack',
+      MainNavigator,
+      ['Main', 'DayResult', 'TextEdit', 'PasswordEdit', 'GoalCreation', 'ChatChallengeInvite'],
+    ],
+    [
+      'Main card stack',
+      MainCardStack,
+      [
+        'Tabs',
+        'ChatConversation',
+        'ChatConversationDetailed',
+        'ChatMember',
+        'ChatGroupCreation',
+        'ChatChallengeCreation',
+        'GoalDetails',
+      ],
+    ],
+    ['Auth stack', AuthNavigator, ['Auth', 'Login', 'Registration', 'ForgotPassword']],
+    ['onboarding stack', OnboardNavigator, ['Onboard']],
+  ])('%s lists its routes in order', (_name, navigator, routeNames) => {
+    expect(navigator.router.routeNames).toEqual(routeNames);
+  });
+
+  it('starts every launch on "AppLoading", and a signed-in launch goes on to the home tab', () => {
+    expect(getCurrentScene({ nav: navReducer(undefined, { type: '@@INIT' }) }).routeName).toBe(
+      'AppLoading',
+    );
+    expect(activePath(signedIn)).toEqual(['Main', 'Main', 'Tabs', 'Home']);
+  });
+
+  const MODAL = ['Main'];
+  const CARD = ['Main', 'Main'];
+  it.each([
+    [
+      'DayResult',
+      MODAL,
+      { goal: { id: 'g' }, userCase: { message: 'm', type: 't' }, dayNumber: 3 },
+    ],
+    ['TextEdit', MODAL, { buttonText: 'Save', label: 'Name', value: 'Ada', onSelect: noop }],
+    ['PasswordEdit', MODAL, { onSelect: noop, accessibilityLabel: 'close' }],
+    ['GoalCreation', MODAL, undefined],
+    ['ChatChallengeInvite', MODAL, { conversationId: '7' }],
+    ['ChatConversation', CARD, { conversationId: '7', isOpenedByShareLink: true }],
+    ['ChatConversationDetailed', CARD, { conversationId: '7' }],
+    ['ChatMember', CARD, { memberId: '3', conversation: { tid: '7' } }],
+    ['ChatGroupCreation', CARD, undefined],
+    ['ChatChallengeCreation', CARD, { conversationId: '7' }],
+    ['GoalDetails', CARD, { goalId: 'g', activeSegment: 0 }],
+  ])('"%s" opens from the home tab on its stack, with its params', (routeName, stack, params) => {
+    const next = navReducer(signedIn, navigate({ routeName, params }));
+    expect(activePath(next).slice(0, stack.length + 1)).toEqual([...stack, routeName]);
+    const opened = getCurrentScene({ nav: next });
+    if (opened.routeName === routeName) expect(opened.params).toEqual(params);
+  });
+});
+
+describe('headers of the Main card stack', () => {
+  const optionsOf = (routeName: string) =>
+    MainCardStack.router.getScreenOptions(
+      { state: { routeName, key: routeName } },
+      stackNavigatorConfig.defaultNavigationOptions,
+    );
+
+  it.each([
+    ['Tabs', false],
+    ['GoalDetails', false],
+    ['ChatConversation', true],
+    ['ChatConversationDetailed', true],
+    ['ChatMember', true],
+    ['ChatGroupCreation', true],
+    ['ChatChallengeCreation', true],
+  ])('"%s" has the shared header: %s', (routeName, shared) => {
+    const options = optionsOf(routeName);
+    expect(options.header === null).toBe(!shared);
+    expect(options.headerBackImage).toBe(
+      stackNavigatorConfig.defaultNavigationOptions.headerBackImage,
+    );
+  });
+});

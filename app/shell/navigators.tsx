@@ -1,0 +1,68 @@
+import {
+  ChatChallengeCreationScreen,
+  ChatChallengeInviteScreen,
+  ChatConversationDetailedScreen,
+  ChatConversationScreen,
+  ChatGroupCreationScreen,
+  ChatMemberScreen,
+} from '../chat/screens';
+import {
+  AuthNavigator,
+  PasswordEditScreen,
+  TextEditScreen,
+  OnboardNavigator,
+} from '../account/screens';
+import { GoalCreationStack, DayResultScreen, GoalDetailsScreen } from '../goals/screens';
+import { MainTabs } from './mainTabs';
+import {
+  createNavigationReducer,
+  createStackNavigator,
+  createSwitchNavigator,
+} from '../core/navigation';
+import { UpdaterScreen } from '../core/updater/UpdaterScreen';
+import { AppLoadingScreen } from './AppLoadingScreen';
+import { stackNavigatorConfig } from '../core/navigation/stackNavigatorConfig';
+
+// Each feature owns its screens' module; a feature still to come has placeholders there.
+
+export { AuthNavigator, MainTabs, OnboardNavigator };
+
+const withoutHeader = { navigationOptions: { header: null } };
+
+export const MainCardStack = createStackNavigator(
+  {
+    Tabs: { screen: MainTabs, ...withoutHeader },
+    ChatConversation: ChatConversationScreen,
+    ChatConversationDetailed: ChatConversationDetailedScreen,
+    ChatMember: ChatMemberScreen,
+    ChatGroupCreation: ChatGroupCreationScreen,
+    ChatChallengeCreation: ChatChallengeCreationScreen,
+    GoalDetails: { screen: GoalDetailsScreen, ...withoutHeader },
+  },
+  { ...stackNavigatorConfig, mode: 'card', headerMode: 'screen', initialRouteName: 'Tabs' },
+);
+
+export const MainNavigator = createStackNavigator(
+  {
+    Main: MainCardStack,
+    DayResult: DayResultScreen,
+    TextEdit: TextEditScreen,
+    PasswordEdit: PasswordEditScreen,
+    GoalCreation: GoalCreationStack,
+    ChatChallengeInvite: ChatChallengeInviteScreen,
+  },
+  { ...stackNavigatorConfig, mode: 'modal', headerMode: 'none', initialRouteName: 'Main' },
+);
+
+export const RootNavigator = createSwitchNavigator(
+  {
+    AppLoading: AppLoadingScreen,
+    Main: MainNavigator,
+    Auth: AuthNavigator,
+    Onboard: OnboardNavigator,
+    Updater: UpdaterScreen,
+  },
+  { initialRouteName: 'AppLoading' },
+);
+
+export const navReducer = createNavigationReducer(RootNavigator);

@@ -1,0 +1,30 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { createAppStore, type AppStoreBundle } from '../store/createAppStore';
+import { crashReportingStandIn } from '../../platform/crashReporting.web';
+import { secureStorageStandIn } from '../../platform/secureStorage.web';
+
+/** A fresh device: empty storage, keychain and crash log. */
+export async function resetDevice() {
+  await AsyncStorage.clear();
+  secureStorageStandIn.reset();
+  crashReportingStandIn.reset();
+}
+
+/** Starts the app's store as a launch would, and waits for the restore. */
+export async function launch(): Promise<AppStoreBundle> {
+  const bundle = createAppStore();
+  await bundle.restored;
+  return bundle;
+}
+
+export async function storedDocument(key: 'root' | 'chat'): Promise<string | null> {
+  return AsyncStorage.getItem(`persist:${key}`);
+}
+
+export async function storeDocument(key: 'root' | 'chat', document: unknown) {
+  await AsyncStorage.setItem(
+    `persist:${key}`,
+    typeof document === 'string' ? document : JSON.stringify(document),
+  );
+}
