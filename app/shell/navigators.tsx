@@ -23,7 +23,7 @@ import { UpdaterScreen } from '../core/updater/UpdaterScreen';
 import { AppLoadingScreen } from './AppLoadingScreen';
 import { stackNavigatorConfig } from '../core/navigation/stackNavigatorConfig';
 
-// Each feature owns its screens' module; a feature still to come has placeholders there.
+// Each feature hands its screens over in its screens module; the route tables are composed here.
 
 export { AuthNavigator, MainTabs, OnboardNavigator };
 

@@ -12,10 +12,6 @@ export interface LoginErrors {
   isPasswordError: boolean;
 }
 
-export interface RegistrationErrors extends LoginErrors {
-  isEmailError: boolean;
-}
-
 export const nameError = (text: string) => !isFilled(text);
 export const emailError = (text: string) => !isEmailValid(text);
 export const passwordError = (text: string) => !isFilled(text);

@@ -173,7 +173,6 @@ interface ArtProps {
 }
 
 const PAGES = [SunriseArt, BellArt, HeartArt, GrowthArt] as const;
-export const ONBOARDING_ART_COUNT = PAGES.length;
 
 /** The looping animation of onboarding page `page` (0 to 3), drawn at `size` points square. */
 export function OnboardingAnimation({ page, size }: { page: number; size: number }) {

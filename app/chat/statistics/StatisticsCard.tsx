@@ -18,7 +18,9 @@ import {
   barShares,
   currentStateWindow,
   displayText,
+  getBorderColor,
   getCardColors,
+  getFooterColor,
   getCompetitionKind,
   isSet,
   leaderboardWindow,
@@ -517,15 +519,16 @@ export const StatisticsCard = memo(function StatisticsCard({ message, user }: St
   // A body that is JSON but not an object holds nothing the card can draw.
   if (!body) return null;
   const cardColors = getCardColors(body.competitionStat);
+  const footerColor = getFooterColor(body.competitionStat);
   return (
     <View
       testID="statistics-card"
-      style={[styles.card, { borderColor: colors[cardColors.border] }]}
+      style={[styles.card, { borderColor: colors[getBorderColor(body.competitionStat)] }]}
     >
       {renderHeader(body, cardColors)}
       {renderCompetitionStatBody(body, user)}
-      {renderCooperationStatBody(body, cardColors.footer)}
-      {renderFinalStatMessage(body, cardColors.footer)}
+      {renderCooperationStatBody(body, footerColor)}
+      {renderFinalStatMessage(body, footerColor)}
     </View>
   );
 });

@@ -6,5 +6,3 @@ export const buildInfo = {
   /** Local release time; shown as "DD.MM.YYYY". */
   lastUpdate: '2027-01-01T09:00:00',
 } as const;
-
-export type BuildInfo = typeof buildInfo;

@@ -47,8 +47,6 @@ export function startIndexOf<Id extends string | number>(
   return index < 0 ? 0 : index;
 }
 
-export const MINUTES_PER_DAY = 24 * 60;
-
 /** Minutes after midnight of a date-time's hours and minutes. */
 export function minutesOfDay(date: Date): number {
   return date.getHours() * 60 + date.getMinutes();

@@ -38,8 +38,6 @@ export const RecordAdapters = {
   STATS: guarded(adaptStats),
 } as const;
 
-export type RecordAdapterKey = keyof typeof RecordAdapters;
-
 export { setAdapterErrorReporter } from './reportError';
 export type {
   Challenge,
