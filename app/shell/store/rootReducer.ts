@@ -15,6 +15,8 @@ import {
   initialToursState,
   toursReducer,
 } from '../../account';
+import type { AccountAppState } from '../../account';
+import type { ChatAppState } from '../../chat';
 import type { AppAction } from '../../core/actions/makeAction';
 import { initialProfile, profileReducer } from '../../core/profile/profileReducer';
 import { errorsReducer, initialErrorsState } from '../../core/requestStatus/errorsReducer';
@@ -22,7 +24,8 @@ import { initialLoadingState, loadingReducer } from '../../core/requestStatus/lo
 import { initialSessionState, sessionReducer } from '../../core/session/sessionReducer';
 import { navReducer } from '../navigators';
 
-export interface RootState {
+/** Declared slice by slice; extending the features' views checks that it serves each of them. */
+export interface RootState extends ChatAppState, AccountAppState {
   nav: ReturnType<typeof navReducer>;
   loading: ReturnType<typeof loadingReducer>;
   errors: ReturnType<typeof errorsReducer>;
