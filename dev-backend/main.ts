@@ -21,7 +21,13 @@ async function main(): Promise<void> {
   });
   console.log(`Trovimo stand-in backend (development only) listening on ${backend.url}`);
   const stop = () => {
-    backend.close().then(() => process.exit(0));
+    backend.close().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        console.error(error);
+        process.exit(1);
+      },
+    );
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);

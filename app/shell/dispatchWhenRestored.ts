@@ -1,4 +1,5 @@
 import type { AppAction } from '../core/actions/makeAction';
+import { crashReporting } from '../platform/crashReporting';
 
 /**
  * The root component listens before the persisted state is back, so a link or a
@@ -12,11 +13,15 @@ export function createRestoreQueue(
   let isRestored = false;
   let closed = false;
   const held: AppAction[] = [];
-  restored.then(() => {
-    isRestored = true;
-    if (closed) return;
-    for (const action of held.splice(0)) dispatch(action);
-  });
+  restored
+    .then(() => {
+      isRestored = true;
+      if (closed) return;
+      for (const action of held.splice(0)) dispatch(action);
+    })
+    .catch((error: unknown) =>
+      crashReporting.reportError(error, { where: 'dispatch after restore' }),
+    );
   return {
     dispatch(action: AppAction) {
       if (closed) return;

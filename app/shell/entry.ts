@@ -10,7 +10,7 @@ import { registerBackgroundTasks } from '../platform/backgroundTasks';
 import { splash } from '../platform/splash';
 
 crashReporting.init(config.CRASH_REPORT_DSN);
-splash.keepVisible();
+void splash.keepVisible();
 
 // Native projects start the component by the app's name; Expo's runtime (and the
 // browser build) by its own entry, which registerRootComponent sets up.

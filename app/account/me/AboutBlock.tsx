@@ -24,7 +24,7 @@ export function AboutBlock() {
         <Typography weight="bold" align="left" color="white">
           {t('s_feedback')}
         </Typography>
-        <LinkTouchable onPress={() => Dialogs.openLink(feedbackLink())}>
+        <LinkTouchable onPress={() => void Dialogs.openLink(feedbackLink())}>
           <Typography align="left" color="white" underline>
             {FEEDBACK_EMAIL}
           </Typography>
@@ -35,7 +35,7 @@ export function AboutBlock() {
         <Typography weight="bold" align="left" color="white">
           {t('s_rate_us')}
         </Typography>
-        <LinkTouchable onPress={() => Dialogs.openLink(storeLink)}>
+        <LinkTouchable onPress={() => void Dialogs.openLink(storeLink)}>
           <View style={styles.badge} accessibilityRole="link" testID="store-badge">
             <StoreBadgeArt store={Platform.OS === 'android' ? 'googlePlay' : 'appStore'} />
           </View>
@@ -53,7 +53,7 @@ export function AboutBlock() {
               testID={`social-${icon}`}
               accessibilityRole="link"
               hitSlop={SOCIAL_HIT_SLOP}
-              onPress={() => Dialogs.openLink(url)}
+              onPress={() => void Dialogs.openLink(url)}
               style={({ pressed }) => [index > 0 && styles.socialGap, pressed && styles.pressed]}
             >
               <Icon name={icon} size={28} color={colors.white} />

@@ -77,7 +77,7 @@ export function AchievementsSegment(_props: { navigation?: unknown }) {
       {completedGoals.map((goal, index) => (
         <Fragment key={goal.id}>
           {index > 0 ? <ListSeparator /> : null}
-          <GoalCard goal={goal} onPress={askToReopen} />
+          <GoalCard goal={goal} onPress={() => void askToReopen(goal)} />
         </Fragment>
       ))}
     </View>

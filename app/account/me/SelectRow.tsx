@@ -41,7 +41,7 @@ export function SelectRow<Id extends string | number>({
 
   return (
     <>
-      <ListRow onPress={isLoading ? undefined : choose}>
+      <ListRow onPress={isLoading ? undefined : () => void choose()}>
         <View style={styles.content} pointerEvents="none">
           <Typography size="s16" align="left">
             {rowTitle}

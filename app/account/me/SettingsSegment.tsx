@@ -58,7 +58,7 @@ export function SettingsSegment(_props: { navigation?: unknown }) {
         valueTitle={dayEnd.value}
         valueDescription={dayEnd.desc}
         isLoading={dayEndLoading}
-        onPress={pickDayEnd}
+        onPress={() => void pickDayEnd()}
       />
       <ListSeparator />
       <SwitchRow
@@ -77,7 +77,7 @@ export function SettingsSegment(_props: { navigation?: unknown }) {
       <ListSeparator />
       <Pressable
         accessibilityRole="button"
-        onPress={() => NotificationSettingsOpener.open()}
+        onPress={() => void NotificationSettingsOpener.open()}
         style={styles.notificationsRow}
       >
         <Typography size="s16" align="left" underline>

@@ -91,7 +91,9 @@ describe('ChatConversationsScreen first load', () => {
     dispatch(LIST.ERROR(new Error('No connection')));
     expect(screen.getByText('No connection')).toBeTruthy();
     const refresh = screen.getByTestId('conversations-error').props.refreshControl;
-    act(() => refresh.props.onRefresh());
+    act(() => {
+      refresh.props.onRefresh();
+    });
     expect(requests(LIST.REQUEST(null).type).at(-1)?.meta).toEqual({ showError: true });
     dispatch(LIST.SUCCESS(listAnswer([conversationRecord('1', { title: 'Back' })])));
     expect(screen.getByText('Back')).toBeTruthy();

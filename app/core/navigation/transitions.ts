@@ -4,6 +4,8 @@
  * animations).
  */
 
+import { crashReporting } from '../../platform/crashReporting';
+
 let running = 0;
 let waiting: (() => void)[] = [];
 
@@ -40,7 +42,9 @@ export function runAfterTransitions(callback: () => void): { cancel(): void } {
     if (!cancelled) callback();
   };
   if (running === 0) {
-    Promise.resolve().then(guarded);
+    Promise.resolve()
+      .then(guarded)
+      .catch((error: unknown) => crashReporting.reportError(error, { where: 'after transitions' }));
   } else {
     waiting.push(guarded);
   }

@@ -16,7 +16,7 @@ export function storePageLink(
 /** Shown in place of the whole app while this version may no longer be used; its only way on is the store. */
 export function UpdaterScreen() {
   const openStorePage = () => {
-    Dialogs.openLink(storePageLink(Platform.OS));
+    void Dialogs.openLink(storePageLink(Platform.OS));
   };
   return (
     <View

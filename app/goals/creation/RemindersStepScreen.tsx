@@ -82,7 +82,7 @@ export function RemindersStepScreen({ navigation }: { navigation: NavigationProp
           <View style={styles.sectionTitle}>
             <SectionTitle title={t('realization_title')} />
           </View>
-          <ListRow onPress={choosePeriod}>
+          <ListRow onPress={() => void choosePeriod()}>
             <Typography size="s16" align="left">
               {t('g_realization')}
             </Typography>
@@ -112,8 +112,8 @@ export function RemindersStepScreen({ navigation }: { navigation: NavigationProp
           </View>
           <ReminderTimeList
             items={reminderItems}
-            onItemAdd={addReminder}
-            onItemPress={changeReminder}
+            onItemAdd={() => void addReminder()}
+            onItemPress={(index) => void changeReminder(index)}
             onItemRemove={dropReminder}
           />
           <SwitchRow

@@ -28,7 +28,7 @@ function renderOverlay() {
 /** A promise's state once pending callbacks have run. */
 async function settled(promise: Promise<void>): Promise<boolean> {
   let done = false;
-  promise.then(() => (done = true));
+  void promise.then(() => (done = true));
   await act(async () => undefined);
   return done;
 }

@@ -46,7 +46,7 @@ export function DayResultScreen({ navigation }: DayResultScreenProps) {
             content={content}
             onShare={() => {
               dispatch(trackEventAction(Events.SHARE_GOAL()));
-              Dialogs.share({
+              void Dialogs.share({
                 url: t('app_url'),
                 title: t('app_title_share'),
                 message: shareGoalMessage(content.goal.name, content.dayNumber, {
@@ -60,7 +60,7 @@ export function DayResultScreen({ navigation }: DayResultScreenProps) {
               navigation.navigate('GoalDetails', { goalId: content.goal.id, activeSegment: 3 })
             }
             onTellMore={() => navigation.navigate('Emergency')}
-            onRate={() => Dialogs.openLink(ratingLink(Platform.OS, config))}
+            onRate={() => void Dialogs.openLink(ratingLink(Platform.OS, config))}
           />
         ) : (
           <View style={styles.actions} />

@@ -145,8 +145,8 @@ export function GoalSegment({ navigation }: GoalSegmentProps) {
         <ReminderTimeList
           items={goal.customReminders.map((value) => ({ id: getUUID(), value }))}
           disabled={remindersBusy}
-          onItemAdd={addReminder}
-          onItemPress={changeReminder}
+          onItemAdd={() => void addReminder()}
+          onItemPress={(index) => void changeReminder(index)}
           onItemRemove={removeReminder}
         />
         <SwitchRow
@@ -169,7 +169,7 @@ export function GoalSegment({ navigation }: GoalSegmentProps) {
           </Typography>
         </ListRow>
         <ListSeparator />
-        <ListRow onPress={confirmRemoval}>
+        <ListRow onPress={() => void confirmRemoval()}>
           <Typography size="s16" align="left" color="red" underline>
             {t('g_remove')}
           </Typography>

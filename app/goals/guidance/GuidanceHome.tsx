@@ -53,7 +53,7 @@ export const GUIDANCE_SECTIONS: readonly GuidanceSection[] = [
 export function GuidanceHome({ navigation }: GuidanceHomeProps) {
   const handlePress = (press: Press) => {
     if ('route' in press) navigation.navigate(press.route);
-    else Dialogs.openLink(t(press.linkKey));
+    else void Dialogs.openLink(t(press.linkKey));
   };
   return (
     <SafeArea>

@@ -81,7 +81,7 @@ export function Divider({
 export function GuidanceLink({ children, address }: { children: string; address: string }) {
   return (
     <View style={styles.link}>
-      <LinkTouchable onPress={() => Dialogs.openLink(address)}>
+      <LinkTouchable onPress={() => void Dialogs.openLink(address)}>
         <Typography color="green" align="left" underline>
           {children}
         </Typography>

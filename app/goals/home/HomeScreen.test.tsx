@@ -187,7 +187,9 @@ describe('HomeScreen list view', () => {
     const [a, b, c] = [ongoing('a', 1), ongoing('b', 2), ongoing('c', 3)];
     const { dispatched } = renderHome(withGoals([a, b, c]));
     const list = screen.UNSAFE_getByType(DraggableFlatList);
-    act(() => list.props.onDragEnd({ data: [c, a, b], from: 2, to: 0 }));
+    act(() => {
+      list.props.onDragEnd({ data: [c, a, b], from: 2, to: 0 });
+    });
     expect(dispatched).toContainEqual(
       reorderGoalsAction({ goals: [c, a, b] }, { showError: true }),
     );

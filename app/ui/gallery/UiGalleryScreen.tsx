@@ -272,7 +272,7 @@ export function UiGalleryScreen() {
             description="How long the habit is practised"
             valueTitle={String(period)}
             valueDescription="days"
-            onPress={pickPeriod}
+            onPress={() => void pickPeriod()}
           />
           <PickerRow title="Without onPress" valueTitle="66" valueDescription="days" />
           <PickerRow title="PickerRow loading" valueTitle="66" onPress={note('never')} isLoading />
@@ -322,10 +322,12 @@ export function UiGalleryScreen() {
 
         <Section title="Pickers">
           <View style={styles.stack}>
-            <Button onPress={pickTime}>{`Time picker (${formatMinutes(dayEnd)})`}</Button>
-            <Button onPress={pickPeriod}>{`Option picker (${period} days)`}</Button>
             <Button
-              onPress={pickSex}
+              onPress={() => void pickTime()}
+            >{`Time picker (${formatMinutes(dayEnd)})`}</Button>
+            <Button onPress={() => void pickPeriod()}>{`Option picker (${period} days)`}</Button>
+            <Button
+              onPress={() => void pickSex()}
             >{`Option picker without selection (${sex ?? 'none'})`}</Button>
           </View>
           <TimePicker ref={timePicker} title="Day end" />

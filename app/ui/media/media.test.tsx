@@ -74,7 +74,9 @@ describe('RefreshScrollView', () => {
       flexGrow: 1,
       justifyContent: 'center',
     });
-    act(() => scrollView.props.refreshControl.props.onRefresh());
+    act(() => {
+      scrollView.props.refreshControl.props.onRefresh();
+    });
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 

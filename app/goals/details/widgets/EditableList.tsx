@@ -59,7 +59,7 @@ export function EditableList({
             rippleColor={colors.primary}
             borderless
             disabled={disabled}
-            onPress={addItem}
+            onPress={() => void addItem()}
             style={[styles.add, { backgroundColor: disabled ? colors.blueBayoux : colors.green }]}
           >
             <Icon name="plus" size={15} color={colors.white} />

@@ -52,7 +52,7 @@ export function EditableListItem({
           accessibilityRole="button"
           rippleColor={colors.primary}
           disabled={disabled}
-          onPress={changeItem}
+          onPress={() => void changeItem()}
           style={styles.textPress}
         >
           {text}
