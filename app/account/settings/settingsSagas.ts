@@ -1,5 +1,5 @@
 import type { Saga, SagaIterator } from 'redux-saga';
-import { call, put, select, takeLeading } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { crashReporting } from '../../platform/crashReporting';
 import { AUTH, PROFILE } from '../../core/actions/catalogue';
@@ -18,6 +18,7 @@ import { getUserProfile } from '../../core/profile/selectors';
 import { deviceCountryCode, isCountryCode, readDeviceLocales } from './defaultCountry';
 import { replanRemindersSaga } from '../../core/profile/reminderReplan';
 import { failRequestSaga, ImagePickerFailure } from '../../core/workers/failRequest';
+import { payloadOf, watcherOf, watchersOf } from '../../core/workers/requestWorker';
 import {
   setCountryAction,
   type BioPayload,
@@ -51,8 +52,8 @@ function fieldWriter<P extends object>(
   replansReminders = false,
 ): FieldWorker<P> {
   return function* writeField(action) {
-    const payload = action.payload as P;
     try {
+      const payload = payloadOf(action);
       yield put(group.BEGIN(payload));
       const profile: Profile = yield select(getUserProfile);
       const value = payload[field];
@@ -110,7 +111,7 @@ export function* setPasswordSaga(
 ): SagaIterator<Error | undefined> {
   try {
     yield put(PROFILE.PASSWORD.BEGIN());
-    const { oldPassword, newPassword } = action.payload as PasswordPayload;
+    const { oldPassword, newPassword } = payloadOf(action);
     const profile: Profile = yield select(getUserProfile);
     yield call(makeRetryRequest, api.editUserProfile, {
       userId: profile.id,
@@ -166,34 +167,28 @@ export function* setDefaultCountrySaga(): SagaIterator<void> {
   }
 }
 
-function watchRequest(group: ActionGroup, worker: (action: AppAction) => SagaIterator): Saga {
-  function* watchProfileSetting(): SagaIterator {
-    yield takeLeading(group.REQUEST.type, worker);
-  }
-  // Named after its group, so a crash report says which watcher failed.
-  return Object.defineProperty(watchProfileSetting, 'name', {
-    value: `watch ${group.description}`,
-  });
-}
+export const watchDefaultCountry = watcherOf(
+  {
+    description: 'default country',
+    pattern: [AUTH.SOCIAL.SUCCESS.type, AUTH.REGISTRATION.SUCCESS.type],
+  },
+  setDefaultCountrySaga,
+  'leading',
+);
 
-export function* watchDefaultCountry(): SagaIterator {
-  yield takeLeading(
-    [AUTH.SOCIAL.SUCCESS.type, AUTH.REGISTRATION.SUCCESS.type],
-    setDefaultCountrySaga,
-  );
-}
-
-/** The profile settings watchers, each leading, in start order. */
+/** The profile settings watchers in start order. */
 export const profileSagas: Saga[] = [
-  watchRequest(PROFILE.DAY_END, setDayEndSaga),
-  watchRequest(PROFILE.VIBRATE, setVibrateSaga),
-  watchRequest(PROFILE.SHOW_QUOTES, setShowQuotesSaga),
-  watchRequest(PROFILE.AVATAR, setAvatarSaga),
-  watchRequest(PROFILE.COUNTRY, setCountrySaga),
-  watchRequest(PROFILE.LOCATION, setLocationSaga),
-  watchRequest(PROFILE.NAME, setNameSaga),
-  watchRequest(PROFILE.BIO, setBioSaga),
-  watchRequest(PROFILE.PASSWORD, setPasswordSaga),
-  watchRequest(PROFILE.SEX, setSexSaga),
+  ...watchersOf([
+    [PROFILE.DAY_END, setDayEndSaga, 'leading'],
+    [PROFILE.VIBRATE, setVibrateSaga, 'leading'],
+    [PROFILE.SHOW_QUOTES, setShowQuotesSaga, 'leading'],
+    [PROFILE.AVATAR, setAvatarSaga, 'leading'],
+    [PROFILE.COUNTRY, setCountrySaga, 'leading'],
+    [PROFILE.LOCATION, setLocationSaga, 'leading'],
+    [PROFILE.NAME, setNameSaga, 'leading'],
+    [PROFILE.BIO, setBioSaga, 'leading'],
+    [PROFILE.PASSWORD, setPasswordSaga, 'leading'],
+    [PROFILE.SEX, setSexSaga, 'leading'],
+  ]),
   watchDefaultCountry,
 ];

@@ -8,6 +8,7 @@ import type { Challenge } from '../../core/api/adapters/records';
 import { navigate } from '../../core/navigation/actions';
 import { isFailure } from '../../core/session/failures';
 import { makeRetryRequest } from '../../core/session/makeRetryRequest';
+import { payloadOf, requestWorker, watchersOf } from '../../core/workers/requestWorker';
 import { getGoalsAction } from '../../goals';
 import {
   getChatChallangeAction,
@@ -16,71 +17,48 @@ import {
   type CreateChallengePayload,
   type JoinChallengePayload,
 } from './actions';
-import { failSaga, leading, pushTokenSaga } from './common';
+import { failSaga, pushTokenSaga } from './common';
 import { getChatConversationsSaga } from './conversationSagas';
 
-export function* getChatChallengeSaga(
-  action: AppAction<ConversationIdPayload>,
-): SagaIterator<Challenge | Error> {
-  const payload = action.payload as ConversationIdPayload;
-  const group = CHAT.CHALLENGE.GET;
-  try {
-    yield put(group.BEGIN(payload));
-    const fcmToken: string = yield call(pushTokenSaga);
-    const challenge: Challenge = yield call(makeRetryRequest, localeApi.getChallenge, {
-      fcmToken,
-      conversationId: payload.conversationId,
-    });
-    yield put(group.SUCCESS({ conversationId: payload.conversationId, challenge }));
-    return challenge;
-  } catch (error) {
-    return yield call(failSaga, group, error, action.meta);
-  }
-}
+export const getChatChallengeSaga = requestWorker(CHAT.CHALLENGE.GET, {
+  pushToken: true,
+  request: (payload: ConversationIdPayload, fcmToken) => [
+    localeApi.getChallenge,
+    { fcmToken, conversationId: payload.conversationId },
+  ],
+  success: (challenge, { conversationId }) => ({ conversationId, challenge }),
+});
 
 /** Starts the group's challenge over the user's goals, then opens the group. */
-export function* createChatChallengeSaga(
-  action: AppAction<CreateChallengePayload>,
-): SagaIterator<Error | undefined> {
-  const payload = action.payload as CreateChallengePayload;
-  const group = CHAT.CHALLENGE.CREATE;
-  try {
-    yield put(group.BEGIN(payload));
-    const fcmToken: string = yield call(pushTokenSaga);
-    yield call(makeRetryRequest, localeApi.createChallenge, {
-      fcmToken,
-      conversationId: payload.conversationId,
-      goalNids: payload.goalNids,
-    });
+export const createChatChallengeSaga = requestWorker(CHAT.CHALLENGE.CREATE, {
+  pushToken: true,
+  request: (payload: CreateChallengePayload, fcmToken) => [
+    localeApi.createChallenge,
+    { fcmToken, conversationId: payload.conversationId, goalNids: payload.goalNids },
+  ],
+  *beforeSuccess(_answer, { conversationId }) {
     const challenge: Challenge | Error = yield call(
       getChatChallengeSaga,
-      getChatChallangeAction({ conversationId: payload.conversationId }),
+      getChatChallangeAction({ conversationId }),
     );
     if (isFailure(challenge)) throw challenge;
-    yield put(group.SUCCESS(payload));
+  },
+  *afterSuccess(_answer, { conversationId }) {
     yield put(getChatConversationsAction({ showError: true }));
     // The goals now belong to the challenge; their reminders are planned anew with them.
     yield put(getGoalsAction());
-    yield put(
-      navigate({
-        routeName: 'ChatConversation',
-        params: { conversationId: payload.conversationId },
-      }),
-    );
-    return undefined;
-  } catch (error) {
-    return yield call(failSaga, group, error, action.meta);
-  }
-}
+    yield put(navigate({ routeName: 'ChatConversation', params: { conversationId } }));
+  },
+});
 
 /** Joins the challenge, and first the group when the user is not in it yet. */
 export function* joinChatChallengeSaga(
   action: AppAction<JoinChallengePayload>,
 ): SagaIterator<Error | undefined> {
-  const payload = action.payload as JoinChallengePayload;
-  const { conversationId } = payload;
   const group = CHAT.CHALLENGE.JOIN;
   try {
+    const payload = payloadOf(action);
+    const { conversationId } = payload;
     yield put(group.BEGIN(payload));
     const fcmToken: string = yield call(pushTokenSaga);
     if (payload.joinGroup === true) {
@@ -107,8 +85,8 @@ export function* joinChatChallengeSaga(
 const { CHALLENGE } = CHAT;
 
 /** In the order the chat watcher list starts them. */
-export const chatChallengeSagas: Saga[] = [
-  leading(CHALLENGE.CREATE.REQUEST.type, createChatChallengeSaga, CHALLENGE.CREATE.description),
-  leading(CHALLENGE.GET.REQUEST.type, getChatChallengeSaga, CHALLENGE.GET.description),
-  leading(CHALLENGE.JOIN.REQUEST.type, joinChatChallengeSaga, CHALLENGE.JOIN.description),
-];
+export const chatChallengeSagas: Saga[] = watchersOf([
+  [CHALLENGE.CREATE, createChatChallengeSaga, 'leading'],
+  [CHALLENGE.GET, getChatChallengeSaga, 'leading'],
+  [CHALLENGE.JOIN, joinChatChallengeSaga, 'leading'],
+]);

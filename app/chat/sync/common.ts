@@ -1,7 +1,7 @@
-import type { Saga, SagaIterator } from 'redux-saga';
-import { call, takeLatest, takeLeading } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
 
-import type { ActionGroup, AppAction, Meta } from '../../core/actions/makeAction';
+import type { ActionGroup, Meta } from '../../core/actions/makeAction';
 import { api } from '../../core/api';
 import type { FileDocument } from '../../core/api/operations';
 import { failRequestSaga } from '../../core/workers/failRequest';
@@ -42,25 +42,4 @@ export function* uploadPictureSaga(
     fileData: picture.data,
   });
   return answer.data.attributes.uri.url;
-}
-
-type Worker = (action: AppAction) => SagaIterator;
-
-/** A watcher named after what it takes, so that a crash report says which one failed. */
-function named(watcher: Saga, name: string): Saga {
-  return Object.defineProperty(watcher, 'name', { value: `watch ${name}` });
-}
-
-/** Ignores a request while one of its kind runs. */
-export function leading(pattern: string | string[], worker: Worker, name: string): Saga {
-  return named(function* watchLeading(): SagaIterator {
-    yield takeLeading(pattern, worker);
-  }, name);
-}
-
-/** A new request cancels the one under way. */
-export function latest(pattern: string, worker: Worker, name: string): Saga {
-  return named(function* watchLatest(): SagaIterator {
-    yield takeLatest(pattern, worker);
-  }, name);
 }

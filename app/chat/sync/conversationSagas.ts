@@ -7,13 +7,20 @@ import { localeApi } from '../../core/api';
 import { pictureAddress } from '../../core/api/adapters/conversions';
 import type { Conversation } from '../../core/api/adapters/records';
 import { UnknownError } from '../../core/api/errors';
-import type { CreateChatAnswer, CreateGroupAnswer } from '../../core/api/messaging';
+import type { CreateGroupAnswer } from '../../core/api/messaging';
 import type { NormalisedList } from '../../core/api/normalize';
 import { t } from '../../i18n/I18n';
 import { ImagePicker, type ImagePickerAnswer } from '../../core/imagePicker/ImagePicker';
 import { back, navigate, replace } from '../../core/navigation/actions';
 import { getChatUser, type ChatUser } from '../../core/profile/selectors';
 import { ImagePickerFailure } from '../../core/workers/failRequest';
+import {
+  payloadOf,
+  requestWorker,
+  runRequest,
+  watchersOf,
+  type RequestPlan,
+} from '../../core/workers/requestWorker';
 import { makeRetryRequest } from '../../core/session/makeRetryRequest';
 import { isUserAuthorized } from '../../core/session/selectors';
 import { appState } from '../../platform/appState';
@@ -29,7 +36,7 @@ import {
   type ToggleMutePayload,
   type UnsubscribePayload,
 } from './actions';
-import { failSaga, isSetFlag, leading, pushTokenSaga, uploadPictureSaga } from './common';
+import { failSaga, isSetFlag, pushTokenSaga, uploadPictureSaga } from './common';
 
 export type ConversationList = NormalisedList<'conversations', Conversation, string | number>;
 
@@ -57,6 +64,14 @@ function* conversationFromState(
   return yield select((state: WithChat) => getChatConversationById(conversationId, state));
 }
 
+const conversationList: RequestPlan<null, ConversationList, { fcmToken: string }, undefined> = {
+  // The trigger's payload (a sign-in's token pair) never travels on.
+  begin: () => undefined,
+  pushToken: true,
+  request: (_payload, fcmToken) => [localeApi.getChatConversations, { fcmToken }],
+  success: (answer) => answer,
+};
+
 /**
  * Refreshes the conversation list, only for a signed-in user of an active app: otherwise it
  * does nothing at all. Life-cycle and sign-in triggers, and inline runs, carry no `meta`.
@@ -68,17 +83,7 @@ export function* getChatConversationsSaga(
   if (!signedIn || appState.current() !== 'active') return undefined;
   const meta: Meta | undefined =
     action && CHAT.CONVERSATIONS.GET.REQUEST.match(action) ? action.meta : undefined;
-  try {
-    yield put(CHAT.CONVERSATIONS.GET.BEGIN());
-    const fcmToken: string = yield call(pushTokenSaga);
-    const answer: ConversationList = yield call(makeRetryRequest, localeApi.getChatConversations, {
-      fcmToken,
-    });
-    yield put(CHAT.CONVERSATIONS.GET.SUCCESS(answer));
-    return answer;
-  } catch (error) {
-    return yield call(failSaga, CHAT.CONVERSATIONS.GET, error, meta);
-  }
+  return yield* runRequest(CHAT.CONVERSATIONS.GET, conversationList, null, meta);
 }
 
 /** The inline run: no `meta`, and its failure does not stop the caller. */
@@ -86,40 +91,30 @@ function* refreshListInline(): SagaIterator<void> {
   yield call(getChatConversationsSaga);
 }
 
-export function* getChatConversationByIdSaga(
-  action: AppAction<ShareCodePayload>,
-): SagaIterator<Error | undefined> {
-  const payload = action.payload as ShareCodePayload;
-  const group = CHAT.CONVERSATIONS.GET_BY_ID;
-  try {
-    yield put(group.BEGIN(payload));
-    const fcmToken: string = yield call(pushTokenSaga);
-    const conversation: Conversation = yield call(
-      makeRetryRequest,
-      localeApi.getChatConversationById,
-      { fcmToken, conversationId: payload.conversationId },
-    );
-    const conversationId = String(conversation.tid);
-    yield put(group.SUCCESS({ conversationId, conversation }));
-    yield put(navigate(conversationRoute({ conversationId, conversation })));
-    return undefined;
-  } catch (error) {
-    return yield call(failSaga, group, error, action.meta);
-  }
-}
+const openedConversation = (conversation: Conversation) => ({
+  conversationId: String(conversation.tid),
+  conversation,
+});
 
-export function* createChatSaga(
-  action: AppAction<CreateChatPayload>,
-): SagaIterator<Error | undefined> {
-  const payload = action.payload as CreateChatPayload;
-  const group = CHAT.CONVERSATIONS.CREATE_CHAT;
-  try {
-    yield put(group.BEGIN(payload));
-    const fcmToken: string = yield call(pushTokenSaga);
-    const answer: CreateChatAnswer = yield call(makeRetryRequest, localeApi.createChat, {
-      fcmToken,
-      memberId: payload.memberId,
-    });
+export const getChatConversationByIdSaga = requestWorker(CHAT.CONVERSATIONS.GET_BY_ID, {
+  pushToken: true,
+  request: (payload: ShareCodePayload, fcmToken) => [
+    localeApi.getChatConversationById,
+    { fcmToken, conversationId: payload.conversationId },
+  ],
+  success: openedConversation,
+  *afterSuccess(conversation) {
+    yield put(navigate(conversationRoute(openedConversation(conversation))));
+  },
+});
+
+export const createChatSaga = requestWorker(CHAT.CONVERSATIONS.CREATE_CHAT, {
+  pushToken: true,
+  request: (payload: CreateChatPayload, fcmToken) => [
+    localeApi.createChat,
+    { fcmToken, memberId: payload.memberId },
+  ],
+  *beforeSuccess(answer) {
     const chatId = answer.chatID;
     if (chatId === undefined || chatId === null || chatId === '')
       throw new UnknownError('created chat without id');
@@ -133,12 +128,8 @@ export function* createChatSaga(
       yield put(setShadowChat({ conversationId, conversation }));
     }
     yield put(navigate(conversationRoute({ conversationId, conversation })));
-    yield put(group.SUCCESS(payload));
-    return undefined;
-  } catch (error) {
-    return yield call(failSaga, group, error, action.meta);
-  }
-}
+  },
+});
 
 export function* createGroupIntentSaga(action: AppAction): SagaIterator<Error | undefined> {
   const group = CHAT.CONVERSATIONS.CREATE_GROUP_INTENT;
@@ -155,9 +146,9 @@ export function* createGroupIntentSaga(action: AppAction): SagaIterator<Error | 
 export function* createGroupSaga(
   action: AppAction<CreateGroupPayload>,
 ): SagaIterator<Error | undefined> {
-  const payload = action.payload as CreateGroupPayload;
   const group = CHAT.CONVERSATIONS.CREATE_GROUP;
   try {
+    const payload = payloadOf(action);
     yield put(group.BEGIN(payload));
     const fcmToken: string = yield call(pushTokenSaga);
     // Nothing is created without its picture: a failed upload fails the creation.
@@ -184,43 +175,34 @@ export function* createGroupSaga(
   }
 }
 
-export function* joinConversationSaga(
-  action: AppAction<ConversationIdPayload>,
-): SagaIterator<Error | undefined> {
-  const payload = action.payload as ConversationIdPayload;
-  const group = CHAT.CONVERSATIONS.JOIN_CONVERSATION;
-  try {
-    yield put(group.BEGIN(payload));
-    const fcmToken: string = yield call(pushTokenSaga);
-    yield call(makeRetryRequest, localeApi.joinConversation, {
-      fcmToken,
-      conversationId: payload.conversationId,
-    });
+export const joinConversationSaga = requestWorker(CHAT.CONVERSATIONS.JOIN_CONVERSATION, {
+  pushToken: true,
+  request: (payload: ConversationIdPayload, fcmToken) => [
+    localeApi.joinConversation,
+    { fcmToken, conversationId: payload.conversationId },
+  ],
+  *beforeSuccess(_answer, { conversationId }) {
     yield call(refreshListInline);
-    yield put(navigate(conversationRoute({ conversationId: payload.conversationId })));
-    yield put(getInitialChatMessagesAction({ conversationId: payload.conversationId }));
-    yield put(group.SUCCESS(payload));
-    return undefined;
-  } catch (error) {
-    return yield call(failSaga, group, error, action.meta);
-  }
-}
+    yield put(navigate(conversationRoute({ conversationId })));
+    yield put(getInitialChatMessagesAction({ conversationId }));
+  },
+});
 
 /** Leaves the conversation, or, with `userId`, removes that member (an administrator's act). */
 export function* unsubscribeConversationSaga(
   action: AppAction<UnsubscribePayload>,
 ): SagaIterator<Error | undefined> {
-  const payload = action.payload as UnsubscribePayload;
   const group = CHAT.CONVERSATIONS.UNSUBSCRIBE;
-  const removesOther = payload.userId !== undefined && payload.userId !== null;
   try {
+    const payload = payloadOf(action);
+    const removesOther = payload.userId !== undefined && payload.userId !== null;
     yield put(group.BEGIN(payload));
     const fcmToken: string = yield call(pushTokenSaga);
     const own: ChatUser = yield select(getChatUser);
     yield call(makeRetryRequest, localeApi.unsubscribeConversation, {
       fcmToken,
       conversationId: payload.conversationId,
-      userId: removesOther ? (payload.userId as string | number) : own._id,
+      userId: payload.userId ?? own._id,
     });
     yield call(refreshListInline);
     if (!removesOther) {
@@ -236,32 +218,22 @@ export function* unsubscribeConversationSaga(
   }
 }
 
-export function* toggleConversationMuteSaga(
-  action: AppAction<ToggleMutePayload>,
-): SagaIterator<Error | undefined> {
-  const payload = action.payload as ToggleMutePayload;
-  const group = CHAT.CONVERSATIONS.TOGGLE_MUTE;
-  try {
-    yield put(group.BEGIN(payload));
-    const fcmToken: string = yield call(pushTokenSaga);
-    const operation = payload.mute
-      ? localeApi.muteChatConversation
-      : localeApi.unmuteChatConversation;
-    yield call(makeRetryRequest, operation, { fcmToken, conversationId: payload.conversationId });
-    yield put(group.SUCCESS({ conversationId: payload.conversationId, mute: payload.mute }));
-    return undefined;
-  } catch (error) {
-    return yield call(failSaga, group, error, action.meta);
-  }
-}
+export const toggleConversationMuteSaga = requestWorker(CHAT.CONVERSATIONS.TOGGLE_MUTE, {
+  pushToken: true,
+  request: (payload: ToggleMutePayload, fcmToken) => [
+    payload.mute ? localeApi.muteChatConversation : localeApi.unmuteChatConversation,
+    { fcmToken, conversationId: payload.conversationId },
+  ],
+  success: (_answer, { conversationId, mute }) => ({ conversationId, mute }),
+});
 
 /** Picks a group picture and sets it; a cancelled pick ends without a trace. */
 export function* setConversationImageSaga(
   action: AppAction<ConversationIdPayload>,
 ): SagaIterator<Error | undefined> {
-  const payload = action.payload as ConversationIdPayload;
   const group = CHAT.CONVERSATIONS.SET_IMAGE;
   try {
+    const payload = payloadOf(action);
     const picked: ImagePickerAnswer = yield call([ImagePicker, ImagePicker.showImagePicker], {
       title: t('select_chat_image'),
       ...CONVERSATION_PICKER_OPTIONS,
@@ -302,46 +274,18 @@ const LIST_REFRESH_TRIGGERS = [
 const { CONVERSATIONS } = CHAT;
 
 /** In the order the chat watcher list starts them. */
-export const chatConversationSagas: Saga[] = [
-  leading(LIST_REFRESH_TRIGGERS, getChatConversationsSaga, 'chat conversation list refresh'),
-  leading(
-    CONVERSATIONS.GET_BY_ID.REQUEST.type,
-    getChatConversationByIdSaga,
-    CONVERSATIONS.GET_BY_ID.description,
-  ),
-  leading(
-    CONVERSATIONS.CREATE_CHAT.REQUEST.type,
-    createChatSaga,
-    CONVERSATIONS.CREATE_CHAT.description,
-  ),
-  leading(
-    CONVERSATIONS.CREATE_GROUP_INTENT.REQUEST.type,
-    createGroupIntentSaga,
-    CONVERSATIONS.CREATE_GROUP_INTENT.description,
-  ),
-  leading(
-    CONVERSATIONS.CREATE_GROUP.REQUEST.type,
-    createGroupSaga,
-    CONVERSATIONS.CREATE_GROUP.description,
-  ),
-  leading(
-    CONVERSATIONS.UNSUBSCRIBE.REQUEST.type,
-    unsubscribeConversationSaga,
-    CONVERSATIONS.UNSUBSCRIBE.description,
-  ),
-  leading(
-    CONVERSATIONS.JOIN_CONVERSATION.REQUEST.type,
-    joinConversationSaga,
-    CONVERSATIONS.JOIN_CONVERSATION.description,
-  ),
-  leading(
-    CONVERSATIONS.TOGGLE_MUTE.REQUEST.type,
-    toggleConversationMuteSaga,
-    CONVERSATIONS.TOGGLE_MUTE.description,
-  ),
-  leading(
-    CONVERSATIONS.SET_IMAGE.REQUEST.type,
-    setConversationImageSaga,
-    CONVERSATIONS.SET_IMAGE.description,
-  ),
-];
+export const chatConversationSagas: Saga[] = watchersOf([
+  [
+    { description: 'chat conversation list refresh', pattern: LIST_REFRESH_TRIGGERS },
+    getChatConversationsSaga,
+    'leading',
+  ],
+  [CONVERSATIONS.GET_BY_ID, getChatConversationByIdSaga, 'leading'],
+  [CONVERSATIONS.CREATE_CHAT, createChatSaga, 'leading'],
+  [CONVERSATIONS.CREATE_GROUP_INTENT, createGroupIntentSaga, 'leading'],
+  [CONVERSATIONS.CREATE_GROUP, createGroupSaga, 'leading'],
+  [CONVERSATIONS.UNSUBSCRIBE, unsubscribeConversationSaga, 'leading'],
+  [CONVERSATIONS.JOIN_CONVERSATION, joinConversationSaga, 'leading'],
+  [CONVERSATIONS.TOGGLE_MUTE, toggleConversationMuteSaga, 'leading'],
+  [CONVERSATIONS.SET_IMAGE, setConversationImageSaga, 'leading'],
+]);

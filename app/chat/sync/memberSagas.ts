@@ -7,17 +7,18 @@ import { localeApi } from '../../core/api';
 import type { MemberPreview, MemberProfile } from '../../core/api/adapters/records';
 import { isFailure } from '../../core/session/failures';
 import { makeRetryRequest } from '../../core/session/makeRetryRequest';
+import { payloadOf, requestWorker, watchersOf } from '../../core/workers/requestWorker';
 import { getChatMembers, type WithChat } from '../state/selectors';
 import { getChatMemberAction, type MemberIdPayload, type MembersPagePayload } from './actions';
-import { failSaga, leading, pushTokenSaga } from './common';
+import { failSaga, pushTokenSaga } from './common';
 
 /** The first page, or with `next` the page after the last member held, joined to the held ones. */
 export function* getChatMembersSaga(
   action: AppAction<MembersPagePayload>,
 ): SagaIterator<MemberPreview[] | Error> {
-  const payload = action.payload as MembersPagePayload;
   const group = CHAT.MEMBERS.GET;
   try {
+    const payload = payloadOf(action);
     yield put(group.BEGIN(payload));
     const fcmToken: string = yield call(pushTokenSaga);
     const held: MemberPreview[] = yield select((state: WithChat) =>
@@ -46,46 +47,33 @@ export function* getChatMembersSaga(
 }
 
 /** Fetches one member's profile; a worker that runs this inline gets the member back. */
-export function* getChatMemberSaga(
-  action: AppAction<MemberIdPayload>,
-): SagaIterator<MemberProfile | Error> {
-  const payload = action.payload as MemberIdPayload;
-  const group = CHAT.MEMBERS.GET_SPECIFIC;
-  try {
-    yield put(group.BEGIN(payload));
-    const fcmToken: string = yield call(pushTokenSaga);
-    const member: MemberProfile = yield call(makeRetryRequest, localeApi.getChatMember, {
-      fcmToken,
-      memberId: payload.memberId,
-    });
-    yield put(group.SUCCESS({ member }));
-    return member;
-  } catch (error) {
-    return yield call(failSaga, group, error, action.meta);
-  }
-}
+export const getChatMemberSaga = requestWorker(CHAT.MEMBERS.GET_SPECIFIC, {
+  pushToken: true,
+  request: (payload: MemberIdPayload, fcmToken) => [
+    localeApi.getChatMember,
+    { fcmToken, memberId: payload.memberId },
+  ],
+  success: (member) => ({ member }),
+});
 
 /** Block or unblock, then the member anew so that `blocked` shows what the server now holds. */
 function blockWorker(group: ActionGroup, operation: 'blockUser' | 'unblockUser') {
-  return function* changeBlock(
-    action: AppAction<MemberIdPayload>,
-  ): SagaIterator<Error | undefined> {
-    const payload = action.payload as MemberIdPayload;
-    try {
-      yield put(group.BEGIN(payload));
-      const fcmToken: string = yield call(pushTokenSaga);
-      yield call(makeRetryRequest, localeApi[operation], { fcmToken, memberId: payload.memberId });
+  return requestWorker(group, {
+    pushToken: true,
+    request: (payload: MemberIdPayload, fcmToken) => [
+      localeApi[operation],
+      { fcmToken, memberId: payload.memberId },
+    ],
+    *beforeSuccess(_answer, { memberId }) {
       const member: MemberProfile | Error = yield call(
         getChatMemberSaga,
-        getChatMemberAction({ memberId: payload.memberId }),
+        getChatMemberAction({ memberId }),
       );
       if (isFailure(member)) throw member;
-      yield put(group.SUCCESS({ member }));
-      return undefined;
-    } catch (error) {
-      return yield call(failSaga, group, error, action.meta);
-    }
-  };
+      return member;
+    },
+    success: (_answer, _payload, member) => ({ member }),
+  });
 }
 
 export const blockChatMemberSaga = blockWorker(CHAT.MEMBERS.BLOCK, 'blockUser');
@@ -94,9 +82,9 @@ export const unblockChatMemberSaga = blockWorker(CHAT.MEMBERS.UNBLOCK, 'unblockU
 const { MEMBERS } = CHAT;
 
 /** In the order the chat watcher list starts them. */
-export const chatMemberSagas: Saga[] = [
-  leading(MEMBERS.GET.REQUEST.type, getChatMembersSaga, MEMBERS.GET.description),
-  leading(MEMBERS.GET_SPECIFIC.REQUEST.type, getChatMemberSaga, MEMBERS.GET_SPECIFIC.description),
-  leading(MEMBERS.BLOCK.REQUEST.type, blockChatMemberSaga, MEMBERS.BLOCK.description),
-  leading(MEMBERS.UNBLOCK.REQUEST.type, unblockChatMemberSaga, MEMBERS.UNBLOCK.description),
-];
+export const chatMemberSagas: Saga[] = watchersOf([
+  [MEMBERS.GET, getChatMembersSaga, 'leading'],
+  [MEMBERS.GET_SPECIFIC, getChatMemberSaga, 'leading'],
+  [MEMBERS.BLOCK, blockChatMemberSaga, 'leading'],
+  [MEMBERS.UNBLOCK, unblockChatMemberSaga, 'leading'],
+]);

@@ -13,6 +13,7 @@ import { asFailure } from '../../core/session/failures';
 import { makeRetryRequest } from '../../core/session/makeRetryRequest';
 import { appState } from '../../platform/appState';
 import { crashReporting } from '../../platform/crashReporting';
+import { payloadOf, requestWorker, watchersOf } from '../../core/workers/requestWorker';
 import type { HeldMessage } from '../state/messagesReducer';
 import { getChatConversationUI, getChatMessages, type WithChat } from '../state/selectors';
 import {
@@ -25,7 +26,7 @@ import {
   type ReadMessagesPayload,
   type SendMessagePayload,
 } from './actions';
-import { failSaga, isSetFlag, latest, leading, pushTokenSaga, uploadPictureSaga } from './common';
+import { failSaga, isSetFlag, pushTokenSaga, uploadPictureSaga } from './common';
 
 /** Messages per page, for the newest page and for each earlier one. */
 export const MESSAGE_PAGE_SIZE = 30;
@@ -55,34 +56,25 @@ function* reportPageRead(
   yield put(readChatMessageAction({ conversationId, messageIds: unreadIdsOf(page, own._id) }));
 }
 
-export function* getInitialChatMessagesSaga(
-  action: AppAction<ConversationIdPayload>,
-): SagaIterator<ChatMessage[] | Error> {
-  const payload = action.payload as ConversationIdPayload;
-  const group = CHAT.MESSAGES.GET_INITIAL;
-  try {
-    yield put(group.BEGIN(payload));
-    const fcmToken: string = yield call(pushTokenSaga);
-    const messages: ChatMessage[] = yield call(makeRetryRequest, localeApi.getChatMessages, {
-      fcmToken,
-      conversationId: payload.conversationId,
-      newerNumber: MESSAGE_PAGE_SIZE,
-    });
-    yield put(group.SUCCESS({ conversationId: payload.conversationId, messages }));
-    yield call(reportPageRead, payload.conversationId, messages);
-    return messages;
-  } catch (error) {
-    return yield call(failSaga, group, error, action.meta);
-  }
-}
+export const getInitialChatMessagesSaga = requestWorker(CHAT.MESSAGES.GET_INITIAL, {
+  pushToken: true,
+  request: (payload: ConversationIdPayload, fcmToken) => [
+    localeApi.getChatMessages,
+    { fcmToken, conversationId: payload.conversationId, newerNumber: MESSAGE_PAGE_SIZE },
+  ],
+  success: (messages, { conversationId }) => ({ conversationId, messages }),
+  *afterSuccess(messages, { conversationId }) {
+    yield call(reportPageRead, conversationId, messages);
+  },
+});
 
 /** The page before the oldest message held; it opens with that message, the anchor. */
 export function* getEarlierChatMessagesSaga(
   action: AppAction<ConversationIdPayload>,
 ): SagaIterator<ChatMessage[] | Error> {
-  const payload = action.payload as ConversationIdPayload;
   const group = CHAT.MESSAGES.GET_EARLIER;
   try {
+    const payload = payloadOf(action);
     yield put(group.BEGIN(payload));
     const fcmToken: string = yield call(pushTokenSaga);
     const { list }: { list: HeldMessage[] } = yield select((state: WithChat) =>
@@ -127,7 +119,7 @@ export function* reloadOpenConversationSaga(): SagaIterator<void> {
 export function* sendChatMessageSaga(
   action: AppAction<SendMessagePayload>,
 ): SagaIterator<Error | undefined> {
-  const { conversationId, message } = action.payload as SendMessagePayload;
+  const { conversationId, message } = payloadOf(action);
   const group = CHAT.MESSAGES.SEND;
   try {
     yield put(group.BEGIN({ conversationId, message: { ...message, status: 'pending' } }));
@@ -160,39 +152,30 @@ export function* sendChatMessageSaga(
   }
 }
 
-export function* flagChatMessageSaga(
-  action: AppAction<MessageIdPayload>,
-): SagaIterator<Error | undefined> {
-  const payload = action.payload as MessageIdPayload;
-  const group = CHAT.MESSAGES.FLAG;
-  try {
-    yield put(group.BEGIN(payload));
-    const fcmToken: string = yield call(pushTokenSaga);
-    yield call(makeRetryRequest, localeApi.flagChatMessage, {
-      fcmToken,
-      messageId: payload.messageId,
-    });
-    yield put(group.SUCCESS(payload));
+export const flagChatMessageSaga = requestWorker(CHAT.MESSAGES.FLAG, {
+  pushToken: true,
+  request: (payload: MessageIdPayload, fcmToken) => [
+    localeApi.flagChatMessage,
+    { fcmToken, messageId: payload.messageId },
+  ],
+  *afterSuccess() {
     yield call(
       [Dialogs, Dialogs.showDropDown],
       'success',
       t('success'),
       t('chat_message_flag_success'),
     );
-    return undefined;
-  } catch (error) {
-    return yield call(failSaga, group, error, action.meta);
-  }
-}
+  },
+});
 
 /** A failed (local) message is only removed; a sent one gets the server's replacement text. */
 export function* deleteChatMessageSaga(
   action: AppAction<DeleteMessagePayload>,
 ): SagaIterator<Error | undefined> {
-  const payload = action.payload as DeleteMessagePayload;
-  const { conversationId, messageId } = payload;
   const group = CHAT.MESSAGES.DELETE;
   try {
+    const payload = payloadOf(action);
+    const { conversationId, messageId } = payload;
     yield put(group.BEGIN(payload));
     if (payload.isLocal === true) {
       yield put(group.SUCCESS({ conversationId, messageId, isLocal: true }));
@@ -210,47 +193,27 @@ export function* deleteChatMessageSaga(
   }
 }
 
-export function* readChatMessagesSaga(
-  action: AppAction<ReadMessagesPayload>,
-): SagaIterator<Error | undefined> {
-  const payload = action.payload as ReadMessagesPayload;
-  const group = CHAT.MESSAGES.READ;
-  try {
-    yield put(group.BEGIN(payload));
-    const fcmToken: string = yield call(pushTokenSaga);
-    yield call(makeRetryRequest, localeApi.readChatMessages, {
-      fcmToken,
-      messageIds: payload.messageIds,
-      conversationId: payload.conversationId,
-    });
-    yield put(group.SUCCESS(payload));
-    return undefined;
-  } catch (error) {
-    return yield call(failSaga, group, error, action.meta);
-  }
-}
+export const readChatMessagesSaga = requestWorker(CHAT.MESSAGES.READ, {
+  pushToken: true,
+  request: (payload: ReadMessagesPayload, fcmToken) => [
+    localeApi.readChatMessages,
+    { fcmToken, messageIds: payload.messageIds, conversationId: payload.conversationId },
+  ],
+});
 
 const { MESSAGES } = CHAT;
 
 /** In the order the chat watcher list starts them. */
-export const chatMessageSagas: Saga[] = [
-  leading(
-    MESSAGES.GET_EARLIER.REQUEST.type,
-    getEarlierChatMessagesSaga,
-    MESSAGES.GET_EARLIER.description,
-  ),
-  latest(
-    MESSAGES.GET_INITIAL.REQUEST.type,
-    getInitialChatMessagesSaga,
-    MESSAGES.GET_INITIAL.description,
-  ),
-  leading(
-    LIFE_CYCLE.APP_STATE_CHANGED.type,
+export const chatMessageSagas: Saga[] = watchersOf([
+  [MESSAGES.GET_EARLIER, getEarlierChatMessagesSaga, 'leading'],
+  [MESSAGES.GET_INITIAL, getInitialChatMessagesSaga, 'latest'],
+  [
+    { description: 'open conversation reload', pattern: LIFE_CYCLE.APP_STATE_CHANGED.type },
     reloadOpenConversationSaga,
-    'open conversation reload',
-  ),
-  leading(MESSAGES.SEND.REQUEST.type, sendChatMessageSaga, MESSAGES.SEND.description),
-  leading(MESSAGES.FLAG.REQUEST.type, flagChatMessageSaga, MESSAGES.FLAG.description),
-  leading(MESSAGES.DELETE.REQUEST.type, deleteChatMessageSaga, MESSAGES.DELETE.description),
-  leading(MESSAGES.READ.REQUEST.type, readChatMessagesSaga, MESSAGES.READ.description),
-];
+    'leading',
+  ],
+  [MESSAGES.SEND, sendChatMessageSaga, 'leading'],
+  [MESSAGES.FLAG, flagChatMessageSaga, 'leading'],
+  [MESSAGES.DELETE, deleteChatMessageSaga, 'leading'],
+  [MESSAGES.READ, readChatMessagesSaga, 'leading'],
+]);

@@ -1,5 +1,5 @@
 import type { Saga, SagaIterator } from 'redux-saga';
-import { call, put, select, takeLeading } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { TAXONOMY } from '../../core/actions/catalogue';
 import type { ActionGroup, AppAction } from '../../core/actions/makeAction';
@@ -8,6 +8,7 @@ import { UnknownError } from '../../core/api/errors';
 import { t } from '../../i18n/I18n';
 import { ImagePicker, type ImagePickerAnswer } from '../../core/imagePicker/ImagePicker';
 import { failRequestSaga, ImagePickerFailure } from '../../core/workers/failRequest';
+import { requestWorker, watchersOf } from '../../core/workers/requestWorker';
 import type {
   BilletImage,
   GetGoalTemplatesPayload,
@@ -36,16 +37,11 @@ export const CANCELLED_MESSAGE = 'Cancelled';
  * retry; a failure keeps the previous list in the slice.
  */
 function listFetcher<P>(group: ActionGroup, fetch: (payload: P) => Promise<unknown>) {
-  return function* fetchTaxonomyList(action: AppAction<P>): SagaIterator<Error | undefined> {
-    try {
-      yield put(group.BEGIN(action.payload));
-      const answer: unknown = yield call(fetch, action.payload as P);
-      yield put(group.SUCCESS(answer));
-      return undefined;
-    } catch (error) {
-      return yield call(failRequestSaga, group, error, action.meta, searchTermIsExpected);
-    }
-  };
+  return requestWorker(group, {
+    fetch,
+    success: (answer) => answer,
+    failure: searchTermIsExpected,
+  });
 }
 
 export const getGoalDomainsSaga = listFetcher<null>(TAXONOMY.DOMAINS, () =>
@@ -119,21 +115,11 @@ export function* setBilletImageSaga(action: AppAction<null>): SagaIterator<Error
   }
 }
 
-function watchRequest(group: ActionGroup, worker: (action: AppAction) => SagaIterator): Saga {
-  function* watchTaxonomyRequest(): SagaIterator {
-    yield takeLeading(group.REQUEST.type, worker);
-  }
-  // Named after its group, so a crash report says which watcher failed.
-  return Object.defineProperty(watchTaxonomyRequest, 'name', {
-    value: `watch ${group.description}`,
-  });
-}
-
 /** The taxonomy watchers, all leading, in start order. */
-export const taxonomySagas: Saga[] = [
-  watchRequest(TAXONOMY.DOMAINS, getGoalDomainsSaga),
-  watchRequest(TAXONOMY.TOPICS, getGoalTopicsSaga),
-  watchRequest(TAXONOMY.GOALS, getGoalTemplatesSaga),
-  watchRequest(TAXONOMY.SEARCH, searchGoalTemplatesSaga),
-  watchRequest(TAXONOMY.SET_BILLET_IMAGE, setBilletImageSaga),
-];
+export const taxonomySagas: Saga[] = watchersOf([
+  [TAXONOMY.DOMAINS, getGoalDomainsSaga, 'leading'],
+  [TAXONOMY.TOPICS, getGoalTopicsSaga, 'leading'],
+  [TAXONOMY.GOALS, getGoalTemplatesSaga, 'leading'],
+  [TAXONOMY.SEARCH, searchGoalTemplatesSaga, 'leading'],
+  [TAXONOMY.SET_BILLET_IMAGE, setBilletImageSaga, 'leading'],
+]);
