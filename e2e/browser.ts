@@ -53,23 +53,3 @@ export async function screenshot(page: Page, name: string) {
   mkdirSync(screenshotDir, { recursive: true });
   await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
 }
-
-/** Registers a fresh account through the client in the page and signs it in (development builds). */
-export async function registerAndSignIn(page: Page, login: string, password: string) {
-  await page.waitForFunction(() => !!(window as any).__trovimo, null, { timeout: 30_000 });
-  await page.evaluate(
-    ([name, secret]) =>
-      (window as any).__trovimo.api.createUser(name, `${name}@example.com`, secret),
-    [login, password],
-  );
-  await page.evaluate(
-    ([name, secret]) => {
-      const { store, actions } = (window as any).__trovimo;
-      store.dispatch(actions.customLoginAction({ name, password: secret }, { showError: true }));
-    },
-    [login, password],
-  );
-  await page.waitForFunction(
-    () => !!(window as any).__trovimo.store.getState().session.accessToken,
-  );
-}

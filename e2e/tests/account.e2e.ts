@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
+import { evaluateApp, signIn, waitForDevTools, waitForRoute } from '../app';
 import { openBrowser, openPage, screenshot } from '../browser';
 
 let browser: Browser;
@@ -17,34 +18,10 @@ after(async () => {
 
 const TIMEOUT = 30_000;
 
-/** The deepest active route name. */
-function currentRoute(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    let node = (window as any).__trovimo.store.getState().nav;
-    while (node && Array.isArray(node.routes) && typeof node.index === 'number') {
-      node = node.routes[node.index];
-    }
-    return node.routeName as string;
-  });
-}
-
-async function waitForRoute(page: Page, name: string) {
-  const deadline = Date.now() + TIMEOUT;
-  while ((await currentRoute(page)) !== name) {
-    if (Date.now() > deadline) throw new Error(`never reached ${name}`);
-    await page.waitForTimeout(100);
-  }
-}
-
 test('first sign-in: onboarding pages, then the Me tab with profile and settings', async () => {
   const page = await openPage(browser);
-  await page.waitForFunction(() => (window as any).__trovimo?.store, null, { timeout: TIMEOUT });
-  await page.evaluate(() => {
-    const { store, actions } = (window as any).__trovimo;
-    store.dispatch(
-      actions.customLoginAction({ name: 'demo', password: 'demo-password' }, { showError: true }),
-    );
-  });
+  await waitForDevTools(page, TIMEOUT);
+  await signIn(page);
 
   await waitForRoute(page, 'Onboard');
   await page.getByText('Lifestyle Change').waitFor({ timeout: TIMEOUT });
@@ -60,9 +37,7 @@ test('first sign-in: onboarding pages, then the Me tab with profile and settings
   await page.getByText('SKIP').waitFor();
   await page.getByText('SKIP').click();
   await waitForRoute(page, 'Home');
-  const onboardShown = await page.evaluate(
-    () => (window as any).__trovimo.store.getState().onboard.isShown,
-  );
+  const onboardShown = await evaluateApp(page, (dev) => dev.store.getState().onboard.isShown);
   assert.equal(onboardShown, true);
 
   await page.getByText('Me', { exact: true }).click();

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { waitForCards, waitForSignIn } from '../app';
 import { openBrowser, openPage, screenshot } from '../browser';
 
 let browser: Browser;
@@ -27,14 +28,6 @@ const underline = (page: Page, testID: string) =>
 /** The tick box's glyph, which differs between ticked and not. */
 const tickGlyph = (page: Page) =>
   page.getByTestId('checkbox').evaluate((box) => [...(box.textContent ?? '')][0]);
-
-const waitForCards = (page: Page) =>
-  page.waitForFunction(
-    () =>
-      !JSON.stringify((window as any).__trovimo.store.getState().nav).includes(
-        '"isTransitioning":true',
-      ),
-  );
 
 test('landing, login form checks, then a sign-in with name and password', async () => {
   const page = await openPage(browser);
@@ -65,9 +58,7 @@ test('landing, login form checks, then a sign-in with name and password', async 
 
   await page.getByTestId('login-password').fill('demo-password');
   await page.getByText('LOG IN', { exact: true }).click();
-  await page.waitForFunction(
-    () => (window as any).__trovimo.store.getState().session.isAuthorized === true,
-  );
+  await waitForSignIn(page);
   await page.getByTestId('screen-Login').waitFor({ state: 'detached' });
   await page.close();
 });

@@ -3,7 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { openBrowser, openPage, registerAndSignIn, screenshot } from '../browser';
+import { evaluateApp, navigate, registerAndSignIn, waitForApp } from '../app';
+import { openBrowser, openPage, screenshot } from '../browser';
 
 let browser: Browser;
 
@@ -18,9 +19,10 @@ after(async () => {
 const PASSWORD = 'conversation-password';
 const SEEDED = 40;
 
-async function messagesHeld(page: Page, conversationId: string) {
-  return page.evaluate(
-    (id) => (window as any).__trovimo.store.getState().chat.messages[id] ?? null,
+function messagesHeld(page: Page, conversationId: string) {
+  return evaluateApp(
+    page,
+    (dev, id) => dev.store.getState().chat.messages[id] ?? null,
     conversationId,
   );
 }
@@ -32,29 +34,27 @@ test('conversation: open a group, send a text, scroll back for earlier messages'
   await registerAndSignIn(page, name, PASSWORD);
 
   // A group of the user's own with more messages than one page holds.
-  const groupId: string = await page.evaluate(async (count) => {
-    const { store, api } = (window as any).__trovimo;
-    const token = store.getState().session.accessToken;
-    const answer = await api.createGroup({ fcmToken: 'e2e-seed', name: 'Morning Runners' }, token);
-    for (let i = 1; i <= count; i++) {
-      await api.sendChatMessage(
-        { fcmToken: 'e2e-seed', conversationId: answer.groupID, text: `Seed message ${i}` },
+  const groupId = await evaluateApp(
+    page,
+    async ({ store, api }, count) => {
+      const token = store.getState().session.accessToken!;
+      const answer = await api.createGroup(
+        { fcmToken: 'e2e-seed', name: 'Morning Runners' },
         token,
       );
-    }
-    return String(answer.groupID);
-  }, SEEDED);
+      for (let i = 1; i <= count; i++) {
+        await api.sendChatMessage(
+          { fcmToken: 'e2e-seed', conversationId: answer.groupID, text: `Seed message ${i}` },
+          token,
+        );
+      }
+      return String(answer.groupID);
+    },
+    SEEDED,
+  );
 
   // Opened as a notification would: no record yet, so the screen asks for the list.
-  await page.evaluate((id) => {
-    const { store, actions } = (window as any).__trovimo;
-    store.dispatch(
-      actions.navigate({
-        routeName: 'ChatConversation',
-        params: { conversationId: id, isOpenedByShareLink: false },
-      }),
-    );
-  }, groupId);
+  await navigate(page, 'ChatConversation', { conversationId: groupId, isOpenedByShareLink: false });
   await page.getByText(`Seed message ${SEEDED}`, { exact: true }).waitFor();
   await page.getByText('Morning Runners').first().waitFor();
   const opened = await messagesHeld(page, groupId);
@@ -65,8 +65,9 @@ test('conversation: open a group, send a text, scroll back for earlier messages'
   await page.getByTestId('Type a message').fill('  Hello from the browser  ');
   await page.getByTestId('send').click();
   await page.getByText('Hello from the browser', { exact: true }).waitFor();
-  await page.waitForFunction(
-    (id) => (window as any).__trovimo.store.getState().chat.messages[id].list[0].status === 'sent',
+  await waitForApp(
+    page,
+    (dev, id) => dev.store.getState().chat.messages[id].list[0].status === 'sent',
     groupId,
   );
   assert.equal((await page.getByTestId('Type a message').inputValue()).trim(), '');

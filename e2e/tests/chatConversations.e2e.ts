@@ -3,7 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { openBrowser, openPage, registerAndSignIn, screenshot } from '../browser';
+import { evaluateApp, navigate, registerAndSignIn, waitForApp } from '../app';
+import { openBrowser, openPage, screenshot } from '../browser';
 
 let browser: Browser;
 
@@ -23,9 +24,8 @@ test('conversation list: a group of the user shows its last message and opens', 
   const name = `lister${Date.now()}`;
   await registerAndSignIn(page, name, PASSWORD);
 
-  await page.evaluate(async () => {
-    const { store, api } = (window as any).__trovimo;
-    const token = store.getState().session.accessToken;
+  await evaluateApp(page, async ({ store, api }) => {
+    const token = store.getState().session.accessToken!;
     const answer = await api.createGroup({ fcmToken: 'e2e-seed', name: 'Evening Walkers' }, token);
     await api.sendChatMessage(
       { fcmToken: 'e2e-seed', conversationId: answer.groupID, text: 'See you at seven' },
@@ -33,10 +33,7 @@ test('conversation list: a group of the user shows its last message and opens', 
     );
   });
 
-  await page.evaluate(() => {
-    const { store, actions } = (window as any).__trovimo;
-    store.dispatch(actions.navigate({ routeName: 'ChatConversations' }));
-  });
+  await navigate(page, 'ChatConversations');
   // The list held from sign-in predates the group, so the tab's screen asks again.
   await page.getByText('Evening Walkers').first().waitFor({ timeout: 15_000 });
   await page.getByText('See you at seven').first().waitFor();
@@ -44,10 +41,10 @@ test('conversation list: a group of the user shows its last message and opens', 
   await screenshot(page, 'chat-conversations');
 
   await page.getByText('Evening Walkers').first().click();
-  await page.waitForFunction(() => {
-    const messages = (window as any).__trovimo.store.getState().chat.messages;
-    return Object.values(messages).some((entry: any) =>
-      entry?.list?.some((message: any) => message.text === 'See you at seven'),
+  await waitForApp(page, (dev) => {
+    const messages = dev.store.getState().chat.messages;
+    return Object.values(messages).some((entry) =>
+      entry?.list?.some((message) => message.text === 'See you at seven'),
     );
   });
   await page.getByText('See you at seven').first().waitFor();

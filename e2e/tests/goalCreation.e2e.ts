@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { activePath, navigate, signIn, waitForApp, waitForSignIn } from '../app';
 import { openBrowser, openPage, screenshot } from '../browser';
 
 let browser: Browser;
@@ -20,37 +21,12 @@ const LAUNCH_TIMEOUT = 30_000;
 /** Lets a card slide in fully before a screenshot. */
 const afterSlide = (page: Page) => page.waitForTimeout(700);
 
-/** The route names from the root down to the deepest active route. */
-function activePath(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const names: string[] = [];
-    let node = (window as any).__trovimo.store.getState().nav;
-    while (node && Array.isArray(node.routes) && typeof node.index === 'number') {
-      node = node.routes[node.index];
-      names.push(node.routeName);
-    }
-    return names;
-  });
-}
-
-async function openWizard(page: Page) {
-  await page.evaluate(() => {
-    const { store, actions } = (window as any).__trovimo;
-    store.dispatch(actions.navigate({ routeName: 'GoalCreation' }));
-  });
-}
-
 test('a goal is created from a template through all seven steps', async () => {
   const page = await openPage(browser);
   await page.getByTestId('screen-Auth').waitFor({ timeout: LAUNCH_TIMEOUT });
-  await page.evaluate(() => {
-    const { store, actions } = (window as any).__trovimo;
-    store.dispatch(
-      actions.customLoginAction({ name: 'demo', password: 'demo-password' }, { showError: true }),
-    );
-  });
-  await page.waitForFunction(() => (window as any).__trovimo.store.getState().session.isAuthorized);
-  await openWizard(page);
+  await signIn(page);
+  await waitForSignIn(page);
+  await navigate(page, 'GoalCreation');
 
   await page.getByText('HEALTH', { exact: true }).waitFor();
   await screenshot(page, 'goal-creation-1-domains');
@@ -75,9 +51,7 @@ test('a goal is created from a template through all seven steps', async () => {
   await page.getByText('LET’S GO!').click();
 
   // The create worker stores the new goal and leaves the wizard for the home list.
-  await page.waitForFunction(
-    () => (window as any).__trovimo.store.getState().goals.result.length > 0,
-  );
+  await waitForApp(page, (dev) => dev.store.getState().goals.result.length > 0);
   await page.getByTestId('cg-last-picture').waitFor({ state: 'detached' });
   assert.ok(!(await activePath(page)).includes('GoalCreation'));
   await screenshot(page, 'goal-creation-done');
@@ -87,14 +61,9 @@ test('a goal is created from a template through all seven steps', async () => {
 test('the search step finds a template by a word in any letter case', async () => {
   const page = await openPage(browser);
   await page.getByTestId('screen-Auth').waitFor({ timeout: LAUNCH_TIMEOUT });
-  await page.evaluate(() => {
-    const { store, actions } = (window as any).__trovimo;
-    store.dispatch(
-      actions.customLoginAction({ name: 'demo', password: 'demo-password' }, { showError: true }),
-    );
-  });
-  await page.waitForFunction(() => (window as any).__trovimo.store.getState().session.isAuthorized);
-  await openWizard(page);
+  await signIn(page);
+  await waitForSignIn(page);
+  await navigate(page, 'GoalCreation');
   await page.getByText('HEALTH', { exact: true }).waitFor();
   await page.getByTestId('wizard-search').click();
   const field = page.getByTestId('search-field');
@@ -112,13 +81,12 @@ test('the search step finds a template by a word in any letter case', async () =
   await page.getByTestId('wizard-back').last().click();
   await afterSlide(page);
   await page.getByTestId('wizard-back').last().click();
-  await page.waitForFunction(
-    () => !JSON.stringify((window as any).__trovimo.store.getState().nav).includes('"CGSearch"'),
-  );
+  await waitForApp(page, (dev) => !JSON.stringify(dev.store.getState().nav).includes('"CGSearch"'));
   await afterSlide(page);
   await page.getByTestId('wizard-back').last().click();
-  await page.waitForFunction(
-    () => !JSON.stringify((window as any).__trovimo.store.getState().nav).includes('GoalCreation'),
+  await waitForApp(
+    page,
+    (dev) => !JSON.stringify(dev.store.getState().nav).includes('GoalCreation'),
   );
   await page.close();
 });

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
+import { evaluateApp, navigate, signIn, signOut, waitForApp, waitForRoot } from '../app';
 import { openBrowser, openPage, screenshot } from '../browser';
 
 let browser: Browser;
@@ -18,28 +19,6 @@ after(async () => {
 const LAUNCH_TIMEOUT = 30_000;
 const PASSWORD = 'details-password';
 
-/** The root route shown: "AppLoading", "Auth", "Main" or "Onboard". */
-async function waitForRoot(page: Page, routeName: string, timeout = 15_000) {
-  await page.waitForFunction(
-    (name) => {
-      const nav = (window as any).__trovimo?.store.getState().nav;
-      return nav?.routes?.[nav.index]?.routeName === name;
-    },
-    routeName,
-    { timeout },
-  );
-}
-
-async function signIn(page: Page, name: string) {
-  await page.evaluate(
-    ([login, password]) => {
-      const { store, actions } = (window as any).__trovimo;
-      store.dispatch(actions.customLoginAction({ name: login, password }, { showError: true }));
-    },
-    [name, PASSWORD],
-  );
-}
-
 function localDay(date = new Date()): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
@@ -51,15 +30,14 @@ test('goal details: record today in the calendar, then read the other segments',
 
   // A user of its own, so that the goal made here meets no other test.
   const name = `details${Date.now()}`;
-  await page.evaluate(
-    ([login, password]) =>
-      (window as any).__trovimo.api.createUser(login, `${login}@example.com`, password),
+  await evaluateApp(
+    page,
+    (dev, [login, password]) => dev.api.createUser(login, `${login}@example.com`, password),
     [name, PASSWORD],
   );
-  await signIn(page, name);
+  await signIn(page, name, PASSWORD);
   await waitForRoot(page, 'Onboard');
-  const goalId: string = await page.evaluate(async () => {
-    const { store, api } = (window as any).__trovimo;
+  const goalId = await evaluateApp(page, async ({ store, api }) => {
     const created = await api.createGoal(
       {
         goal: {
@@ -78,28 +56,17 @@ test('goal details: record today in the calendar, then read the other segments',
           customReminders: [1260],
         },
       },
-      store.getState().session.accessToken,
+      store.getState().session.accessToken!,
     );
     return created.uuid[0].value;
   });
 
   // A sign-in fetches the goals.
-  await page.evaluate(() => {
-    const { store, actions } = (window as any).__trovimo;
-    store.dispatch(actions.logoutAction());
-  });
+  await signOut(page);
   await waitForRoot(page, 'Auth');
-  await signIn(page, name);
-  await page.waitForFunction(
-    (id) => !!(window as any).__trovimo.store.getState().goals.entities[id],
-    goalId,
-  );
-  await page.evaluate((id) => {
-    const { store, actions } = (window as any).__trovimo;
-    store.dispatch(
-      actions.navigate({ routeName: 'GoalDetails', params: { goalId: id, activeSegment: 1 } }),
-    );
-  }, goalId);
+  await signIn(page, name, PASSWORD);
+  await waitForApp(page, (dev, id) => !!dev.store.getState().goals.entities[id], goalId);
+  await navigate(page, 'GoalDetails', { goalId, activeSegment: 1 });
 
   const today = localDay();
   await page.getByTestId('stats-segment').waitFor();
@@ -110,8 +77,9 @@ test('goal details: record today in the calendar, then read the other segments',
   await screenshot(page, 'goal-details-day-picker');
   await success.click();
   await page.getByTestId(`calendar-band-${today}`).waitFor({ timeout: 15_000 });
-  const progress = await page.evaluate(
-    (id) => (window as any).__trovimo.store.getState().goals.entities[id].progress,
+  const progress = await evaluateApp(
+    page,
+    (dev, id) => dev.store.getState().goals.entities[id].progress,
     goalId,
   );
   assert.ok(progress[0] >= 1, `today recorded as a success: ${JSON.stringify(progress)}`);

@@ -3,6 +3,17 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import {
+  activePath,
+  evaluateApp,
+  navigate,
+  signIn,
+  signOut,
+  waitForApp,
+  waitForRoute,
+  waitForSignIn,
+  waitForSignOut,
+} from '../app';
 import { openBrowser, openPage, screenshot } from '../browser';
 
 let browser: Browser;
@@ -17,19 +28,6 @@ after(async () => {
 
 const LAUNCH_TIMEOUT = 30_000;
 
-/** The route names from the root down to the deepest active route. */
-function activePath(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const names: string[] = [];
-    let node = (window as any).__trovimo.store.getState().nav;
-    while (node && Array.isArray(node.routes) && typeof node.index === 'number') {
-      node = node.routes[node.index];
-      names.push(node.routeName);
-    }
-    return names;
-  });
-}
-
 /** Today as "YYYY-MM-DD"; the browser runs on this machine's clock and zone. */
 function todayText(): string {
   const now = new Date();
@@ -37,68 +35,56 @@ function todayText(): string {
   return `${now.getFullYear()}-${twoDigits(now.getMonth() + 1)}-${twoDigits(now.getDate())}`;
 }
 
-async function signIn(page: Page) {
-  await page.evaluate(() => {
-    const { store, actions } = (window as any).__trovimo;
-    store.dispatch(
-      actions.customLoginAction({ name: 'demo', password: 'demo-password' }, { showError: true }),
-    );
-  });
-  await page.waitForFunction(() => (window as any).__trovimo.store.getState().session.isAuthorized);
-}
-
 /** Makes two goals through the client, signs in anew to fetch them, and opens the tabs. */
 async function signInWithGoals(page: Page, names: string[]) {
   await page.getByTestId('screen-Auth').waitFor({ timeout: LAUNCH_TIMEOUT });
   await signIn(page);
-  await page.evaluate(async (goalNames) => {
-    const { api, store } = (window as any).__trovimo;
-    const token = store.getState().session.accessToken;
-    for (const name of goalNames) {
-      await api.createGoal(
-        {
-          goal: {
-            name,
-            description: '',
-            daysToWork: 66,
-            reminderDays: [true, true, true, true, true, true, true],
-            isPrivate: false,
-            isPositive: true,
-            disableDayEndNotification: false,
-            obstacles: [],
-            reasons: [],
-            replacingHabits: [],
-            whatWhenWeak: [],
-            conditionsForAchieving: [],
-            customReminders: [],
+  await waitForSignIn(page);
+  await evaluateApp(
+    page,
+    async ({ api, store }, goalNames) => {
+      const token = store.getState().session.accessToken!;
+      for (const name of goalNames) {
+        await api.createGoal(
+          {
+            goal: {
+              name,
+              description: '',
+              daysToWork: 66,
+              reminderDays: [true, true, true, true, true, true, true],
+              isPrivate: false,
+              isPositive: true,
+              disableDayEndNotification: false,
+              obstacles: [],
+              reasons: [],
+              replacingHabits: [],
+              whatWhenWeak: [],
+              conditionsForAchieving: [],
+              customReminders: [],
+            },
           },
-        },
-        token,
-      );
-    }
-  }, names);
-  // A new sign-in fetches the goals, the new ones among them.
-  await page.evaluate(() => {
-    const { store, actions } = (window as any).__trovimo;
-    store.dispatch(actions.logoutAction());
-  });
-  await page.waitForFunction(
-    () => !(window as any).__trovimo.store.getState().session.isAuthorized,
+          token,
+        );
+      }
+    },
+    names,
   );
+  // A new sign-in fetches the goals, the new ones among them.
+  await signOut(page);
+  await waitForSignOut(page);
   await signIn(page);
-  await page.waitForFunction(
-    (goalNames) => {
-      const { goals } = (window as any).__trovimo.store.getState();
-      const stored = Object.values(goals.entities).map((goal: any) => goal.name);
-      return goalNames.every((name: string) => stored.includes(name));
+  await waitForSignIn(page);
+  await waitForApp(
+    page,
+    (dev, goalNames) => {
+      const { goals } = dev.store.getState();
+      const stored = Object.values(goals.entities).map((goal) => goal.name);
+      return goalNames.every((name) => stored.includes(name));
     },
     names,
     { timeout: 15_000 },
   );
-  await page.evaluate(() => {
-    const { store, actions } = (window as any).__trovimo;
-    store.dispatch(actions.navigate({ routeName: 'Tabs' }));
-  });
+  await navigate(page, 'Tabs');
 }
 
 test('home: goal cards, a day result from the week strip, reorder by drag, the tabs', async () => {
@@ -118,30 +104,20 @@ test('home: goal cards, a day result from the week strip, reorder by drag, the t
   const card = cardOf(first);
   await card.getByTestId(`day-${todayText()}`).click();
   await page.getByText(/Triumph/).click();
-  await page.waitForFunction(
-    () => ((window as any).__trovimo.store.getState().stats.total?.success ?? 0) >= 1,
+  await waitForApp(
+    page,
+    (dev) => (dev.store.getState().stats.total?.success ?? 0) >= 1,
     undefined,
     { timeout: 15_000 },
   );
-  await page.evaluate(() => {
-    const { store, actions } = (window as any).__trovimo;
-    store.dispatch(actions.navigate({ routeName: 'Home' }));
-  });
+  await navigate(page, 'Home');
   await page.getByTestId('stats-row').waitFor();
   await screenshot(page, 'home-after-day-result');
 
   // The ring opens the goal's statistics.
   await card.getByTestId('goal-card-ring').click();
-  await page.waitForFunction(() => {
-    const nav = (window as any).__trovimo.store.getState().nav;
-    let node = nav;
-    while (node && Array.isArray(node.routes)) node = node.routes[node.index];
-    return node?.routeName === 'GoalDetails' && node.params?.activeSegment === 1;
-  });
-  await page.evaluate(() => {
-    const { store, actions } = (window as any).__trovimo;
-    store.dispatch(actions.navigate({ routeName: 'Home' }));
-  });
+  await waitForRoute(page, 'GoalDetails', { activeSegment: 1 });
+  await navigate(page, 'Home');
 
   // A long press and a drag move the lower card to the top; the weights follow.
   const names = page.getByTestId('goal-card-name');
@@ -159,12 +135,12 @@ test('home: goal cards, a day result from the week strip, reorder by drag, the t
     await page.waitForTimeout(30);
   }
   await page.mouse.up();
-  await page.waitForFunction(
-    ([top, bottom]) => {
-      const { goals } = (window as any).__trovimo.store.getState();
+  await waitForApp(
+    page,
+    (dev, [top, bottom]) => {
+      const { goals } = dev.store.getState();
       const weights: Record<string, number> = {};
-      for (const goal of Object.values(goals.entities) as { name: string; weight: number }[])
-        weights[goal.name] = goal.weight;
+      for (const goal of Object.values(goals.entities)) weights[goal.name] = goal.weight;
       return weights[top] < weights[bottom];
     },
     [lower, upper],
@@ -174,12 +150,7 @@ test('home: goal cards, a day result from the week strip, reorder by drag, the t
 
   // The help tab opens on its first page.
   await page.getByTestId('tab-Emergency').click();
-  await page.waitForFunction(() => {
-    const nav = (window as any).__trovimo.store.getState().nav;
-    let node = nav;
-    while (node && Array.isArray(node.routes)) node = node.routes[node.index];
-    return node?.routeName === 'EMHome';
-  });
+  await waitForRoute(page, 'EMHome');
   assert.deepEqual((await activePath(page)).slice(-2), ['Emergency', 'EMHome']);
   await page.getByTestId('tab-Home').click();
   await cardOf(first).waitFor();

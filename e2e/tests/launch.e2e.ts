@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
+import { evaluateApp } from '../app';
 import { openBrowser, openPage, screenshot } from '../browser';
 
 let browser: Browser;
@@ -19,8 +20,7 @@ test('a first launch restores and lands signed out', async () => {
   const page = await openPage(browser);
   await page.getByTestId('screen-Auth').waitFor({ timeout: 30_000 });
   await screenshot(page, 'launch-signed-out');
-  const route = await page.evaluate(() => {
-    const { store } = (window as any).__trovimo;
+  const route = await evaluateApp(page, ({ store }) => {
     const { nav } = store.getState();
     return nav.routes[nav.index].routeName;
   });
@@ -31,8 +31,7 @@ test('a first launch restores and lands signed out', async () => {
 test('the app signs in against the stand-in backend from the page', async () => {
   const page = await openPage(browser);
   await page.getByTestId('screen-Auth').waitFor({ timeout: 30_000 });
-  const answer = await page.evaluate(async () => {
-    const { api } = (window as any).__trovimo;
+  const answer = await evaluateApp(page, async ({ api }) => {
     const tokens = await api.authenticateByCredentials('demo', 'demo-password');
     return { access: typeof tokens.access_token, refresh: typeof tokens.refresh_token };
   });

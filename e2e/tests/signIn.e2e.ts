@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { activePath, evaluateApp, signIn, waitForCards } from '../app';
 import { openBrowser, openPage, screenshot } from '../browser';
 
 let browser: Browser;
@@ -16,29 +17,6 @@ after(async () => {
 });
 
 const LAUNCH_TIMEOUT = 30_000;
-
-/** Signs in as the login screen does: the login request with `showError`. */
-async function signIn(page: Page, password = 'demo-password') {
-  await page.evaluate((typed) => {
-    const { store, actions } = (window as any).__trovimo;
-    store.dispatch(
-      actions.customLoginAction({ name: 'demo', password: typed }, { showError: true }),
-    );
-  }, password);
-}
-
-/** The route names from the root down to the deepest active route. */
-function activePath(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const names: string[] = [];
-    let node = (window as any).__trovimo.store.getState().nav;
-    while (node && Array.isArray(node.routes) && typeof node.index === 'number') {
-      node = node.routes[node.index];
-      names.push(node.routeName);
-    }
-    return names;
-  });
-}
 
 /** Every value the page keeps in localStorage, as one text. */
 function localStorageText(page: Page): Promise<string> {
@@ -85,9 +63,7 @@ test('sign-in lands on onboarding once, then on the home tab; a reload signs out
   await signIn(page);
   await page.getByTestId('screen-Onboard').waitFor();
   await screenshot(page, 'sign-in-first-onboard');
-  const accessToken: string = await page.evaluate(
-    () => (window as any).__trovimo.store.getState().session.accessToken,
-  );
+  const accessToken = await evaluateApp(page, (dev) => dev.store.getState().session.accessToken);
   assert.ok(accessToken);
   await page.waitForFunction(() =>
     (localStorage.getItem('persist:root') ?? '').includes('"isShown":true'),
@@ -98,10 +74,7 @@ test('sign-in lands on onboarding once, then on the home tab; a reload signs out
   await page.reload();
   await page.getByTestId('screen-Auth').waitFor({ timeout: LAUNCH_TIMEOUT });
   assert.deepEqual(await activePath(page), ['Auth', 'Auth']);
-  assert.equal(
-    await page.evaluate(() => (window as any).__trovimo.store.getState().session.isAuthorized),
-    false,
-  );
+  assert.equal(await evaluateApp(page, (dev) => dev.store.getState().session.isAuthorized), false);
 
   // The onboarding flag outlived the reload: this sign-in goes straight home.
   await signIn(page);
@@ -122,8 +95,7 @@ test('a card screen shows the shared header: 56 high, no border or shadow, back 
   await page.getByTestId('screen-Auth').waitFor({ timeout: LAUNCH_TIMEOUT });
   await signIn(page);
   await page.getByTestId('screen-Onboard').waitFor();
-  await page.evaluate(() => {
-    const { store, actions } = (window as any).__trovimo;
+  await evaluateApp(page, ({ store, actions }) => {
     // Leaves the onboarding as its last page does, then opens a conversation.
     store.dispatch(actions.navigate({ routeName: 'Main' }));
     store.dispatch(
@@ -131,13 +103,7 @@ test('a card screen shows the shared header: 56 high, no border or shadow, back 
     );
   });
   await page.getByTestId('chat-conversation').waitFor();
-  // Let the card finish sliding in.
-  await page.waitForFunction(
-    () =>
-      !JSON.stringify((window as any).__trovimo.store.getState().nav).includes(
-        '"isTransitioning":true',
-      ),
-  );
+  await waitForCards(page);
 
   const header = page.getByTestId('navigation-header');
   const box = await header.boundingBox();
@@ -172,7 +138,7 @@ test('a card screen shows the shared header: 56 high, no border or shadow, back 
 test('a refused sign-in shows the red drop-down alert and stays signed out', async () => {
   const page = await openPage(browser);
   await page.getByTestId('screen-Auth').waitFor({ timeout: LAUNCH_TIMEOUT });
-  await signIn(page, 'wrong-password');
+  await signIn(page, 'demo', 'wrong-password');
   const alert = page.getByRole('alert');
   await alert.waitFor();
   // Let the banner finish sliding down before it is drawn.

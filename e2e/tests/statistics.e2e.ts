@@ -4,29 +4,21 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { statisticsGallery } from '../../app/chat/statistics/statisticsGallery';
+import { evaluateApp, navigate, signIn, waitForDevTools } from '../app';
 import { openBrowser, openPage, screenshot } from '../browser';
 
 let browser: Browser;
 let page: Page;
 
-interface DevWindow {
-  __trovimo: {
-    store: { dispatch: (action: unknown) => unknown };
-    actions: Record<string, (...args: unknown[]) => unknown>;
-  };
+/** The page keeps the type of every action the store is handed here. */
+interface RecordingWindow {
   __actionTypes: string[];
 }
 
 before(async () => {
   browser = await openBrowser();
   page = await openPage(browser);
-  await page.waitForFunction(
-    () => 'store' in ((window as unknown as DevWindow).__trovimo ?? {}),
-    null,
-    {
-      timeout: 30_000,
-    },
-  );
+  await waitForDevTools(page);
 });
 
 after(async () => {
@@ -34,52 +26,41 @@ after(async () => {
 });
 
 test('statistics messages draw as cards in the conversation', async () => {
-  await page.evaluate(() => {
-    const dev = (window as unknown as DevWindow).__trovimo;
-    const win = window as unknown as DevWindow;
+  await evaluateApp(page, ({ store }) => {
+    const win = window as unknown as RecordingWindow;
     win.__actionTypes = [];
-    const dispatch = dev.store.dispatch.bind(dev.store);
-    dev.store.dispatch = (action: unknown) => {
-      win.__actionTypes.push((action as { type: string }).type);
+    const dispatch = store.dispatch.bind(store);
+    store.dispatch = (action) => {
+      win.__actionTypes.push(action.type);
       return dispatch(action);
     };
-    dev.store.dispatch(
-      dev.actions.customLoginAction(
-        { name: 'demo', password: 'demo-password' },
-        { showError: true },
-      ),
-    );
   });
+  await signIn(page);
   await page.waitForTimeout(3000);
-  await page.evaluate(() => {
-    const dev = (window as unknown as DevWindow).__trovimo;
-    dev.store.dispatch(
-      dev.actions.navigate({
-        routeName: 'ChatConversation',
-        params: { conversationId: 'gallery' },
-      }),
-    );
-  });
+  await navigate(page, 'ChatConversation', { conversationId: 'gallery' });
   await page.waitForTimeout(2500);
   const messages = Object.values(statisticsGallery);
-  await page.evaluate((list) => {
-    const win = window as unknown as DevWindow;
-    const request = win.__actionTypes.find((type) =>
-      type.endsWith('GET INITIAL CHAT MESSAGES [REQUEST]'),
-    );
-    if (!request) throw new Error('the conversation asked for no messages');
-    const { CHAT } = (win.__trovimo as any).catalogue;
-    win.__trovimo.store.dispatch({
-      type: CHAT.MESSAGES.GET_INITIAL.SUCCESS.type,
-      payload: {
-        conversationId: 'gallery',
-        messages: list.map((message, index) => ({
-          ...message,
-          createdAt: message.createdAt - index,
-        })),
-      },
-    });
-  }, messages);
+  await evaluateApp(
+    page,
+    ({ store, catalogue }, list) => {
+      const win = window as unknown as RecordingWindow;
+      const request = win.__actionTypes.find((type) =>
+        type.endsWith('GET INITIAL CHAT MESSAGES [REQUEST]'),
+      );
+      if (!request) throw new Error('the conversation asked for no messages');
+      store.dispatch({
+        type: catalogue.CHAT.MESSAGES.GET_INITIAL.SUCCESS.type,
+        payload: {
+          conversationId: 'gallery',
+          messages: list.map((message, index) => ({
+            ...message,
+            createdAt: message.createdAt - index,
+          })),
+        },
+      });
+    },
+    messages,
+  );
 
   const cards = page.getByTestId('statistics-card');
   await cards.first().waitFor({ timeout: 10_000 });

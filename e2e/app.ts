@@ -1,0 +1,207 @@
+/**
+ * The browser tests reach into the app through what development builds put on
+ * `window.__trovimo` (app/shell/devTools.ts): the store, the client, the action catalogue and a
+ * few action creators. The steps most tests share are here.
+ */
+import type { Page } from 'playwright-core';
+
+import type * as catalogue from '../app/core/actions/catalogue';
+import type { api } from '../app/core/api';
+import type { NavigationActions } from '../app/core/navigation/actions';
+import type { NavParams, NavRoute, NavState } from '../app/core/navigation/types';
+import type { customLoginAction, logoutAction } from '../app/core/session/actions';
+import type { AppStore } from '../app/shell/store/createAppStore';
+
+export interface DevTools {
+  store: AppStore;
+  api: typeof api;
+  actions: {
+    customLoginAction: typeof customLoginAction;
+    logoutAction: typeof logoutAction;
+    navigate: typeof NavigationActions.navigate;
+  };
+  catalogue: typeof catalogue;
+}
+
+/** The browser window of a development build, once the app has started. */
+export interface DevWindow {
+  __trovimo?: DevTools;
+}
+
+const TIMEOUT = 30_000;
+
+export async function waitForDevTools(page: Page, timeout = TIMEOUT) {
+  await page.waitForFunction(() => !!(window as Window & DevWindow).__trovimo?.store, null, {
+    timeout,
+  });
+}
+
+/**
+ * Runs `fn` in the page with the dev tools as its first argument. Like page.evaluate, `fn` is
+ * sent as its source: it sees only its arguments and the page's globals, and answers plain data.
+ */
+export async function evaluateApp<R, A = undefined>(
+  page: Page,
+  fn: (dev: DevTools, arg: A) => R | Promise<R>,
+  arg?: A,
+): Promise<R> {
+  const dev = await page.evaluateHandle(() => {
+    const tools = (window as Window & DevWindow).__trovimo;
+    if (!tools) throw new Error('no window.__trovimo: the app has not started');
+    return tools;
+  });
+  try {
+    return await dev.evaluate(fn as (dev: DevTools, arg: unknown) => R | Promise<R>, arg);
+  } finally {
+    await dev.dispose();
+  }
+}
+
+async function waitUntil(page: Page, holds: () => Promise<unknown>, timeout: number, what: string) {
+  const deadline = Date.now() + timeout;
+  while (!(await holds())) {
+    if (Date.now() > deadline) throw new Error(`${what} after ${timeout} ms`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Waits until `predicate`, run as evaluateApp runs it, answers a truthy value. */
+export async function waitForApp<A = undefined>(
+  page: Page,
+  predicate: (dev: DevTools, arg: A) => unknown,
+  arg?: A,
+  { timeout = TIMEOUT } = {},
+) {
+  await waitUntil(
+    page,
+    () => evaluateApp(page, predicate, arg),
+    timeout,
+    `never held: ${String(predicate)}`,
+  );
+}
+
+/** Signs in as the login screen does: the login request with `showError`. */
+export async function signIn(page: Page, name = 'demo', password = 'demo-password') {
+  await evaluateApp(
+    page,
+    (dev, payload) => {
+      dev.store.dispatch(dev.actions.customLoginAction(payload, { showError: true }));
+    },
+    { name, password },
+  );
+}
+
+export async function signOut(page: Page) {
+  await evaluateApp(page, (dev) => {
+    dev.store.dispatch(dev.actions.logoutAction());
+  });
+}
+
+export const waitForSignIn = (page: Page) =>
+  waitForApp(page, (dev) => dev.store.getState().session.isAuthorized);
+
+export const waitForSignOut = (page: Page) =>
+  waitForApp(page, (dev) => !dev.store.getState().session.isAuthorized);
+
+/** Registers a fresh account through the client in the page and signs it in. */
+export async function registerAndSignIn(page: Page, login: string, password: string) {
+  await waitForDevTools(page);
+  await evaluateApp(
+    page,
+    (dev, [name, secret]) => dev.api.createUser(name, `${name}@example.com`, secret),
+    [login, password],
+  );
+  await signIn(page, login, password);
+  await waitForApp(page, (dev) => !!dev.store.getState().session.accessToken);
+}
+
+export async function navigate(page: Page, routeName: string, params?: NavParams) {
+  await evaluateApp(
+    page,
+    (dev, action) => {
+      dev.store.dispatch(dev.actions.navigate(action));
+    },
+    { routeName, params },
+  );
+}
+
+/** The route names from the root down to the deepest active route. */
+export function activePath(page: Page): Promise<string[]> {
+  return evaluateApp(page, (dev) => {
+    const names: string[] = [];
+    let node: NavRoute | NavState = dev.store.getState().nav;
+    while ('routes' in node && Array.isArray(node.routes) && typeof node.index === 'number') {
+      node = node.routes[node.index];
+      names.push(node.routeName);
+    }
+    return names;
+  });
+}
+
+/** Waits until the route names from the root down to the deepest active route satisfy `holds`. */
+export async function waitForPath(
+  page: Page,
+  holds: (names: string[]) => boolean,
+  timeout = TIMEOUT,
+) {
+  await waitUntil(
+    page,
+    async () => holds(await activePath(page)),
+    timeout,
+    `never reached a path where ${String(holds)}`,
+  );
+}
+
+/** The deepest active route name. */
+export async function currentRoute(page: Page): Promise<string | undefined> {
+  return (await activePath(page)).at(-1);
+}
+
+/** Waits until the deepest active route is `routeName` with (at least) these params. */
+export async function waitForRoute(
+  page: Page,
+  routeName: string,
+  params: NavParams = {},
+  timeout = TIMEOUT,
+) {
+  await waitUntil(
+    page,
+    () =>
+      evaluateApp(
+        page,
+        (dev, expected) => {
+          let node: NavRoute | NavState = dev.store.getState().nav;
+          while ('routes' in node && Array.isArray(node.routes) && typeof node.index === 'number') {
+            node = node.routes[node.index];
+          }
+          const { routeName: name, params: values } = node;
+          return (
+            name === expected.routeName &&
+            Object.entries(expected.params).every(([key, value]) => values?.[key] === value)
+          );
+        },
+        { routeName, params },
+      ),
+    timeout,
+    `never reached ${routeName}`,
+  );
+}
+
+/** Waits for the root route shown: "AppLoading", "Auth", "Main" or "Onboard". */
+export async function waitForRoot(page: Page, routeName: string, timeout = 15_000) {
+  await page.waitForFunction(
+    (name) => {
+      const nav = (window as Window & DevWindow).__trovimo?.store.getState().nav;
+      return nav?.routes[nav.index]?.routeName === name;
+    },
+    routeName,
+    { timeout },
+  );
+}
+
+/** Waits until no stack is animating a change, so that a card has fully slid in. */
+export const waitForCards = (page: Page) =>
+  waitForApp(
+    page,
+    (dev) => !JSON.stringify(dev.store.getState().nav).includes('"isTransitioning":true'),
+  );
