@@ -166,7 +166,10 @@ export function* setDefaultCountrySaga(): SagaIterator<void> {
   }
 }
 
-function watchRequest(group: ActionGroup, worker: (action: AppAction) => SagaIterator): Saga {
+function watchRequest(
+  group: ActionGroup,
+  worker: (action: AppAction<never>) => SagaIterator,
+): Saga {
   function* watchProfileSetting(): SagaIterator {
     yield takeLeading(group.REQUEST.type, worker);
   }

@@ -44,7 +44,8 @@ export function* uploadPictureSaga(
   return answer.data.attributes.uri.url;
 }
 
-type Worker = (action: AppAction) => SagaIterator;
+// `never`: a worker typed by the actions of its own creator passes.
+type Worker = (action: AppAction<never>) => SagaIterator;
 
 /** A watcher named after what it takes, so that a crash report says which one failed. */
 function named(watcher: Saga, name: string): Saga {

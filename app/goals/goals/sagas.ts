@@ -395,7 +395,7 @@ export function* reorderGoalsSaga(action: AppAction<ReorderGoalsPayload>): SagaI
 function leading(
   name: string,
   pattern: string | string[],
-  worker: (action: AppAction) => SagaIterator,
+  worker: (action: AppAction<never>) => SagaIterator,
 ): Saga {
   function* watchGoalRequest(): SagaIterator {
     yield takeLeading(pattern, worker);

@@ -119,7 +119,10 @@ export function* setBilletImageSaga(action: AppAction<null>): SagaIterator<Error
   }
 }
 
-function watchRequest(group: ActionGroup, worker: (action: AppAction) => SagaIterator): Saga {
+function watchRequest(
+  group: ActionGroup,
+  worker: (action: AppAction<never>) => SagaIterator,
+): Saga {
   function* watchTaxonomyRequest(): SagaIterator {
     yield takeLeading(group.REQUEST.type, worker);
   }
