@@ -1,7 +1,7 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, takeLatest, takeLeading } from 'redux-saga/effects';
 
-import type { ActionGroup, AppAction, Meta } from '../../core/actions/makeAction';
+import type { ActionGroup, Meta, PayloadAction } from '../../core/actions/makeAction';
 import { api } from '../../core/api';
 import type { FileDocument } from '../../core/api/operations';
 import { failRequestSaga } from '../../core/workers/failRequest';
@@ -45,7 +45,7 @@ export function* uploadPictureSaga(
 }
 
 // `never`: a worker typed by the actions of its own creator passes.
-type Worker = (action: AppAction<never>) => SagaIterator;
+type Worker = (action: PayloadAction<never>) => SagaIterator;
 
 /** A watcher named after what it takes, so that a crash report says which one failed. */
 function named(watcher: Saga, name: string): Saga {

@@ -2,7 +2,7 @@ import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select, takeLeading } from 'redux-saga/effects';
 
 import { LINKING } from '../actions/catalogue';
-import type { AppAction } from '../actions/makeAction';
+import type { ActionOf } from '../actions/makeAction';
 import { config } from '../config';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { t } from '../../i18n/I18n';
@@ -17,7 +17,7 @@ const ownLinks = (): LinkSettings => ({ appScheme: config.APP_SCHEME, siteHost: 
  * dropped: it would put the new-password screen of some account in front of the signed-in
  * user. Every failure is swallowed: a broken link simply opens nothing.
  */
-export function* processUrlSaga(action: AppAction<{ url?: unknown }>): SagaIterator {
+export function* processUrlSaga(action: ActionOf<typeof LINKING.PROCESS_URL>): SagaIterator {
   try {
     const url = action.payload?.url;
     if (typeof url !== 'string' || url === '') return;

@@ -2,7 +2,7 @@ import type { Saga, SagaIterator } from 'redux-saga';
 import { call, takeEvery, takeLeading } from 'redux-saga/effects';
 
 import { LIFE_CYCLE, NOTIFICATIONS, ONBOARD } from '../../core/actions/catalogue';
-import type { AppAction } from '../../core/actions/makeAction';
+import type { ActionOf } from '../../core/actions/makeAction';
 import { JUMP_TO } from '../../core/navigation/actions';
 import { crashReporting } from '../../platform/crashReporting';
 import { watchStatArrival } from '../stats/arrivalSagas';
@@ -18,7 +18,9 @@ export type { ActionPressPayload };
 export { waitForRestoreSaga };
 
 /** Routes a press by the notification's type and the pressed action; `resolve` is called once. */
-export function* processActionPressSaga(action: AppAction<ActionPressPayload>): SagaIterator<void> {
+export function* processActionPressSaga(
+  action: ActionOf<typeof NOTIFICATIONS.ACTION_PRESS>,
+): SagaIterator<void> {
   const { notificationOpen, resolve } = action.payload ?? {};
   const done = calledOnce(typeof resolve === 'function' ? resolve : () => undefined);
   try {
