@@ -18,7 +18,7 @@ import type { TokenAnswer } from '../../core/api/operations';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import type { PromptOptions, PromptResult } from '../../ui/dialogs/types';
 import { t } from '../../i18n/I18n';
-import { navigate } from '../../core/navigation/actions';
+import { navigateTo } from '../../core/navigation/actions';
 import { getProfileSaga } from '../../core/profile/sagas';
 import { setNameAction } from '../settings/settingsActions';
 import { setNameSaga } from '../settings/settingsSagas';
@@ -55,9 +55,9 @@ function showFailure(meta: Meta | undefined, failure: Error, rule: ShowRule) {
 function* enterAppSaga(): SagaIterator {
   const onboardShown: boolean = yield select(isOnboardShown);
   if (onboardShown) {
-    yield put(navigate({ routeName: 'Main' }));
+    yield put(navigateTo('Main'));
   } else {
-    yield put(navigate({ routeName: 'Onboard' }));
+    yield put(navigateTo('Onboard'));
     yield put(ONBOARD.SHOWN());
   }
 }
@@ -224,7 +224,7 @@ export function* forgotPasswordApproveSaga(
 /** The slices reset themselves on the same action; here the screen and the reminders. */
 export function* logoutSaga(): SagaIterator {
   try {
-    yield put(navigate({ routeName: 'Auth' }));
+    yield put(navigateTo('Auth'));
     yield call(cancelScheduledNotifications);
   } catch (error) {
     crashReporting.reportError(error, { where: 'logout' });

@@ -6,7 +6,7 @@ import type { ActionOf } from '../actions/makeAction';
 import { config } from '../config';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { t } from '../../i18n/I18n';
-import { navigate } from '../navigation/actions';
+import { navigateTo } from '../navigation/actions';
 import { isUserAuthorized } from '../session/selectors';
 import { routeUrl, type LinkSettings } from './urlRouter';
 
@@ -28,19 +28,16 @@ export function* processUrlSaga(action: ActionOf<typeof LINKING.PROCESS_URL>): S
     if (route.kind === 'passwordReset') {
       if (signedIn) return;
       yield put(
-        navigate({
-          routeName: 'ForgotPassword',
-          params: { tempPassword: route.tempPassword, name: route.name },
-        }),
+        navigateTo('ForgotPassword', { tempPassword: route.tempPassword, name: route.name }),
       );
       return;
     }
 
     if (signedIn) {
       yield put(
-        navigate({
-          routeName: 'ChatConversation',
-          params: { conversationId: route.shareCode, isOpenedByShareLink: true },
+        navigateTo('ChatConversation', {
+          conversationId: route.shareCode,
+          isOpenedByShareLink: true,
         }),
       );
     } else {

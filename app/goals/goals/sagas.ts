@@ -12,7 +12,7 @@ import type { CreatedNode, FileDocument } from '../../core/api/operations';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { t } from '../../i18n/I18n';
 import { ImagePicker, type ImagePickerAnswer } from '../../core/imagePicker/ImagePicker';
-import { navigate } from '../../core/navigation/actions';
+import { navigateTo } from '../../core/navigation/actions';
 import type { Profile } from '../../core/profile/profileReducer';
 import { getUserProfile } from '../../core/profile/selectors';
 import { registerReminderReplan } from '../../core/profile/reminderReplan';
@@ -85,7 +85,7 @@ export function* createGoalIntentSaga(
       );
     }
     yield put(GOAL.CREATE_INTENT.SUCCESS());
-    yield put(navigate({ routeName: 'GoalCreation' }));
+    yield put(navigateTo('GoalCreation'));
     return undefined;
   } catch (error) {
     return yield call(failRequestSaga, GOAL.CREATE_INTENT, error, action.meta);
@@ -147,11 +147,8 @@ export function* createGoalSaga(
     yield put(trackEventAction(Events.CREATE_GOAL(draft.name)));
     yield put(
       draft.conversationId
-        ? navigate({
-            routeName: 'ChatChallengeCreation',
-            params: { conversationId: draft.conversationId },
-          })
-        : navigate({ routeName: 'Home' }),
+        ? navigateTo('ChatChallengeCreation', { conversationId: draft.conversationId })
+        : navigateTo('Home'),
     );
     yield call(
       [Dialogs, Dialogs.showDropDown],
@@ -296,7 +293,7 @@ export function* setGoalImageSaga(
       fileName: `goal_${goalId}.${getFileExtension(picked.fileName)}`,
       goalId,
     });
-    yield put(navigate({ routeName: 'Home' }));
+    yield put(navigateTo('Home'));
     yield put(
       commitGoalEdit({
         goalId,
@@ -321,7 +318,7 @@ export function* removeGoalSaga(
     yield call(makeRetryRequest, api.removeGoal, { goal });
     yield call(refetchGoals);
     yield put(GOAL.REMOVE.SUCCESS(payload));
-    yield put(navigate({ routeName: 'Home' }));
+    yield put(navigateTo('Home'));
     yield call(
       [Dialogs, Dialogs.showDropDown],
       'success',
@@ -352,7 +349,7 @@ export function* reopenGoalSaga(
     yield call(makeRetryRequest, api.removeGoal, { goal });
     yield call(refetchGoals);
     yield put(GOAL.REOPEN.SUCCESS(payload));
-    yield put(navigate({ routeName: 'Home' }));
+    yield put(navigateTo('Home'));
     yield call(
       [Dialogs, Dialogs.showDropDown],
       'success',
