@@ -42,9 +42,6 @@ export type ActionCreator<P = unknown> = CreatorCall<P> & {
 /** The action a creator makes, e.g. the parameter of a worker: `ActionOf<typeof GOAL.EDIT.REQUEST>`. */
 export type ActionOf<C> = C extends ActionCreator<infer P> ? PayloadAction<P> : never;
 
-/** The payload a creator takes. */
-export type PayloadOf<C> = C extends ActionCreator<infer P> ? P : never;
-
 export const STAGES = ['REQUEST', 'BEGIN', 'SUCCESS', 'ERROR', 'ERROR_CLEAR'] as const;
 export type Stage = (typeof STAGES)[number];
 
