@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { splash } from '../platform/splash';
-import { NavigationActions } from '../core/navigation';
+import { navigateTo } from '../core/navigation';
 import { isUserAuthorized } from '../core/session/selectors';
 import type { RootState } from './store/rootReducer';
 import { appIsLoadedEvent } from '../core/actions/lifecycleActions';
@@ -17,7 +17,7 @@ export function AppLoadingScreen() {
 
   useEffect(() => {
     const routeName = isUserAuthorized(store.getState()) ? 'Main' : 'Auth';
-    dispatch(NavigationActions.navigate({ routeName }));
+    dispatch(navigateTo(routeName));
     dispatch(appIsLoadedEvent());
     // The splash goes after a fixed delay, whatever the workers are doing. Not
     // cleared on unmount: the navigation above unmounts this screen at once.

@@ -1,6 +1,6 @@
 import { ChatConversationsScreen } from '../chat/screens';
 import { t } from '../i18n/I18n';
-import { createBottomTabNavigator } from '../core/navigation';
+import { createBottomTabNavigator, type AppRouteConfigs } from '../core/navigation';
 import { colors } from '../ui';
 import { MeScreen } from '../account/screens';
 import {
@@ -34,7 +34,7 @@ export const MainTabs = createBottomTabNavigator(
       screen: MeScreen,
       navigationOptions: { tabBarIcon: tabIcon('head'), tabBarLabel: t('t_me') },
     },
-  },
+  } satisfies AppRouteConfigs,
   {
     initialRouteName: 'Home',
     swipeEnabled: true,

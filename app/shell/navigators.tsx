@@ -18,6 +18,7 @@ import {
   createNavigationReducer,
   createStackNavigator,
   createSwitchNavigator,
+  type AppRouteConfigs,
 } from '../core/navigation';
 import { UpdaterScreen } from '../core/updater/UpdaterScreen';
 import { AppLoadingScreen } from './AppLoadingScreen';
@@ -38,7 +39,7 @@ export const MainCardStack = createStackNavigator(
     ChatGroupCreation: ChatGroupCreationScreen,
     ChatChallengeCreation: ChatChallengeCreationScreen,
     GoalDetails: { screen: GoalDetailsScreen, ...withoutHeader },
-  },
+  } satisfies AppRouteConfigs,
   { ...stackNavigatorConfig, mode: 'card', headerMode: 'screen', initialRouteName: 'Tabs' },
 );
 
@@ -50,7 +51,7 @@ export const MainNavigator = createStackNavigator(
     PasswordEdit: PasswordEditScreen,
     GoalCreation: GoalCreationStack,
     ChatChallengeInvite: ChatChallengeInviteScreen,
-  },
+  } satisfies AppRouteConfigs,
   { ...stackNavigatorConfig, mode: 'modal', headerMode: 'none', initialRouteName: 'Main' },
 );
 
@@ -61,7 +62,7 @@ export const RootNavigator = createSwitchNavigator(
     Auth: AuthNavigator,
     Onboard: OnboardNavigator,
     Updater: UpdaterScreen,
-  },
+  } satisfies AppRouteConfigs,
   { initialRouteName: 'AppLoading' },
 );
 

@@ -5,7 +5,7 @@ import type { AppAction } from '../../core/actions/makeAction';
 import { Events, trackEventAction, type AuthButtonType } from '../../core/analytics/events';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { t } from '../../i18n/I18n';
-import type { NavigationProp } from '../../core/navigation';
+import type { NavigationProp, RouteName } from '../../core/navigation';
 import {
   appleOAuthAction,
   facebookOAuthAction,
@@ -30,7 +30,7 @@ interface SignUpButton {
   label: string;
   colours: Pick<ButtonProps, 'icon' | 'backgroundColor' | 'textColor' | 'rippleColor'>;
   /** The action to dispatch, or a route to open. */
-  then: (() => AppAction) | { routeName: string };
+  then: (() => AppAction) | { routeName: RouteName };
 }
 
 const socialColours = (provider: 'facebook' | 'twitter' | 'google' | 'apple') => ({

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { t } from '../../i18n/I18n';
 import type { NavigationProp } from '../../core/navigation';
+import { routeParam } from '../../core/navigation/routeParams';
 import { forgotPasswordApproveAction } from '../../core/session/actions';
 import type { AccountAppState } from '../accountAppState';
 import { Button, LoadingOverlay, TextField, Typography, type TextFieldHandle } from '../../ui';
@@ -16,8 +17,9 @@ const SHOW_ERROR = { showError: true };
 const selectApproveLoading = (state: AccountAppState): boolean =>
   !!state.loading.forgotPasswordApprove;
 
-const textParam = (navigation: NavigationProp, name: string): string => {
-  const value = navigation.getParam(name);
+const textParam = (navigation: NavigationProp, name: 'name' | 'tempPassword'): string => {
+  // From a link: the value may be anything.
+  const value: unknown = routeParam(navigation, 'ForgotPassword', name);
   return typeof value === 'string' ? value : '';
 };
 

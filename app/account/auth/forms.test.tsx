@@ -201,7 +201,7 @@ describe('ForgotPasswordScreen', () => {
       },
     ]);
     act(() => {
-      harness.store.dispatch(AUTH.FORGOT_PASSWORD_APPROVE.BEGIN());
+      harness.store.dispatch(AUTH.FORGOT_PASSWORD_APPROVE.BEGIN({ name: 'mia' }));
     });
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
   });

@@ -1,4 +1,4 @@
-import { createStackNavigator } from '../../core/navigation';
+import { createStackNavigator, type AppRouteConfigs } from '../../core/navigation';
 import { stackNavigatorConfig } from '../../core/navigation/stackNavigatorConfig';
 import { AuthLandingScreen } from './AuthLandingScreen';
 import { PasswordEditScreen } from '../edit/PasswordEditScreen';
@@ -14,7 +14,7 @@ export const AuthNavigator = createStackNavigator(
     Login: LoginScreen,
     Registration: RegistrationScreen,
     ForgotPassword: ForgotPasswordScreen,
-  },
+  } satisfies AppRouteConfigs,
   { ...stackNavigatorConfig, mode: 'modal', headerMode: 'none', initialRouteName: 'Auth' },
 );
 

@@ -118,7 +118,7 @@ function startFlows() {
   });
   /** Dispatches and resolves with the first outcome of the group. */
   const outcome = (action: AppAction, group: { SUCCESS: ActionCreator; ERROR: ActionCreator }) => {
-    const done = new Promise<AppAction>((resolve) =>
+    const done = new Promise<AppAction<any>>((resolve) =>
       waiting.push({ creators: [group.SUCCESS, group.ERROR], resolve }),
     );
     store.dispatch(action);

@@ -55,7 +55,7 @@ async function runFlow(action: ReturnType<ActionCreator>, preloaded = {}) {
   return harness;
 }
 
-const payloadsOf = (harness: ReturnType<typeof startAuthStore>, creator: ActionCreator) =>
+const payloadsOf = <P>(harness: ReturnType<typeof startAuthStore>, creator: ActionCreator<P>) =>
   harness.of(creator).map((action) => action.payload);
 
 describe('password sign-in', () => {
@@ -464,12 +464,12 @@ describe('sign-out and the store-wide failure watcher', () => {
     ],
     [
       'a request payload instead of the error does nothing',
-      GOAL.EDIT.ERROR({ localName: 'name', status: 401 }),
+      GOAL.EDIT.ERROR({ localName: 'name', status: 401 } as never),
       0,
     ],
     [
       'a success carrying an ApiError 401 does nothing',
-      GOAL.REMOVE.SUCCESS(new ApiError(401, 'odd')),
+      GOAL.REMOVE.SUCCESS(new ApiError(401, 'odd') as never),
       0,
     ],
   ])('while signed in, %s', async (_case, action, signOuts) => {

@@ -5,7 +5,12 @@ import { call, put, select, takeEvery, takeLeading } from 'redux-saga/effects';
 import { crashReporting } from '../../platform/crashReporting';
 import { isOnboardShown } from '../onboard/onboardReducer';
 import { AUTH, ONBOARD } from '../../core/actions/catalogue';
-import { isErrorAction, type AppAction, type Meta } from '../../core/actions/makeAction';
+import {
+  isErrorAction,
+  type ActionOf,
+  type AppAction,
+  type Meta,
+} from '../../core/actions/makeAction';
 import { Events, trackEventAction } from '../../core/analytics/events';
 import { api } from '../../core/api';
 import { ApiError, UnknownError } from '../../core/api/errors';
@@ -13,19 +18,12 @@ import type { TokenAnswer } from '../../core/api/operations';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import type { PromptOptions, PromptResult } from '../../ui/dialogs/types';
 import { t } from '../../i18n/I18n';
-import { navigate } from '../../core/navigation/actions';
+import { navigateTo } from '../../core/navigation/actions';
 import { getProfileSaga } from '../../core/profile/sagas';
 import { setNameAction } from '../settings/settingsActions';
 import { setNameSaga } from '../settings/settingsSagas';
 import { isEmailValid } from '../../core/utils';
-import {
-  customLoginAction,
-  logoutAction,
-  type ForgotPasswordApprovePayload,
-  type LoginPayload,
-  type RefreshTokenPayload,
-  type RegistrationPayload,
-} from '../../core/session/actions';
+import { customLoginAction, logoutAction } from '../../core/session/actions';
 import {
   AuthFlowError,
   asFailure,
@@ -57,9 +55,9 @@ function showFailure(meta: Meta | undefined, failure: Error, rule: ShowRule) {
 function* enterAppSaga(): SagaIterator {
   const onboardShown: boolean = yield select(isOnboardShown);
   if (onboardShown) {
-    yield put(navigate({ routeName: 'Main' }));
+    yield put(navigateTo('Main'));
   } else {
-    yield put(navigate({ routeName: 'Onboard' }));
+    yield put(navigateTo('Onboard'));
     yield put(ONBOARD.SHOWN());
   }
 }
@@ -70,7 +68,9 @@ function* fetchProfileOrFail(accessToken: string): SagaIterator {
   if (profileError) throw profileError;
 }
 
-export function* loginSaga(action: AppAction<LoginPayload>): SagaIterator<TokenPair | Error> {
+export function* loginSaga(
+  action: ActionOf<typeof AUTH.LOGIN.REQUEST>,
+): SagaIterator<TokenPair | Error> {
   const { name = '', password = '' } = action.payload ?? {};
   try {
     yield put(AUTH.LOGIN.BEGIN({ name }));
@@ -89,7 +89,7 @@ export function* loginSaga(action: AppAction<LoginPayload>): SagaIterator<TokenP
 }
 
 export function* registrationSaga(
-  action: AppAction<RegistrationPayload>,
+  action: ActionOf<typeof AUTH.REGISTRATION.REQUEST>,
 ): SagaIterator<Error | undefined> {
   const { name = '', email = '', password = '' } = action.payload ?? {};
   try {
@@ -147,7 +147,7 @@ export function* socialAuthSaga(action: AppAction): SagaIterator<TokenPair | Err
 }
 
 export function* refreshTokenSaga(
-  action: AppAction<RefreshTokenPayload>,
+  action: ActionOf<typeof AUTH.REFRESH_TOKEN.REQUEST>,
 ): SagaIterator<TokenPair | Error> {
   try {
     yield put(AUTH.REFRESH_TOKEN.BEGIN());
@@ -199,7 +199,7 @@ export function* forgotPasswordInitSaga(action: AppAction): SagaIterator<Error |
 }
 
 export function* forgotPasswordApproveSaga(
-  action: AppAction<ForgotPasswordApprovePayload>,
+  action: ActionOf<typeof AUTH.FORGOT_PASSWORD_APPROVE.REQUEST>,
 ): SagaIterator<Error | undefined> {
   const { name = '', tempPassword = '', newPassword = '' } = action.payload ?? {};
   try {
@@ -224,7 +224,7 @@ export function* forgotPasswordApproveSaga(
 /** The slices reset themselves on the same action; here the screen and the reminders. */
 export function* logoutSaga(): SagaIterator {
   try {
-    yield put(navigate({ routeName: 'Auth' }));
+    yield put(navigateTo('Auth'));
     yield call(cancelScheduledNotifications);
   } catch (error) {
     crashReporting.reportError(error, { where: 'logout' });

@@ -10,15 +10,13 @@ import { useFocusAfterTransition } from '../auth/useFocusAfterTransition';
 import { functionParam, textParam } from './editParams';
 import { editStyles } from './TextEditScreen';
 
-type PasswordChange = (oldPassword: string, newPassword: string) => void;
-
 const doNothing = () => undefined;
 
 /** Asks for the old password and the new one twice; the opener sends them after it closes. */
 export function PasswordEditScreen({ navigation }: { navigation: NavigationProp }) {
   const [params] = useState(() => ({
-    onSelect: functionParam<PasswordChange>(navigation, 'onSelect', doNothing),
-    accessibilityLabel: textParam(navigation, 'accessibilityLabel'),
+    onSelect: functionParam(navigation, 'PasswordEdit', doNothing),
+    accessibilityLabel: textParam(navigation, 'PasswordEdit', 'accessibilityLabel'),
   }));
   const texts = useRef({ old: '', fresh: '', repeat: '' });
   const [isOldError, setOldError] = useState(false);

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '../../i18n/I18n';
 import type { NavigationProp } from '../../core/navigation';
+import { routeParam } from '../../core/navigation/routeParams';
 import { Button, TextField, Typography, type TextFieldHandle } from '../../ui';
 import { isFilled } from '../auth/formChecks';
 import { ModalScreenLayout } from '../auth/ModalScreenLayout';
@@ -12,14 +13,14 @@ import { functionParam, textParam } from './editParams';
 const doNothing = () => undefined;
 
 function readParams(navigation: NavigationProp) {
-  const secureText = navigation.getParam('secureText') === true;
+  const secureText = routeParam(navigation, 'TextEdit', 'secureText') === true;
   return {
-    buttonText: textParam(navigation, 'buttonText') || I18n.t('save'),
-    label: textParam(navigation, 'label'),
-    value: textParam(navigation, 'value'),
-    onSelect: functionParam<(text: string) => void>(navigation, 'onSelect', doNothing),
+    buttonText: textParam(navigation, 'TextEdit', 'buttonText') || I18n.t('save'),
+    label: textParam(navigation, 'TextEdit', 'label'),
+    value: textParam(navigation, 'TextEdit', 'value'),
+    onSelect: functionParam(navigation, 'TextEdit', doNothing),
     secureText,
-    accessibilityLabel: textParam(navigation, 'accessibilityLabel'),
+    accessibilityLabel: textParam(navigation, 'TextEdit', 'accessibilityLabel'),
   };
 }
 

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { t } from '../../i18n/I18n';
 import type { NavigationProp } from '../../core/navigation';
+import { routeParam } from '../../core/navigation/routeParams';
 import type { AccountAppState } from '../accountAppState';
 import { colors, LoadingOverlay, SafeArea, SegmentButton, SegmentButtons } from '../../ui';
 import { setTourRefAction, TOURS } from '../../core/tours/tourTargets';
@@ -25,7 +26,7 @@ export function activeSegmentOf(param: unknown): number {
 export function MeScreen({ navigation }: { navigation: MeNavigation }) {
   const dispatch = useDispatch();
   const reopening = useSelector((state: AccountAppState) => state.loading.reopenGoal === true);
-  const activeSegment = activeSegmentOf(navigation.getParam('activeSegment'));
+  const activeSegment = activeSegmentOf(routeParam(navigation, 'Me', 'activeSegment'));
   const choose = (index: number) => navigation.setParams({ activeSegment: index });
 
   // The settings button is the settings tour's target whichever segment shows.

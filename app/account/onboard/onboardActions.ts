@@ -1,5 +1,5 @@
 import { ONBOARD } from '../../core/actions/catalogue';
-import type { AppAction } from '../../core/actions/makeAction';
+import type { PayloadAction } from '../../core/actions/makeAction';
 
 /** The user has finished or skipped onboarding. */
-export const onboardComplete = (): AppAction => ONBOARD.COMPLETE();
+export const onboardComplete = (): PayloadAction<void> => ONBOARD.COMPLETE();

@@ -1,5 +1,5 @@
 import { ONBOARD } from '../../core/actions/catalogue';
-import { createReducer } from '../../core/actions/createReducer';
+import { createReducer, on } from '../../core/actions/createReducer';
 
 export interface OnboardState {
   isShown: boolean;
@@ -9,7 +9,7 @@ export const initialOnboardState: OnboardState = { isShown: false };
 
 // Kept at logout: the onboarding shows once per installation.
 export const onboardReducer = createReducer<OnboardState>(initialOnboardState, [
-  [ONBOARD.SHOWN, () => ({ isShown: true })],
+  on(ONBOARD.SHOWN, () => ({ isShown: true })),
 ]);
 
 export const isOnboardShown = (state: { onboard: OnboardState }) => state.onboard.isShown;

@@ -69,7 +69,7 @@ describe('target registration', () => {
 describe('first-goal tour', () => {
   it('waits for goals and onboarding in either order, the home screen and the element', async () => {
     const { store, state } = startStore();
-    store.dispatch(AUTH.LOGIN.SUCCESS({}));
+    store.dispatch(AUTH.LOGIN.SUCCESS({} as never));
     store.dispatch(ONBOARD.COMPLETE());
     store.dispatch(GOAL.GET.SUCCESS(goalsAnswer(0)));
     await jest.advanceTimersByTimeAsync(TOUR_DELAY_MS);
@@ -98,7 +98,7 @@ describe('first-goal tour', () => {
     const { store } = startStore();
     openTab(store, 'Home');
     store.dispatch(setTourRefAction({ key: 'ADD_GOAL', ref: element('add') }));
-    store.dispatch(AUTH.SOCIAL.SUCCESS({}));
+    store.dispatch(AUTH.SOCIAL.SUCCESS({} as never));
     store.dispatch(ONBOARD.COMPLETE());
     await jest.advanceTimersByTimeAsync(TOUR_DELAY_MS);
     expect(titles()).toEqual([]);
@@ -114,7 +114,7 @@ describe('first-goal tour', () => {
     const { store, state } = startStore(tours);
     openTab(store, 'Home');
     store.dispatch(setTourRefAction({ key: 'ADD_GOAL', ref: element('add') }));
-    store.dispatch(AUTH.LOGIN.SUCCESS({}));
+    store.dispatch(AUTH.LOGIN.SUCCESS({} as never));
     store.dispatch(GOAL.GET.SUCCESS(goalsAnswer(goalCount)));
     store.dispatch(ONBOARD.COMPLETE());
     await jest.advanceTimersByTimeAsync(TOUR_DELAY_MS);
@@ -129,7 +129,7 @@ describe('progress tour', () => {
     store.dispatch(setTourRefAction({ key: 'GOAL_PROGRESS', ref: element('today') }));
     store.dispatch(setTourRefAction({ key: 'CONVERSATIONS_TAB', ref: element('tab') }));
     store.dispatch(GOAL.GET.SUCCESS(goalsAnswer(1)));
-    store.dispatch(GOAL.CREATE.SUCCESS({}));
+    store.dispatch(GOAL.CREATE.SUCCESS({} as never));
     await jest.advanceTimersByTimeAsync(TOUR_DELAY_MS);
     expect(tourOverlayStandIn.shownTours).toHaveLength(1);
     expect(tourOverlayStandIn.shownTours[0].map((step) => step.targetRadius)).toEqual([30, 30]);
@@ -144,7 +144,7 @@ describe('progress tour', () => {
     store.dispatch(setTourRefAction({ key: 'GOAL_PROGRESS', ref: element('today') }));
     store.dispatch(setTourRefAction({ key: 'CONVERSATIONS_TAB', ref: element('tab') }));
     store.dispatch(GOAL.GET.SUCCESS(goalsAnswer(2)));
-    store.dispatch(GOAL.CREATE.SUCCESS({}));
+    store.dispatch(GOAL.CREATE.SUCCESS({} as never));
     await jest.advanceTimersByTimeAsync(TOUR_DELAY_MS);
     expect(titles()).toEqual([]);
     expect(state().tours).toEqual({});
@@ -154,14 +154,14 @@ describe('progress tour', () => {
     const { store, state } = startStore();
     store.dispatch(setTourRefAction({ key: 'GOAL_PROGRESS', ref: element('today') }));
     store.dispatch(GOAL.GET.SUCCESS(goalsAnswer(1)));
-    store.dispatch(GOAL.CREATE.SUCCESS({}));
+    store.dispatch(GOAL.CREATE.SUCCESS({} as never));
     await jest.advanceTimersByTimeAsync(TOUR_DELAY_MS);
     expect(titles()).toEqual([]);
     expect(crashReportingStandIn.errors).toHaveLength(1);
     expect(state().tours).toEqual({});
 
     store.dispatch(setTourRefAction({ key: 'CONVERSATIONS_TAB', ref: element('tab') }));
-    store.dispatch(GOAL.CREATE.SUCCESS({}));
+    store.dispatch(GOAL.CREATE.SUCCESS({} as never));
     await jest.advanceTimersByTimeAsync(TOUR_DELAY_MS);
     expect(titles()).toHaveLength(1);
     expect(state().tours).toEqual({ GOAL_PROGRESS: true });

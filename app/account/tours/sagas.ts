@@ -2,7 +2,7 @@ import type { Saga, SagaIterator } from 'redux-saga';
 import { all, call, delay, put, select, take, takeEvery, takeLeading } from 'redux-saga/effects';
 
 import { AUTH, GOAL, ONBOARD, TOUR } from '../../core/actions/catalogue';
-import type { AppAction } from '../../core/actions/makeAction';
+import type { ActionOf } from '../../core/actions/makeAction';
 import { t } from '../../i18n/I18n';
 import { BACK, JUMP_TO, NAVIGATE } from '../../core/navigation/actions';
 import type { NavState } from '../../core/navigation/types';
@@ -19,7 +19,6 @@ import {
   TOUR_LOOKS,
   TOURS,
   type TourKey,
-  type TourRefPayload,
 } from '../../core/tours/tourTargets';
 
 /** Pause before a tour, so the screen it points into has settled. */
@@ -48,7 +47,7 @@ function* wasShown(key: TourKey): SagaIterator<boolean> {
 /** Also reads the registration itself, which may reach us before the registry is written. */
 function* waitForElement(key: TourKey): SagaIterator {
   while (!hasElement(key)) {
-    const action: AppAction<Partial<TourRefPayload>> = yield take(TOUR.SET_REF.type);
+    const action: ActionOf<typeof TOUR.SET_REF> = yield take(TOUR.SET_REF.type);
     if (action.payload?.key === key && action.payload.ref != null) return;
   }
 }
@@ -58,7 +57,7 @@ function* currentRouteName(): SagaIterator<string> {
   return getCurrentScene(state).routeName;
 }
 
-export function* setTourRefSaga(action: AppAction<Partial<TourRefPayload>>): SagaIterator {
+export function* setTourRefSaga(action: ActionOf<typeof TOUR.SET_REF>): SagaIterator {
   const key = action.payload?.key;
   if (!isTourKey(key)) {
     crashReporting.reportError(new Error('unknown tour ref'), { key: String(key) });

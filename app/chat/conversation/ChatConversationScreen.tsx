@@ -9,6 +9,7 @@ import type { ChatMessage, Conversation } from '../../core/api/adapters/records'
 import { I18n, t } from '../../i18n/I18n';
 import { processUrlEvent } from '../../core/linking/linkingActions';
 import type { NavigationProp } from '../../core/navigation';
+import { routeParam, routeParams } from '../../core/navigation/routeParams';
 import { getChatUser } from '../../core/profile/selectors';
 import type { ChatAppState } from '../chatAppState';
 import { getGoalById, NOTIFICATION_TYPES } from '../../goals';
@@ -106,12 +107,12 @@ type ScreenNavigation = NavigationProp;
 
 const openDetails = (navigation: ScreenNavigation) =>
   navigation.navigate('ChatConversationDetailed', {
-    conversationId: navigation.getParam('conversationId'),
+    conversationId: routeParam(navigation, 'ChatConversation', 'conversationId'),
   });
 
 export function ChatConversationScreen({ navigation }: { navigation: ScreenNavigation }) {
   const dispatch = useDispatch();
-  const params = (navigation.state.params ?? {}) as Record<string, unknown>;
+  const params = routeParams(navigation, 'ChatConversation');
   const conversationId = String(params.conversationId ?? '');
   const isOpenedByShareLink = params.isOpenedByShareLink === true;
 
@@ -167,9 +168,7 @@ export function ChatConversationScreen({ navigation }: { navigation: ScreenNavig
   useEffect(() => () => void dispatch(chatConversationHasBeenClosed()), [dispatch]);
 
   // The header redraws only when what it shows changes.
-  const headerRecord = useRef<Conversation | undefined>(
-    params.conversation as Conversation | undefined,
-  );
+  const headerRecord = useRef<Conversation | undefined>(params.conversation);
   const headerBusy = useRef(false);
   useEffect(() => {
     const update: Record<string, unknown> = {};
@@ -256,7 +255,11 @@ export function ChatConversationScreen({ navigation }: { navigation: ScreenNavig
           dispatch(flagChatMessageAction({ messageId: message._id }, SHOW_ERROR));
           return;
         case 'openProfile':
-          navigation.navigate('ChatMember', { memberId: senderId, conversation });
+          // A message without a sender still opens the member screen, which then finds no one.
+          navigation.navigate('ChatMember', {
+            memberId: senderId as string | number,
+            conversation,
+          });
           return;
         case 'message':
           if (senderId !== undefined)
@@ -514,8 +517,8 @@ function menuLabel(entry: MenuEntry, message: HeldMessage): string {
 ChatConversationScreen.navigationOptions = ({ navigation }: { navigation: ScreenNavigation }) => ({
   headerTitle: () => (
     <ChatHeaderTitle
-      conversation={navigation.getParam('conversation') as Conversation | undefined}
-      isLoading={navigation.getParam('isLoading') === true}
+      conversation={routeParam(navigation, 'ChatConversation', 'conversation')}
+      isLoading={routeParam(navigation, 'ChatConversation', 'isLoading') === true}
       navigation={navigation}
       onPress={openDetails}
     />

@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { t } from '../../i18n/I18n';
 import type { NavigationProp } from '../../core/navigation';
+import { routeParam } from '../../core/navigation/routeParams';
 import type { ChatAppState } from '../chatAppState';
 import { createGoalIntentAction, getConversationGoals } from '../../goals';
 import { BottomActionBar, HeaderTitle, ListSeparator, Typography, colors } from '../../ui';
@@ -14,7 +15,7 @@ const showError = { showError: true };
 
 export function ChatChallengeCreationScreen({ navigation }: { navigation: NavigationProp }) {
   const dispatch = useDispatch();
-  const conversationId = navigation.getParam('conversationId') as string | number;
+  const conversationId = routeParam(navigation, 'ChatChallengeCreation', 'conversationId');
   const conversation = useSelector((s: ChatAppState) => getChatConversationById(conversationId, s));
   const sharelink = typeof conversation?.sharelink === 'string' ? conversation.sharelink : null;
   const goals = useSelector((s: ChatAppState) => getConversationGoals(s, sharelink));

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { t } from '../../i18n/I18n';
 import type { NavigationProp } from '../../core/navigation';
+import { routeParam } from '../../core/navigation/routeParams';
 import type { ChatAppState } from '../chatAppState';
 import {
   Button,
@@ -32,7 +33,7 @@ const LOADING_KEYS = ['getChatChallenge', 'joinChatConversation', 'joinChatChall
 export function ChatChallengeInviteScreen({ navigation }: { navigation: NavigationProp }) {
   const dispatch = useDispatch();
   const { width } = useWindowDimensions();
-  const conversationId = navigation.getParam('conversationId') as string | number;
+  const conversationId = routeParam(navigation, 'ChatChallengeInvite', 'conversationId');
   const challenge = useSelector((s: ChatAppState) => getConversationChallenge(conversationId, s));
   const isMember = useSelector((s: ChatAppState) => checkAffiliation(conversationId, s));
   const isLoading = useSelector((s: ChatAppState) => LOADING_KEYS.some((key) => s.loading[key]));

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { t } from '../../i18n/I18n';
 import { ImagePicker, type ImagePickerAnswer } from '../../core/imagePicker/ImagePicker';
 import { runAfterTransitions, type NavigationProp } from '../../core/navigation';
+import { routeParam } from '../../core/navigation/routeParams';
 import type { ChatAppState } from '../chatAppState';
 import {
   Button,
@@ -97,7 +98,7 @@ ChatGroupCreationScreen.navigationOptions = ({ navigation }: { navigation: Navig
     <HeaderTitle
       title={t('new_group')}
       lines={1}
-      isLoading={navigation.getParam('isLoading') === true}
+      isLoading={routeParam(navigation, 'ChatGroupCreation', 'isLoading') === true}
     />
   ),
 });

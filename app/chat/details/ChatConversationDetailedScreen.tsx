@@ -6,6 +6,7 @@ import type { ChallengeGoal, Conversation, MemberPreview } from '../../core/api/
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { t } from '../../i18n/I18n';
 import type { NavigationProp } from '../../core/navigation';
+import { routeParam } from '../../core/navigation/routeParams';
 import type { ChatAppState } from '../chatAppState';
 import { getWordForm } from '../../core/utils/wordForm';
 import { DefaultChatGroupArt } from '../../assets/images/DefaultChatGroupArt';
@@ -59,7 +60,7 @@ export const shouldLoadMoreMembers = (conversation: Conversation | undefined, he
 
 export function ChatConversationDetailedScreen({ navigation }: { navigation: NavigationProp }) {
   const dispatch = useDispatch();
-  const conversationId = navigation.getParam('conversationId') as string | number;
+  const conversationId = routeParam(navigation, 'ChatConversationDetailed', 'conversationId');
   const conversation = useSelector((s: ChatAppState) => getChatConversationById(conversationId, s));
   const isMember = useSelector((s: ChatAppState) => checkAffiliation(conversationId, s));
   const challenge = useSelector((s: ChatAppState) => getConversationChallenge(conversationId, s));
@@ -254,7 +255,7 @@ ChatConversationDetailedScreen.navigationOptions = ({
     <HeaderTitle
       title={t('conversation_info')}
       lines={1}
-      isLoading={navigation.getParam('isLoading') === true}
+      isLoading={routeParam(navigation, 'ChatConversationDetailed', 'isLoading') === true}
     />
   ),
 });

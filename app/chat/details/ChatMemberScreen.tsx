@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { Conversation } from '../../core/api/adapters/records';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { t } from '../../i18n/I18n';
 import type { NavigationProp } from '../../core/navigation';
+import { routeParam } from '../../core/navigation/routeParams';
 import { countryTable } from '../../core/profile/countries/countryTable';
 import { getChatUser } from '../../core/profile/selectors';
 import type { ChatAppState } from '../chatAppState';
@@ -63,9 +63,9 @@ function LabelRow({ label, value, last }: { label: string; value: string; last?:
 
 export function ChatMemberScreen({ navigation }: { navigation: NavigationProp }) {
   const dispatch = useDispatch();
-  const memberId = navigation.getParam('memberId') as string | number;
+  const memberId = routeParam(navigation, 'ChatMember', 'memberId');
   // A copy as the opening screen held it: not looked up again.
-  const conversation = navigation.getParam('conversation') as Conversation | undefined;
+  const conversation = routeParam(navigation, 'ChatMember', 'conversation');
   const member = useSelector((s: ChatAppState) => getChatMemberById(memberId, s));
   const user = useSelector(getChatUser);
   const isLoading = useSelector((s: ChatAppState) => LOADING_KEYS.some((key) => s.loading[key]));
@@ -171,7 +171,7 @@ ChatMemberScreen.navigationOptions = ({ navigation }: { navigation: NavigationPr
     <HeaderTitle
       title={t('info')}
       lines={1}
-      isLoading={navigation.getParam('isLoading') === true}
+      isLoading={routeParam(navigation, 'ChatMember', 'isLoading') === true}
     />
   ),
 });

@@ -1,5 +1,5 @@
 import { CHAT } from '../../core/actions/catalogue';
-import type { ActionCreator } from '../../core/actions/makeAction';
+import type { ActionCreator, AppAction } from '../../core/actions/makeAction';
 import { planChatArrival, type ArrivalFacts, type PushData } from './chatArrival';
 import { buildChatNotification, shouldDisplayChatNotification } from './chatNotification';
 
@@ -157,13 +157,15 @@ describe('what a chat push changes and whether it may be shown', () => {
         imgurl: 'https://pics/1.jpg',
       },
     });
-    const [again, receipt] = planChatArrival(data, { ...FACTS, visible: true }).actions;
+    const [again, receipt] = planChatArrival(data, { ...FACTS, visible: true })
+      .actions as AppAction<any>[];
     expect(again.payload.message).toBeNull();
     expect(receipt.payload).toEqual({ conversationId: '42', messageIds: ['m-1'] });
   });
 
   test('server messages name their type as sender; member events without preview carry no last message', () => {
-    const [status] = planChatArrival(push('status_check_message'), FACTS).actions;
+    const [status] = planChatArrival(push('status_check_message'), FACTS)
+      .actions as AppAction<any>[];
     expect(status.payload.lastmessage).toMatchObject({
       preview: 'Ann: Hello there',
       frid: 'status_check_message',

@@ -48,7 +48,7 @@ const rootReducer = combineReducers({
 const TOKEN = pushMessagingStandIn.token;
 const stored = (mid: string): ChatMessage => ({ _id: mid, createdAt: 1, type: 'chat_message' });
 
-let dispatched: AppAction[];
+let dispatched: AppAction<any>[];
 
 function startStore({
   openConversation = null as string | null,

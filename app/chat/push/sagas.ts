@@ -7,7 +7,7 @@ import { keyValueStorage } from '../../platform/keyValueStorage';
 import { localNotifications } from '../../platform/localNotifications';
 import { asPushData } from '../../platform/pushMessaging.types';
 import { AUTH, CHAT, LIFE_CYCLE, NOTIFICATIONS } from '../../core/actions/catalogue';
-import type { ActionCreator, AppAction } from '../../core/actions/makeAction';
+import type { ActionCreator, ActionOf } from '../../core/actions/makeAction';
 import { localeApi } from '../../core/api';
 import type { Profile } from '../../core/api/adapters/records';
 import { isClientError } from '../../core/api/errors';
@@ -17,13 +17,7 @@ import { asFailure } from '../../core/session/failures';
 import { makeRetryRequest } from '../../core/session/makeRetryRequest';
 import { isUserAuthorized } from '../../core/session/selectors';
 import type { AppStateName } from '../../platform/appState.types';
-import {
-  settleArrival,
-  type ArrivalPayload,
-  notificationGroupOf,
-  waitForRestoreSaga,
-  isIosBefore10,
-} from '../../goals';
+import { settleArrival, notificationGroupOf, waitForRestoreSaga, isIosBefore10 } from '../../goals';
 import { planChatArrival, type ArrivalFacts, type PushData } from './chatArrival';
 import { buildChatNotification, shouldDisplayChatNotification } from './chatNotification';
 import {
@@ -69,7 +63,9 @@ export function* displayChatNotificationIfNeeded(
 }
 
 /** A chat push: the chat state follows it while the app is active, and the user may be told. */
-export function* processChatArriveSaga(action: AppAction<ArrivalPayload>): SagaIterator {
+export function* processChatArriveSaga(
+  action: ActionOf<typeof NOTIFICATIONS.PROCESS_CHAT_ARRIVE>,
+): SagaIterator {
   const { notification, resolve } = action.payload ?? { notification: null };
   try {
     // iOS 9 and older cannot show a notification in the foreground; their arrivals are left be.

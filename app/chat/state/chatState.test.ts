@@ -340,7 +340,10 @@ describe('members, challenges and the conversation on screen', () => {
   it('stores a fetched challenge under its conversation', () => {
     const challenge = { goals: [], participantIds: ['7'], founder: { name: 'Ann', imgUrl: null } };
     dispatch(
-      CHAT.CHALLENGE.GET.SUCCESS({ conversationId: '1', challenge: { ...challenge, extra: 1 } }),
+      CHAT.CHALLENGE.GET.SUCCESS({
+        conversationId: '1',
+        challenge: { ...challenge, extra: 1 } as never,
+      }),
     );
     expect(getConversationChallenge('1', state())).toEqual(challenge);
     expect(getConversationChallenge('2', state())).toBeUndefined();

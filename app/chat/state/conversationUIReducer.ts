@@ -1,5 +1,5 @@
 import { AUTH, CHAT, LIFE_CYCLE } from '../../core/actions/catalogue';
-import { createReducer } from '../../core/actions/createReducer';
+import { createReducer, on } from '../../core/actions/createReducer';
 
 export interface ConversationUIState {
   /** The conversation open on screen, if any. */
@@ -11,19 +11,16 @@ export const initialConversationUIState: ConversationUIState = { conversationId:
 export const chatConversationUIReducer = createReducer<ConversationUIState>(
   initialConversationUIState,
   [
-    [
-      CHAT.CONVERSATION_UI.HAS_OPENED,
-      (state, payload: { conversationId?: unknown } | undefined) => {
-        const id = payload?.conversationId;
-        if (typeof id === 'string' && id !== '') return { conversationId: id };
-        // Ids from records may be numbers; the slice keeps the text a push carries.
-        if (typeof id === 'number' && Number.isFinite(id)) return { conversationId: String(id) };
-        return state;
-      },
-    ],
-    [
+    on(CHAT.CONVERSATION_UI.HAS_OPENED, (state, payload) => {
+      const id = payload?.conversationId;
+      if (typeof id === 'string' && id !== '') return { conversationId: id };
+      // Ids from records may be numbers; the slice keeps the text a push carries.
+      if (typeof id === 'number' && Number.isFinite(id)) return { conversationId: String(id) };
+      return state;
+    }),
+    on(
       [CHAT.CONVERSATION_UI.HAS_CLOSED, LIFE_CYCLE.LOADED, AUTH.LOGOUT],
       () => initialConversationUIState,
-    ],
+    ),
   ],
 );

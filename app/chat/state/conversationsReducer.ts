@@ -1,6 +1,9 @@
 import { AUTH, CHAT } from '../../core/actions/catalogue';
-import { createReducer } from '../../core/actions/createReducer';
-import type { ChatMessage, Conversation } from '../../core/api/adapters/records';
+import { createReducer, on } from '../../core/actions/createReducer';
+import type { Conversation } from '../../core/api/adapters/records';
+import type { LastMessagePreview } from '../../core/actions/payloads';
+
+export type { LastMessagePreview };
 
 export interface ConversationsState {
   /** Ids of the user's conversations in list order. */
@@ -18,19 +21,6 @@ export const initialConversationsState: ConversationsState = {
   external: {},
   shadowChat: {},
 };
-
-/** The preview of a conversation's newest message, as the list shows it. */
-export interface LastMessagePreview {
-  [member: string]: unknown;
-  preview?: string;
-  /** Milliseconds. */
-  created: number;
-  frid?: unknown;
-  username?: string;
-  type?: unknown;
-  mid?: string;
-  imgurl?: string | null;
-}
 
 type Id = string | number;
 
@@ -71,19 +61,9 @@ function changeListed(
   };
 }
 
-interface ListAnswer {
-  result?: Id[];
-  entities?: { conversations?: Record<string, Conversation> };
-}
-
 interface OneConversation {
   conversationId: Id;
   conversation: Conversation;
-}
-
-interface MemberEventPayload {
-  conversationId: Id;
-  lastmessage?: LastMessagePreview | null;
 }
 
 const withLastMessage = (
@@ -104,141 +84,108 @@ function oneEntry(payload: OneConversation | undefined): Record<string, Conversa
 export const chatConversationsReducer = createReducer<ConversationsState>(
   initialConversationsState,
   [
-    [
-      CHAT.CONVERSATIONS.GET.SUCCESS,
-      (state, answer: ListAnswer | undefined) => {
-        if (!answer || !Array.isArray(answer.result)) return state;
-        return {
-          ...state,
-          result: answer.result.map(String),
-          entities: answer.entities?.conversations ?? {},
-        };
-      },
-    ],
-    [
-      CHAT.CONVERSATIONS.GET_BY_ID.SUCCESS,
-      (state, payload: OneConversation | undefined) => {
-        const external = oneEntry(payload);
-        return external ? { ...state, external } : state;
-      },
-    ],
-    [
-      CHAT.CONVERSATIONS.SET_SHADOW_CHAT,
-      (state, payload: OneConversation | undefined) => {
-        const shadowChat = oneEntry(payload);
-        return shadowChat ? { ...state, shadowChat } : state;
-      },
-    ],
-    [
-      CHAT.MESSAGES.READ.SUCCESS,
-      (state, payload: { conversationId: Id } | undefined) =>
-        changeListed(state, payload?.conversationId, (conversation) => ({
-          ...conversation,
-          unread: 0,
-        })),
-    ],
-    [
-      CHAT.CONVERSATIONS.TOGGLE_MUTE.SUCCESS,
-      (state, payload: { conversationId: Id; mute: boolean } | undefined) =>
-        changeListed(state, payload?.conversationId, (conversation) => ({
-          ...conversation,
-          mute: Boolean(payload?.mute),
-        })),
-    ],
-    [
-      CHAT.CONVERSATIONS.SET_IMAGE.SUCCESS,
-      (state, payload: { conversationId: Id; imageUrl: string } | undefined) =>
-        changeListed(state, payload?.conversationId, (conversation) => ({
-          ...conversation,
-          imgurl: payload?.imageUrl ?? null,
-        })),
-    ],
-    [
-      CHAT.MESSAGES.SEND.BEGIN,
-      (state, payload: { conversationId: Id; message: ChatMessage } | undefined) => {
-        const message = payload?.message;
-        if (!message) return state;
-        const lastmessage: LastMessagePreview = {
-          preview: message.text ?? '',
-          created: message.createdAt,
-          frid: message.user?._id,
-          username: message.user?.name ?? '',
-          type: message.type,
-          mid: String(message._id),
-          imgurl: message.image,
-        };
-        return changeListed(
-          state,
-          payload.conversationId,
-          (conversation) => withLastMessage(conversation, lastmessage),
-          true,
-        );
-      },
-    ],
-    [
-      CHAT.MESSAGES.SEND.SUCCESS,
-      (
+    on(CHAT.CONVERSATIONS.GET.SUCCESS, (state, answer) => {
+      if (!answer || !Array.isArray(answer.result)) return state;
+      return {
+        ...state,
+        result: answer.result.map(String),
+        entities: answer.entities?.conversations ?? {},
+      };
+    }),
+    on(CHAT.CONVERSATIONS.GET_BY_ID.SUCCESS, (state, payload) => {
+      const external = oneEntry(payload);
+      return external ? { ...state, external } : state;
+    }),
+    on(CHAT.CONVERSATIONS.SET_SHADOW_CHAT, (state, payload) => {
+      const shadowChat = oneEntry(payload);
+      return shadowChat ? { ...state, shadowChat } : state;
+    }),
+    on(CHAT.MESSAGES.READ.SUCCESS, (state, payload) =>
+      changeListed(state, payload?.conversationId, (conversation) => ({
+        ...conversation,
+        unread: 0,
+      })),
+    ),
+    on(CHAT.CONVERSATIONS.TOGGLE_MUTE.SUCCESS, (state, payload) =>
+      changeListed(state, payload?.conversationId, (conversation) => ({
+        ...conversation,
+        mute: Boolean(payload?.mute),
+      })),
+    ),
+    on(CHAT.CONVERSATIONS.SET_IMAGE.SUCCESS, (state, payload) =>
+      changeListed(state, payload?.conversationId, (conversation) => ({
+        ...conversation,
+        imgurl: payload?.imageUrl ?? null,
+      })),
+    ),
+    on(CHAT.MESSAGES.SEND.BEGIN, (state, payload) => {
+      const message = payload?.message;
+      if (!message) return state;
+      const lastmessage: LastMessagePreview = {
+        preview: message.text ?? '',
+        created: message.createdAt,
+        frid: message.user?._id,
+        username: message.user?.name ?? '',
+        type: message.type,
+        mid: String(message._id),
+        imgurl: message.image,
+      };
+      return changeListed(
         state,
-        payload: { conversationId: Id; tempMessageId: Id; message: ChatMessage } | undefined,
-      ) =>
-        changeListed(state, payload?.conversationId, (conversation) => {
-          const last = lastMessageOf(conversation);
-          if (!payload?.message || !last || last.mid !== String(payload.tempMessageId)) return null;
-          return withLastMessage(conversation, { ...last, mid: String(payload.message._id) });
-        }),
-    ],
-    [
-      CHAT.MESSAGES.DELETE.SUCCESS,
-      (state, payload: { conversationId: Id; messageId: Id; text?: string } | undefined) =>
-        changeListed(state, payload?.conversationId, (conversation) => {
-          const last = lastMessageOf(conversation);
-          if (!payload || !last || last.mid !== String(payload.messageId)) return null;
-          return withLastMessage(conversation, { ...last, preview: payload.text ?? '' });
-        }),
-    ],
-    [
-      CHAT.NOTIFICATIONS.INCOMING_MESSAGE,
-      (state, payload: MemberEventPayload | undefined) =>
-        changeListed(
-          state,
-          payload?.conversationId,
-          (conversation) =>
-            withLastMessage(
-              { ...conversation, unread: countOf(conversation.unread) + 1 },
-              payload?.lastmessage,
-            ),
-          true,
-        ),
-    ],
-    [
-      CHAT.NOTIFICATIONS.CHAT_MEMBER_JOIN,
-      (state, payload: MemberEventPayload | undefined) =>
-        changeListed(state, payload?.conversationId, (conversation) =>
+        payload.conversationId,
+        (conversation) => withLastMessage(conversation, lastmessage),
+        true,
+      );
+    }),
+    on(CHAT.MESSAGES.SEND.SUCCESS, (state, payload) =>
+      changeListed(state, payload?.conversationId, (conversation) => {
+        const last = lastMessageOf(conversation);
+        if (!payload?.message || !last || last.mid !== String(payload.tempMessageId)) return null;
+        return withLastMessage(conversation, { ...last, mid: String(payload.message._id) });
+      }),
+    ),
+    on(CHAT.MESSAGES.DELETE.SUCCESS, (state, payload) =>
+      changeListed(state, payload?.conversationId, (conversation) => {
+        const last = lastMessageOf(conversation);
+        if (!payload || !last || last.mid !== String(payload.messageId)) return null;
+        return withLastMessage(conversation, { ...last, preview: payload.text ?? '' });
+      }),
+    ),
+    on(CHAT.NOTIFICATIONS.INCOMING_MESSAGE, (state, payload) =>
+      changeListed(
+        state,
+        payload?.conversationId,
+        (conversation) =>
           withLastMessage(
-            { ...conversation, memberCount: String(countOf(conversation.memberCount) + 1) },
+            { ...conversation, unread: countOf(conversation.unread) + 1 },
             payload?.lastmessage,
           ),
+        true,
+      ),
+    ),
+    on(CHAT.NOTIFICATIONS.CHAT_MEMBER_JOIN, (state, payload) =>
+      changeListed(state, payload?.conversationId, (conversation) =>
+        withLastMessage(
+          { ...conversation, memberCount: String(countOf(conversation.memberCount) + 1) },
+          payload?.lastmessage,
         ),
-    ],
-    [
-      CHAT.NOTIFICATIONS.CHAT_MEMBER_LEFT,
-      (state, payload: MemberEventPayload | undefined) =>
-        changeListed(state, payload?.conversationId, (conversation) =>
-          withLastMessage(
-            { ...conversation, memberCount: String(countOf(conversation.memberCount) - 1) },
-            payload?.lastmessage,
-          ),
+      ),
+    ),
+    on(CHAT.NOTIFICATIONS.CHAT_MEMBER_LEFT, (state, payload) =>
+      changeListed(state, payload?.conversationId, (conversation) =>
+        withLastMessage(
+          { ...conversation, memberCount: String(countOf(conversation.memberCount) - 1) },
+          payload?.lastmessage,
         ),
-    ],
-    [
-      CHAT.NOTIFICATIONS.CHALLENGE_MEMBER_JOIN,
-      (state, payload: MemberEventPayload | undefined) =>
-        payload?.lastmessage
-          ? changeListed(state, payload.conversationId, (conversation) =>
-              withLastMessage(conversation, payload.lastmessage),
-            )
-          : state,
-    ],
-    [AUTH.LOGOUT, () => initialConversationsState],
+      ),
+    ),
+    on(CHAT.NOTIFICATIONS.CHALLENGE_MEMBER_JOIN, (state, payload) =>
+      payload?.lastmessage
+        ? changeListed(state, payload.conversationId, (conversation) =>
+            withLastMessage(conversation, payload.lastmessage),
+          )
+        : state,
+    ),
+    on(AUTH.LOGOUT, () => initialConversationsState),
   ],
 );

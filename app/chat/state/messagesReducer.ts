@@ -1,17 +1,9 @@
 import { AUTH, CHAT } from '../../core/actions/catalogue';
-import { createReducer } from '../../core/actions/createReducer';
+import { createReducer, on } from '../../core/actions/createReducer';
 import type { ChatMessage } from '../../core/api/adapters/records';
+import type { UploadImage, HeldMessage } from '../../core/actions/payloads';
 
-/** A picture of an outgoing message still to be uploaded. */
-export interface UploadImage {
-  /** Base64. */
-  data: string;
-  /** The picked file's name. */
-  name?: string | null;
-}
-
-/** A message as the conversation holds it: an own outgoing one may still carry its picture. */
-export type HeldMessage = ChatMessage & { uploadImage?: UploadImage };
+export type { UploadImage, HeldMessage };
 
 export interface ConversationMessages {
   /** Newest first. */
@@ -76,17 +68,6 @@ function replaceEntry(
   return next;
 }
 
-interface PagePayload {
-  conversationId: Id;
-  messages: ChatMessage[];
-}
-
-interface SentPayload {
-  conversationId: Id;
-  tempMessageId?: Id;
-  message: HeldMessage;
-}
-
 interface EventPayload {
   conversationId: Id;
   message?: HeldMessage | null;
@@ -98,88 +79,65 @@ const prependGiven = (state: MessagesState, payload: EventPayload | undefined) =
     : state;
 
 export const chatMessagesReducer = createReducer<MessagesState>(initialMessagesState, [
-  [
-    CHAT.MESSAGES.GET_INITIAL.SUCCESS,
-    (state, payload: PagePayload | undefined) => {
-      const page = pageOf(payload?.messages);
-      if (!payload || !page || payload.conversationId === undefined) return state;
-      return {
-        ...state,
-        [String(payload.conversationId)]: { list: page, hasEarlier: hasEarlierAfter(page) },
-      };
-    },
-  ],
-  [
-    CHAT.MESSAGES.GET_EARLIER.SUCCESS,
-    (state, payload: PagePayload | undefined) => {
-      const page = pageOf(payload?.messages);
-      if (!payload || !page) return state;
-      const key = String(payload.conversationId);
-      if (!has(state, key)) return state;
-      // The page opens with the anchor, the oldest message already held.
-      return {
-        ...state,
-        [key]: { list: [...state[key].list, ...page.slice(1)], hasEarlier: hasEarlierAfter(page) },
-      };
-    },
-  ],
-  [
-    CHAT.MESSAGES.SEND.BEGIN,
-    (state, payload: SentPayload | undefined) => prependGiven(state, payload),
-  ],
-  [
-    CHAT.MESSAGES.SEND.SUCCESS,
-    (state, payload: SentPayload | undefined) =>
-      changeList(state, payload?.conversationId, (list) =>
-        payload?.message ? replaceEntry(list, payload.tempMessageId, () => payload.message) : null,
-      ),
-  ],
-  [
-    CHAT.MESSAGES.SEND.ERROR,
-    (state, payload: SentPayload | undefined) =>
-      changeList(state, payload?.conversationId, (list) =>
-        payload?.message ? replaceEntry(list, payload.message._id, () => payload.message) : null,
-      ),
-  ],
-  [
-    CHAT.NOTIFICATIONS.MESSAGE_READ,
-    (
-      state,
-      payload: { conversationId: Id; messageId: Id; readByEverybody?: boolean } | undefined,
-    ) =>
-      changeList(state, payload?.conversationId, (list) =>
-        replaceEntry(list, payload?.messageId, (message) => ({
-          ...message,
-          status: payload?.readByEverybody === true ? 'read_by_all' : 'read_by_smb',
-        })),
-      ),
-  ],
-  [
-    CHAT.MESSAGES.DELETE.SUCCESS,
-    (
-      state,
-      payload: { conversationId: Id; messageId: Id; isLocal?: boolean; text?: string } | undefined,
-    ) =>
-      changeList(state, payload?.conversationId, (list) => {
-        if (payload?.isLocal === true) {
-          const kept = list.filter((message) => !sameId(message._id, payload.messageId));
-          return kept.length === list.length ? null : kept;
-        }
-        return replaceEntry(list, payload?.messageId, (message) => ({
-          ...message,
-          text: payload?.text ?? '',
-          image: null,
-        }));
-      }),
-  ],
-  [
+  on(CHAT.MESSAGES.GET_INITIAL.SUCCESS, (state, payload) => {
+    const page = pageOf(payload?.messages);
+    if (!payload || !page || payload.conversationId === undefined) return state;
+    return {
+      ...state,
+      [String(payload.conversationId)]: { list: page, hasEarlier: hasEarlierAfter(page) },
+    };
+  }),
+  on(CHAT.MESSAGES.GET_EARLIER.SUCCESS, (state, payload) => {
+    const page = pageOf(payload?.messages);
+    if (!payload || !page) return state;
+    const key = String(payload.conversationId);
+    if (!has(state, key)) return state;
+    // The page opens with the anchor, the oldest message already held.
+    return {
+      ...state,
+      [key]: { list: [...state[key].list, ...page.slice(1)], hasEarlier: hasEarlierAfter(page) },
+    };
+  }),
+  on(CHAT.MESSAGES.SEND.BEGIN, (state, payload) => prependGiven(state, payload)),
+  on(CHAT.MESSAGES.SEND.SUCCESS, (state, payload) =>
+    changeList(state, payload?.conversationId, (list) =>
+      payload?.message ? replaceEntry(list, payload.tempMessageId, () => payload.message) : null,
+    ),
+  ),
+  on(CHAT.MESSAGES.SEND.ERROR, (state, payload) =>
+    changeList(state, payload?.conversationId, (list) =>
+      payload?.message ? replaceEntry(list, payload.message._id, () => payload.message) : null,
+    ),
+  ),
+  on(CHAT.NOTIFICATIONS.MESSAGE_READ, (state, payload) =>
+    changeList(state, payload?.conversationId, (list) =>
+      replaceEntry(list, payload?.messageId, (message) => ({
+        ...message,
+        status: payload?.readByEverybody === true ? 'read_by_all' : 'read_by_smb',
+      })),
+    ),
+  ),
+  on(CHAT.MESSAGES.DELETE.SUCCESS, (state, payload) =>
+    changeList(state, payload?.conversationId, (list) => {
+      if (payload?.isLocal === true) {
+        const kept = list.filter((message) => !sameId(message._id, payload.messageId));
+        return kept.length === list.length ? null : kept;
+      }
+      return replaceEntry(list, payload?.messageId, (message) => ({
+        ...message,
+        text: payload?.text ?? '',
+        image: null,
+      }));
+    }),
+  ),
+  on(
     [
       CHAT.NOTIFICATIONS.INCOMING_MESSAGE,
       CHAT.NOTIFICATIONS.CHAT_MEMBER_JOIN,
       CHAT.NOTIFICATIONS.CHAT_MEMBER_LEFT,
       CHAT.NOTIFICATIONS.CHALLENGE_MEMBER_JOIN,
     ],
-    (state, payload: EventPayload | undefined) => prependGiven(state, payload),
-  ],
-  [AUTH.LOGOUT, () => initialMessagesState],
+    (state, payload) => prependGiven(state, payload),
+  ),
+  on(AUTH.LOGOUT, () => initialMessagesState),
 ]);

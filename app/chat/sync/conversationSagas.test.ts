@@ -73,7 +73,7 @@ describe('the conversation list refresh', () => {
     ['the app state changes', LIFE_CYCLE.APP_STATE_CHANGED({ state: 'active' })],
     ['a password sign-in succeeds', AUTH.LOGIN.SUCCESS({ accessToken: 'a', refreshToken: 'r' })],
     ['a social sign-in succeeds', AUTH.SOCIAL.SUCCESS({ accessToken: 'a', refreshToken: 'r' })],
-    ['a goal is created', GOAL.CREATE.SUCCESS({})],
+    ['a goal is created', GOAL.CREATE.SUCCESS({} as never)],
     ['a screen asks', getChatConversationsAction(SHOW)],
   ])('runs when %s', async (_case, trigger) => {
     api.getChatConversations.mockResolvedValue(listAnswer([group]));

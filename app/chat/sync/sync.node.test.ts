@@ -153,7 +153,7 @@ async function signedInChat() {
   });
   /** Dispatches and resolves with the group's first outcome. */
   const outcome = (action: AppAction, group: ActionGroup) => {
-    const done = new Promise<AppAction>((resolve) => waiting.push({ group, resolve }));
+    const done = new Promise<AppAction<any>>((resolve) => waiting.push({ group, resolve }));
     store.dispatch(action);
     return done;
   };

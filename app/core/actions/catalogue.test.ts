@@ -35,7 +35,11 @@ describe('action catalogue', () => {
   it('keeps the two "GET GOALS" groups apart', () => {
     expect(catalogue.GOAL.GET.description).toBe(catalogue.TAXONOMY.GOALS.description);
     expect(catalogue.GOAL.GET.SUCCESS.type).not.toBe(catalogue.TAXONOMY.GOALS.SUCCESS.type);
-    expect(catalogue.GOAL.GET.SUCCESS.match(catalogue.TAXONOMY.GOALS.SUCCESS())).toBe(false);
+    expect(
+      catalogue.GOAL.GET.SUCCESS.match(
+        catalogue.TAXONOMY.GOALS.SUCCESS({ result: [], entities: {} }),
+      ),
+    ).toBe(false);
   });
 
   it('marks failures by the "[ERROR]" ending only', () => {
@@ -49,7 +53,7 @@ describe('action catalogue', () => {
   });
 
   it('carries payload and meta unchanged, and leaves them out when not given', () => {
-    const payload = { name: 'x' };
+    const payload = { name: 'x', password: 'y' };
     const action = catalogue.AUTH.LOGIN.REQUEST(payload, { showError: true });
     expect(action.payload).toBe(payload);
     expect(action.meta).toEqual({ showError: true });

@@ -9,9 +9,7 @@ export interface Meta {
   showError?: boolean;
 }
 
-// Payloads are typed by the domain creators that wrap these (customLoginAction, …).
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export interface AppAction<P = any> {
+export interface AppAction<P = unknown> {
   type: string;
   payload?: P;
   meta?: Meta;
@@ -19,49 +17,73 @@ export interface AppAction<P = any> {
   [extra: string]: unknown;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export interface ActionCreator<P = any> {
-  (payload?: P, meta?: Meta): AppAction<P>;
+/** An action made by a typed creator: its payload is the creator's (absent when undefined). */
+export interface PayloadAction<P = unknown> extends AppAction<P> {
+  payload: P;
+}
+
+/** A payload that may be left out: void, unknown, or one that allows undefined. */
+type CreatorArgs<P> = [P] extends [void]
+  ? [payload?: P, meta?: Meta]
+  : undefined extends P
+    ? [payload?: P, meta?: Meta]
+    : [payload: P, meta?: Meta];
+
+// Method form, so that a creator of any payload passes where one of `unknown` is asked for
+// (the failure worker, the request keys, the reducer tables).
+type CreatorCall<P> = { create(...args: CreatorArgs<P>): PayloadAction<P> }['create'];
+
+export type ActionCreator<P = unknown> = CreatorCall<P> & {
   readonly type: string;
   readonly description: string;
-  match(action: { type: string }): action is AppAction<P>;
-}
+  match(action: { type: string }): action is PayloadAction<P>;
+};
+
+/** The action a creator makes, e.g. the parameter of a worker: `ActionOf<typeof GOAL.EDIT.REQUEST>`. */
+export type ActionOf<C> = C extends ActionCreator<infer P> ? PayloadAction<P> : never;
 
 export const STAGES = ['REQUEST', 'BEGIN', 'SUCCESS', 'ERROR', 'ERROR_CLEAR'] as const;
 export type Stage = (typeof STAGES)[number];
 
-export type ActionGroup = { readonly [S in Stage]: ActionCreator } & {
+/** Payload types by stage; a stage left out takes `unknown`. */
+export type StagePayloads = { [S in Stage]?: unknown };
+
+export type ActionGroup<M extends StagePayloads = StagePayloads> = {
+  readonly [S in Stage]: ActionCreator<S extends keyof M ? M[S] : unknown>;
+} & {
   readonly description: string;
 };
 
 let typeCounter = 0;
 
-function createActionCreator(description: string): ActionCreator {
+function createActionCreator<P>(description: string): ActionCreator<P> {
   typeCounter += 1;
   const type = `@${typeCounter} ${description}`;
-  const creator = (payload?: unknown, meta?: Meta): AppAction => {
-    const action: AppAction = { type };
+  const creator = (payload?: P, meta?: Meta): PayloadAction<P> => {
+    const action = { type } as PayloadAction<P>;
     if (payload !== undefined) action.payload = payload;
     if (meta !== undefined) action.meta = meta;
     return action;
   };
-  return Object.assign(creator, {
+  return Object.assign(creator as CreatorCall<P>, {
     type,
     description,
-    match: (action: { type: string }): action is AppAction => action.type === type,
+    match: (action: { type: string }): action is PayloadAction<P> => action.type === type,
   });
 }
 
-export function eventAction(description: string): ActionCreator {
-  return createActionCreator(description);
+export function eventAction<P = void>(description: string): ActionCreator<P> {
+  return createActionCreator<P>(description);
 }
 
-export function makeAction(description: string): ActionGroup {
-  const group = { description } as { -readonly [K in keyof ActionGroup]: ActionGroup[K] };
+export function makeAction<M extends StagePayloads = StagePayloads>(
+  description: string,
+): ActionGroup<M> {
+  const group: Record<string, unknown> = { description };
   for (const stage of STAGES) {
     group[stage] = createActionCreator(`${description} [${stage}]`);
   }
-  return group;
+  return group as ActionGroup<M>;
 }
 
 /** The one rule by which any failure of the app is recognised (store-wide failure watcher). */

@@ -1,12 +1,8 @@
-import type { AnalyticsParams } from '../../platform/analytics.types';
 import { EVENT } from '../actions/catalogue';
-import type { AppAction } from '../actions/makeAction';
+import type { PayloadAction } from '../actions/makeAction';
+import type { EventRecord } from '../actions/payloads';
 
-/** Payload of `TRACK` of `EVENT`. */
-export interface EventRecord {
-  event: string;
-  params?: AnalyticsParams;
-}
+export type { EventRecord };
 
 export type AuthButtonType = 'facebook' | 'twitter' | 'apple' | 'google' | 'login' | 'email';
 
@@ -21,6 +17,6 @@ export const Events = {
   REFRESH_TOKEN_INVALID: (): EventRecord => ({ event: 'refresh_token_invalid' }),
 } as const;
 
-export function trackEventAction(record: EventRecord): AppAction<EventRecord> {
+export function trackEventAction(record: EventRecord): PayloadAction<EventRecord> {
   return EVENT.TRACK(record);
 }

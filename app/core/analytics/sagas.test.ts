@@ -115,15 +115,21 @@ describe('screen tracking', () => {
 
 describe('user id', () => {
   it('is the login after a sign-in and the empty text after sign-out', async () => {
-    await dispatch(AUTH.LOGIN.SUCCESS(), { profile: { login: 'maija' } });
+    await dispatch(AUTH.LOGIN.SUCCESS({ accessToken: 'a', refreshToken: 'r' }), {
+      profile: { login: 'maija' },
+    });
     await dispatch(AUTH.LOGOUT(), { profile: { login: '' } });
-    await dispatch(AUTH.SOCIAL.SUCCESS(), { profile: { login: 'fb_user' } });
+    await dispatch(AUTH.SOCIAL.SUCCESS({ accessToken: 'a', refreshToken: 'r' }), {
+      profile: { login: 'fb_user' },
+    });
     expect(analyticsStandIn.userIds).toEqual(['maija', '', 'fb_user']);
   });
 
   it('does not react to other stages of the sign-in groups', async () => {
-    await dispatch(AUTH.LOGIN.REQUEST(), { profile: { login: 'maija' } });
-    await dispatch(AUTH.SOCIAL.ERROR());
+    await dispatch(AUTH.LOGIN.REQUEST({ name: 'maija', password: 'pw' }), {
+      profile: { login: 'maija' },
+    });
+    await dispatch(AUTH.SOCIAL.ERROR(new Error('refused')));
     expect(analyticsStandIn.userIds).toEqual([]);
   });
 });

@@ -5,11 +5,10 @@ import { analytics } from '../../platform/analytics';
 import type { AnalyticsParams } from '../../platform/analytics.types';
 import { crashReporting } from '../../platform/crashReporting';
 import { AUTH, EVENT } from '../actions/catalogue';
-import type { AppAction } from '../actions/makeAction';
+import type { ActionOf } from '../actions/makeAction';
 import { BACK, NAVIGATE, POP_TO_TOP, RESET } from '../navigation/actions';
 import type { NavRoute, NavState } from '../navigation/types';
 import { getCurrentScene } from '../navigation/getCurrentScene';
-import type { EventRecord } from './events';
 
 /** Tab jumps and stack replaces are left out on purpose. */
 const SCREEN_CHANGE_TYPES = [NAVIGATE, BACK, RESET, POP_TO_TOP];
@@ -28,7 +27,7 @@ export function withoutSecrets(params: AnalyticsParams | undefined): AnalyticsPa
 const getAnalyticsUserId = (state: { profile?: { login?: string | null } }): string =>
   state.profile?.login ?? '';
 
-export function* sendEventSaga(action: AppAction<EventRecord>): SagaIterator {
+export function* sendEventSaga(action: ActionOf<typeof EVENT.TRACK>): SagaIterator {
   const record = action.payload;
   if (!record || typeof record.event !== 'string' || record.event === '') return;
   try {

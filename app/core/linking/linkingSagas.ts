@@ -2,11 +2,11 @@ import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select, takeLeading } from 'redux-saga/effects';
 
 import { LINKING } from '../actions/catalogue';
-import type { AppAction } from '../actions/makeAction';
+import type { ActionOf } from '../actions/makeAction';
 import { config } from '../config';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { t } from '../../i18n/I18n';
-import { navigate } from '../navigation/actions';
+import { navigateTo } from '../navigation/actions';
 import { isUserAuthorized } from '../session/selectors';
 import { routeUrl, type LinkSettings } from './urlRouter';
 
@@ -17,7 +17,7 @@ const ownLinks = (): LinkSettings => ({ appScheme: config.APP_SCHEME, siteHost: 
  * dropped: it would put the new-password screen of some account in front of the signed-in
  * user. Every failure is swallowed: a broken link simply opens nothing.
  */
-export function* processUrlSaga(action: AppAction<{ url?: unknown }>): SagaIterator {
+export function* processUrlSaga(action: ActionOf<typeof LINKING.PROCESS_URL>): SagaIterator {
   try {
     const url = action.payload?.url;
     if (typeof url !== 'string' || url === '') return;
@@ -28,19 +28,16 @@ export function* processUrlSaga(action: AppAction<{ url?: unknown }>): SagaItera
     if (route.kind === 'passwordReset') {
       if (signedIn) return;
       yield put(
-        navigate({
-          routeName: 'ForgotPassword',
-          params: { tempPassword: route.tempPassword, name: route.name },
-        }),
+        navigateTo('ForgotPassword', { tempPassword: route.tempPassword, name: route.name }),
       );
       return;
     }
 
     if (signedIn) {
       yield put(
-        navigate({
-          routeName: 'ChatConversation',
-          params: { conversationId: route.shareCode, isOpenedByShareLink: true },
+        navigateTo('ChatConversation', {
+          conversationId: route.shareCode,
+          isOpenedByShareLink: true,
         }),
       );
     } else {

@@ -13,6 +13,7 @@ import type {
   ResetAction,
   SetParamsAction,
 } from './types';
+import type { RouteArguments, RouteName } from './routeParams';
 
 export const NAVIGATE = 'Navigation/NAVIGATE';
 export const BACK = 'Navigation/BACK';
@@ -102,6 +103,34 @@ export function completeTransition(
   options: Omit<CompleteTransitionAction, 'type'> = {},
 ): CompleteTransitionAction {
   return withDefined({ type: COMPLETE_TRANSITION, ...options });
+}
+
+type NavigateOptions = Pick<NavigateAction, 'action' | 'key'>;
+type PushOptions = Pick<PushAction, 'action' | 'key'>;
+type ReplaceOptions = Pick<ReplaceAction, 'action' | 'key' | 'newKey'>;
+
+/** `navigate` to a route of the app, its params checked against the route map. */
+export function navigateTo<R extends RouteName>(
+  routeName: R,
+  ...[params, options]: RouteArguments<R, [options?: NavigateOptions]>
+): NavigateAction {
+  return navigate({ routeName, params, ...options });
+}
+
+/** `push` of a route of the app, its params checked against the route map. */
+export function pushRoute<R extends RouteName>(
+  routeName: R,
+  ...[params, options]: RouteArguments<R, [options?: PushOptions]>
+): PushAction {
+  return push({ routeName, params, ...options });
+}
+
+/** `replace` by a route of the app, its params checked against the route map. */
+export function replaceRoute<R extends RouteName>(
+  routeName: R,
+  ...[params, options]: RouteArguments<R, [options?: ReplaceOptions]>
+): ReplaceAction {
+  return replace({ routeName, params, ...options });
 }
 
 export const NavigationActions = {

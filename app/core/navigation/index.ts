@@ -13,6 +13,15 @@
  */
 
 export * from './actions';
+export {
+  routeParam,
+  routeParams,
+  type AppRouteConfigs,
+  type ParamReader,
+  type RouteArguments,
+  type RouteName,
+  type RouteParams,
+} from './routeParams';
 export type * from './types';
 export { ROOT_ROUTE_NAME } from './types';
 

@@ -5,6 +5,7 @@ import {
   type NavigationEventPayload,
 } from './focusEvents';
 import { getActivePathKeys, isNavState } from './routerUtils';
+import type { RouteArguments, RouteName } from './routeParams';
 import type { NavigateAction, NavigationAction, NavParams, NavRoute, NavState } from './types';
 
 export type { NavigationEventName, NavigationEventPayload } from './focusEvents';
@@ -19,7 +20,10 @@ export interface NavigationProp<S extends NavRoute = NavRoute> {
   /** This route, with its params (for a navigator: its node). */
   state: S;
   dispatch(action: NavigationAction | { type: string }): void;
-  navigate(routeName: string, params?: NavParams, action?: NavigationAction): void;
+  navigate<R extends RouteName>(
+    routeName: R,
+    ...args: RouteArguments<R, [action?: NavigationAction]>
+  ): void;
   navigate(options: Omit<NavigateAction, 'type'>): void;
   /** Back from this route without an argument; null: back from the deepest active route; a key: back from that route. */
   goBack(key?: string | null): void;
@@ -27,11 +31,17 @@ export interface NavigationProp<S extends NavRoute = NavRoute> {
   setParams(params: NavParams): void;
   getParam<T>(name: string, fallback: T): T;
   getParam(name: string): unknown;
-  push(routeName: string, params?: NavParams, action?: NavigationAction): void;
+  push<R extends RouteName>(
+    routeName: R,
+    ...args: RouteArguments<R, [action?: NavigationAction]>
+  ): void;
   pop(n?: number): void;
   popToTop(): void;
   /** Replaces this route by a new one. */
-  replace(routeName: string, params?: NavParams, action?: NavigationAction): void;
+  replace<R extends RouteName>(
+    routeName: R,
+    ...args: RouteArguments<R, [action?: NavigationAction]>
+  ): void;
   /** Selects a tab (of this tab navigator, or of the deepest active one that has it). */
   jumpTo(routeName: string): void;
   /** Whether this route is on the active path of the whole tree. */

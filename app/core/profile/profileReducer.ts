@@ -1,12 +1,12 @@
 import { AUTH, PROFILE } from '../actions/catalogue';
-import { createReducer } from '../actions/createReducer';
+import { createReducer, on } from '../actions/createReducer';
 import type { ActionGroup } from '../actions/makeAction';
 import type { Profile } from '../api/adapters/records';
+import type { Sex } from '../actions/payloads';
+
+export type { Sex };
 
 export type { Profile };
-
-/** 1 male, 2 female, 3 other. */
-export type Sex = 1 | 2 | 3;
 
 export const initialProfile: Profile = {
   id: '',
@@ -26,7 +26,9 @@ export const initialProfile: Profile = {
 };
 
 /** Each settings group sets the one field of its name from its SUCCESS payload. */
-const fieldGroups: ReadonlyArray<readonly [ActionGroup, keyof Profile]> = [
+const fieldGroups: ReadonlyArray<
+  readonly [ActionGroup<{ SUCCESS: Partial<Profile> }>, keyof Profile]
+> = [
   [PROFILE.DAY_END, 'dayEnd'],
   [PROFILE.VIBRATE, 'vibrate'],
   [PROFILE.SHOW_QUOTES, 'showQuotes'],
@@ -39,14 +41,11 @@ const fieldGroups: ReadonlyArray<readonly [ActionGroup, keyof Profile]> = [
 ];
 
 export const profileReducer = createReducer<Profile>(initialProfile, [
-  [PROFILE.GET.SUCCESS, (_state, profile: Profile) => profile],
-  ...fieldGroups.map(
-    ([group, field]) =>
-      [
-        group.SUCCESS,
-        (state: Profile, payload: Partial<Profile> | undefined) =>
-          payload && field in payload ? { ...state, [field]: payload[field] } : state,
-      ] as const,
+  on(PROFILE.GET.SUCCESS, (_state, profile) => profile),
+  ...fieldGroups.map(([group, field]) =>
+    on<Profile, Partial<Profile>>(group.SUCCESS, (state, payload) =>
+      payload && field in payload ? { ...state, [field]: payload[field] } : state,
+    ),
   ),
-  [AUTH.LOGOUT, () => initialProfile],
+  on(AUTH.LOGOUT, () => initialProfile),
 ]);

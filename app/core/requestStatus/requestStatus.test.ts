@@ -18,19 +18,19 @@ describe('loading', () => {
   it('keeps the two "GET GOALS" groups apart', async () => {
     const store = await freshStore();
     store.dispatch(GOAL.GET.BEGIN());
-    store.dispatch(TAXONOMY.GOALS.BEGIN());
+    store.dispatch(TAXONOMY.GOALS.BEGIN({} as never));
     store.dispatch(GOAL.GET.SUCCESS({ result: ['1'], entities: {} }));
     expect(store.getState().loading).toMatchObject({ getGoals: false, getGoalTemplates: true });
-    store.dispatch(TAXONOMY.GOALS.SUCCESS());
+    store.dispatch(TAXONOMY.GOALS.SUCCESS({ result: [], entities: {} }));
     expect(store.getState().loading.getGoalTemplates).toBe(false);
   });
 
   it('names the edit key by the edited field, for BEGIN and ERROR alike', async () => {
     const store = await freshStore();
-    store.dispatch(GOAL.EDIT.BEGIN({ localName: 'reasons' }));
+    store.dispatch(GOAL.EDIT.BEGIN({ localName: 'reasons' } as never));
     const busy = Object.entries(store.getState().loading).filter(([, value]) => value);
     expect(busy).toEqual([['editGoal_reasons', true]]);
-    store.dispatch(GOAL.EDIT.ERROR({ localName: 'reasons' }));
+    store.dispatch(GOAL.EDIT.ERROR({ localName: 'reasons' } as never));
     expect(store.getState().loading.editGoal_reasons).toBe(false);
   });
 
@@ -47,9 +47,9 @@ describe('loading', () => {
 
   it('treats a shared key as one flag: the first to finish clears it', async () => {
     const store = await freshStore();
-    store.dispatch(CHAT.MESSAGES.GET_EARLIER.BEGIN());
-    store.dispatch(CHAT.MESSAGES.GET_INITIAL.BEGIN());
-    store.dispatch(CHAT.MESSAGES.GET_INITIAL.SUCCESS());
+    store.dispatch(CHAT.MESSAGES.GET_EARLIER.BEGIN({ conversationId: '1' }));
+    store.dispatch(CHAT.MESSAGES.GET_INITIAL.BEGIN({ conversationId: '1' }));
+    store.dispatch(CHAT.MESSAGES.GET_INITIAL.SUCCESS({ conversationId: '1', messages: [] }));
     expect(store.getState().loading.getChatMessages).toBe(false);
   });
 });

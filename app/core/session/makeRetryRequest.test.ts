@@ -49,7 +49,7 @@ function* fetchLikeAWorker(
   try {
     return yield call(makeRetryRequest, operation, args);
   } catch (error) {
-    yield put(GOAL.GET.ERROR(error));
+    yield put(GOAL.GET.ERROR(error as Error));
     return error;
   }
 }

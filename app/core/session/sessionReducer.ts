@@ -1,15 +1,13 @@
 import { AUTH } from '../actions/catalogue';
-import { createReducer } from '../actions/createReducer';
+import { createReducer, on } from '../actions/createReducer';
+import type { TokenPair } from '../actions/payloads';
+
+export type { TokenPair };
 
 export interface SessionState {
   isAuthorized: boolean;
   accessToken: string | null;
   refreshToken: string | null;
-}
-
-export interface TokenPair {
-  accessToken: string;
-  refreshToken: string;
 }
 
 export const initialSessionState: SessionState = {
@@ -25,12 +23,12 @@ const signIn = (_state: SessionState, { accessToken, refreshToken }: TokenPair):
 });
 
 export const sessionReducer = createReducer<SessionState>(initialSessionState, [
-  [[AUTH.LOGIN.SUCCESS, AUTH.SOCIAL.SUCCESS], signIn],
-  [
+  on([AUTH.LOGIN.SUCCESS, AUTH.SOCIAL.SUCCESS], signIn),
+  on(
     AUTH.REFRESH_TOKEN.SUCCESS,
     // A refresh that ends after a sign-out must not bring the old account's tokens back.
-    (state, { accessToken, refreshToken }: TokenPair) =>
+    (state, { accessToken, refreshToken }) =>
       state.isAuthorized ? { ...state, accessToken, refreshToken } : state,
-  ],
-  [AUTH.LOGOUT, () => initialSessionState],
+  ),
+  on(AUTH.LOGOUT, () => initialSessionState),
 ]);

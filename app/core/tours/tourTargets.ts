@@ -1,6 +1,9 @@
 import { TOUR } from '../actions/catalogue';
-import type { AppAction } from '../actions/makeAction';
+import type { PayloadAction } from '../actions/makeAction';
 import type { TextKey } from '../../i18n/I18n';
+import type { TourRefPayload, TourShownPayload } from '../actions/payloads';
+
+export type { TourRefPayload };
 
 export const TOUR_KEYS = [
   'ADD_GOAL',
@@ -30,17 +33,11 @@ export const TOURS: Readonly<Record<TourKey, TourEntry>> = {
 export const isTourKey = (key: unknown): key is TourKey =>
   typeof key === 'string' && Object.prototype.hasOwnProperty.call(TOURS, key);
 
-export interface TourRefPayload {
-  key: string;
-  /** The element, or null/undefined to clear it. */
-  ref: unknown;
-}
-
 /** Screens register (and, when unmounted, clear) the element a tour points at. */
-export const setTourRefAction = (payload: TourRefPayload): AppAction<TourRefPayload> =>
+export const setTourRefAction = (payload: TourRefPayload): PayloadAction<TourRefPayload> =>
   TOUR.SET_REF(payload);
 
-export const setTourShown = (payload: { key: TourKey }): AppAction<{ key: TourKey }> =>
+export const setTourShown = (payload: { key: TourKey }): PayloadAction<TourShownPayload> =>
   TOUR.SET_SHOWN(payload);
 
 export interface TourLook {

@@ -5,7 +5,7 @@ import { appState } from '../../platform/appState';
 import { crashReporting } from '../../platform/crashReporting';
 import { LIFE_CYCLE } from '../actions/catalogue';
 import { localeApi } from '../api';
-import { navigate } from '../navigation/actions';
+import { navigateTo } from '../navigation/actions';
 import { readUpToDate } from './versionAnswer';
 
 export const UPDATER_ROUTE = 'Updater';
@@ -27,7 +27,7 @@ export function* checkVersionSaga(): SagaIterator {
       });
       return;
     }
-    if (!upToDate) yield put(navigate({ routeName: UPDATER_ROUTE }));
+    if (!upToDate) yield put(navigateTo(UPDATER_ROUTE));
   } catch (error) {
     crashReporting.reportError(error, { where: 'update check' });
   }

@@ -8,7 +8,7 @@ import { makeRetryRequest } from '../session/makeRetryRequest';
 import { failRequestSaga } from './failRequest';
 import { requestWorker, watcherOf, watchersOf, type WatchPolicy } from './requestWorker';
 
-const GROUP = makeAction('FETCH THING');
+const GROUP = makeAction<{ REQUEST: { id: number } }>('FETCH THING');
 const fetchThing = (args: { id: number; fcmToken?: string }, _token: string) =>
   Promise.resolve({ name: `thing ${args.id}` });
 const request = (payload: { id: number }) => GROUP.REQUEST(payload, { showError: true });

@@ -1,7 +1,7 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { Topic } from '../../core/api/adapters/records';
 import type { NavigationProp } from '../../core/navigation';
+import { routeParam } from '../../core/navigation/routeParams';
 import { getGoalTemplatesAction } from '../taxonomy/actions';
 import { getTemplates } from '../taxonomy/selectors';
 import { ListSeparator } from '../../ui';
@@ -14,7 +14,7 @@ import { usePickTemplate } from './usePickTemplate';
 export function TemplateStepScreen({ navigation }: { navigation: NavigationProp }) {
   const dispatch = useDispatch();
   const templates = useSelector(getTemplates);
-  const topic = navigation.getParam('topic') as Topic;
+  const topic = routeParam(navigation, 'CGTemplate', 'topic');
   const pickTemplate = usePickTemplate(navigation);
   return (
     <TaxonomyListStep

@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { Domain, Topic } from '../../core/api/adapters/records';
+import type { Topic } from '../../core/api/adapters/records';
 import type { NavigationProp } from '../../core/navigation';
+import { routeParam } from '../../core/navigation/routeParams';
 import { getGoalTopicsAction } from '../taxonomy/actions';
 import { getTopics } from '../taxonomy/selectors';
 import { ImageTileRow } from './ImageTileRow';
@@ -13,7 +14,7 @@ import { TaxonomyListStep, TileGap } from './TaxonomyListStep';
 export function TopicStepScreen({ navigation }: { navigation: NavigationProp }) {
   const dispatch = useDispatch();
   const topics = useSelector(getTopics);
-  const domain = navigation.getParam('domain') as Domain;
+  const domain = routeParam(navigation, 'CGTopic', 'domain');
   const openTopic = useCallback(
     (topic: Topic) => navigation.push('CGTemplate', { topic }),
     [navigation],

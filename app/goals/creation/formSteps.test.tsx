@@ -130,7 +130,7 @@ describe('final step', () => {
     expect(request.meta).toEqual({ showError: true });
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     act(() => {
-      started.harness.store.dispatch(GOAL.CREATE.BEGIN(null));
+      started.harness.store.dispatch(GOAL.CREATE.BEGIN(null as never));
     });
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     expect(started.navigation.push).not.toHaveBeenCalled();

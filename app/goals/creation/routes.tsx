@@ -1,4 +1,4 @@
-import { createStackNavigator } from '../../core/navigation';
+import { createStackNavigator, type AppRouteConfigs } from '../../core/navigation';
 import { stackNavigatorConfig } from '../../core/navigation/stackNavigatorConfig';
 import { DescriptionStepScreen } from './DescriptionStepScreen';
 import { DomainStepScreen } from './DomainStepScreen';
@@ -20,6 +20,6 @@ export const GoalCreationStack = createStackNavigator(
     CGDescription: DescriptionStepScreen,
     CGReminders: RemindersStepScreen,
     CGFinal: FinalStepScreen,
-  },
+  } satisfies AppRouteConfigs,
   { ...stackNavigatorConfig, mode: 'card', initialRouteName: 'CGDomain' },
 );

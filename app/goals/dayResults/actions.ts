@@ -1,19 +1,10 @@
 import { GOAL } from '../../core/actions/catalogue';
-import type { AppAction, Meta } from '../../core/actions/makeAction';
-import type { Goal } from '../../core/api/adapters/records';
-import type { AnimationOverlayHandle, FeedbackNavigation } from './feedback';
+import type { Meta, PayloadAction } from '../../core/actions/makeAction';
+import type { SetDayResultPayload } from '../../core/actions/payloads';
 
-export interface SetDayResultPayload {
-  /** The goal as the screen holds it, before this result. */
-  goal: Goal;
-  /** "YYYY-MM-DD". */
-  day: string;
-  navigation: FeedbackNavigation;
-  /** The screen's reference to its animation overlay. */
-  animation: { current: AnimationOverlayHandle | null } | null;
-}
+export type { SetDayResultPayload };
 
 export const setDayResultAction = (
   payload: SetDayResultPayload,
   meta?: Meta,
-): AppAction<SetDayResultPayload> => GOAL.SET_DAY_RESULT.REQUEST(payload, meta);
+): PayloadAction<SetDayResultPayload> => GOAL.SET_DAY_RESULT.REQUEST(payload, meta);

@@ -2,29 +2,18 @@ import type { Goal } from '../../core/api/adapters/records';
 import { randomElement } from '../../core/utils/text';
 import { CHOICE_CODES, fold, type ChoiceId, type ResultId } from './dayCodes';
 import { getCase } from './feedbackCases';
+import type {
+  AnimationSource,
+  AnimationOptions,
+  AnimationOverlayHandle,
+  FeedbackNavigation,
+} from '../../core/actions/payloads';
+
+export type { AnimationSource, AnimationOptions, AnimationOverlayHandle, FeedbackNavigation };
 
 export const DAY_RESULT_ROUTE = 'DayResult';
 
-/** Whatever the animation player takes as its file. */
-export type AnimationSource = unknown;
-
-export interface AnimationOptions {
-  source: AnimationSource;
-  speed?: number;
-  scale?: number;
-}
-
-/** The animation overlay's handle; `show` settles when the animation has ended. */
-export interface AnimationOverlayHandle {
-  show(options: AnimationOptions): Promise<void>;
-}
-
 export type ShowAnimation = AnimationOverlayHandle['show'];
-
-/** What the feedback needs of a screen's navigation object. */
-export interface FeedbackNavigation {
-  navigate(routeName: string, params?: Record<string, unknown>): void;
-}
 
 /**
  * The three day-result animations. They are named here until the app ships its own files;

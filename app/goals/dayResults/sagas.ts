@@ -3,7 +3,7 @@ import { call, cancel, fork, put, takeLeading } from 'redux-saga/effects';
 
 import { crashReporting } from '../../platform/crashReporting';
 import { GOAL } from '../../core/actions/catalogue';
-import type { AppAction } from '../../core/actions/makeAction';
+import type { ActionOf } from '../../core/actions/makeAction';
 import { api } from '../../core/api';
 import type { DayCode } from '../../core/api/adapters/records';
 import { UnknownError } from '../../core/api/errors';
@@ -88,7 +88,7 @@ function* runFeedback(
 }
 
 export function* setDayResultSaga(
-  action: AppAction<SetDayResultPayload>,
+  action: ActionOf<typeof GOAL.SET_DAY_RESULT.REQUEST>,
 ): SagaIterator<Error | undefined> {
   const payload = action.payload;
   const goal = payload?.goal;

@@ -1,7 +1,6 @@
 import { AUTH, GOAL } from '../../core/actions/catalogue';
-import { createReducer } from '../../core/actions/createReducer';
+import { createReducer, on } from '../../core/actions/createReducer';
 import type { Goal } from '../../core/api/adapters/records';
-import type { CommitGoalEditPayload, GoalListAnswer, ReorderGoalsPayload } from './actions';
 
 export interface GoalsState {
   /** Goal ids in the order of the last fetch. */
@@ -17,34 +16,25 @@ export function storedGoal(entities: Record<string, Goal>, id: string): Goal | u
 }
 
 export const goalsReducer = createReducer<GoalsState>(initialGoalsState, [
-  [
-    GOAL.GET.SUCCESS,
-    (_state, { result, entities }: GoalListAnswer) => ({
-      result,
-      // A fetch without goals has no "goals" member.
-      entities: entities.goals ?? {},
-    }),
-  ],
-  [
-    GOAL.REORDER.SUCCESS,
-    (state, { goals }: ReorderGoalsPayload) => {
-      const entities = { ...state.entities };
-      goals.forEach((goal, index) => {
-        // A goal removed meanwhile stays removed.
-        const stored = storedGoal(entities, goal.id);
-        if (stored) entities[goal.id] = { ...stored, weight: index + 1 };
-      });
-      return { ...state, entities };
-    },
-  ],
-  [
-    GOAL.COMMIT_EDIT,
-    (state, { goalId, name, value }: CommitGoalEditPayload) => {
-      // An edit that lands after its goal left the list must not bring back a bare record.
-      const stored = storedGoal(state.entities, goalId);
-      if (!stored) return state;
-      return { ...state, entities: { ...state.entities, [goalId]: { ...stored, [name]: value } } };
-    },
-  ],
-  [AUTH.LOGOUT, () => initialGoalsState],
+  on(GOAL.GET.SUCCESS, (_state, { result, entities }) => ({
+    result,
+    // A fetch without goals has no "goals" member.
+    entities: entities.goals ?? {},
+  })),
+  on(GOAL.REORDER.SUCCESS, (state, { goals }) => {
+    const entities = { ...state.entities };
+    goals.forEach((goal, index) => {
+      // A goal removed meanwhile stays removed.
+      const stored = storedGoal(entities, goal.id);
+      if (stored) entities[goal.id] = { ...stored, weight: index + 1 };
+    });
+    return { ...state, entities };
+  }),
+  on(GOAL.COMMIT_EDIT, (state, { goalId, name, value }) => {
+    // An edit that lands after its goal left the list must not bring back a bare record.
+    const stored = storedGoal(state.entities, goalId);
+    if (!stored) return state;
+    return { ...state, entities: { ...state.entities, [goalId]: { ...stored, [name]: value } } };
+  }),
+  on(AUTH.LOGOUT, () => initialGoalsState),
 ]);

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 
 import { AUTH, EVENT, GOAL, LIFE_CYCLE, TAXONOMY } from '../../core/actions/catalogue';
-import type { AppAction } from '../../core/actions/makeAction';
+import type { ActionCreator, AppAction } from '../../core/actions/makeAction';
 import { api } from '../../core/api';
 import { pictureAddress } from '../../core/api/adapters/conversions';
 import type { Goal } from '../../core/api/adapters/records';
@@ -453,7 +453,7 @@ describe('single-field edits', () => {
       const [goals, profile] = replanned.mock.calls[0];
       expect(goals.map((goal) => [goal.id, goal[field]])).toEqual([['g-1', value]]);
       expect(profile).toEqual(signedInProfile);
-      expect(harness.of(group.SUCCESS)).toHaveLength(1);
+      expect(harness.of(group.SUCCESS as ActionCreator)).toHaveLength(1);
     },
   );
 

@@ -2,7 +2,7 @@ import type { Saga, SagaIterator } from 'redux-saga';
 import { all, call, put, select, spawn, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { AUTH, GOAL, LIFE_CYCLE } from '../../core/actions/catalogue';
-import type { AppAction } from '../../core/actions/makeAction';
+import type { ActionOf, AppAction, PayloadAction } from '../../core/actions/makeAction';
 import { Events, trackEventAction } from '../../core/analytics';
 import { api } from '../../core/api';
 import { pictureAddress } from '../../core/api/adapters/conversions';
@@ -12,7 +12,7 @@ import type { CreatedNode, FileDocument } from '../../core/api/operations';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { t } from '../../i18n/I18n';
 import { ImagePicker, type ImagePickerAnswer } from '../../core/imagePicker/ImagePicker';
-import { navigate } from '../../core/navigation/actions';
+import { navigateTo } from '../../core/navigation/actions';
 import type { Profile } from '../../core/profile/profileReducer';
 import { getUserProfile } from '../../core/profile/selectors';
 import { registerReminderReplan } from '../../core/profile/reminderReplan';
@@ -35,15 +35,8 @@ import { GOAL_IMAGE_PICKER_OPTIONS } from '../taxonomy/sagas';
 import {
   commitGoalEdit,
   getGoalsAction,
-  type CreateGoalIntentPayload,
-  type CreateGoalPayload,
-  type EditGoalPayload,
   type GetGoalsPayload,
   type GoalListAnswer,
-  type GoalPayload,
-  type ReorderGoalsPayload,
-  type SetCustomRemindersPayload,
-  type SetReminderDayPayload,
 } from './actions';
 import type { GoalsState } from './goalsReducer';
 import { getGoalById, getGoalsStore, getOngoingGoals } from './selectors';
@@ -77,7 +70,7 @@ const goalsInOrder = (answer: GoalListAnswer): Goal[] =>
   });
 
 export function* createGoalIntentSaga(
-  action: AppAction<CreateGoalIntentPayload>,
+  action: ActionOf<typeof GOAL.CREATE_INTENT.REQUEST>,
 ): SagaIterator<Error | undefined> {
   const payload = action.payload ?? {};
   try {
@@ -92,7 +85,7 @@ export function* createGoalIntentSaga(
       );
     }
     yield put(GOAL.CREATE_INTENT.SUCCESS());
-    yield put(navigate({ routeName: 'GoalCreation' }));
+    yield put(navigateTo('GoalCreation'));
     return undefined;
   } catch (error) {
     return yield call(failRequestSaga, GOAL.CREATE_INTENT, error, action.meta);
@@ -141,9 +134,9 @@ function* refetchGoals(): SagaIterator<void> {
 }
 
 export function* createGoalSaga(
-  action: AppAction<CreateGoalPayload>,
+  action: ActionOf<typeof GOAL.CREATE.REQUEST>,
 ): SagaIterator<Error | undefined> {
-  const payload = action.payload as CreateGoalPayload;
+  const { payload } = action;
   try {
     yield put(GOAL.CREATE.BEGIN(payload));
     const draft = payload.goalTemplate;
@@ -154,11 +147,8 @@ export function* createGoalSaga(
     yield put(trackEventAction(Events.CREATE_GOAL(draft.name)));
     yield put(
       draft.conversationId
-        ? navigate({
-            routeName: 'ChatChallengeCreation',
-            params: { conversationId: draft.conversationId },
-          })
-        : navigate({ routeName: 'Home' }),
+        ? navigateTo('ChatChallengeCreation', { conversationId: draft.conversationId })
+        : navigateTo('Home'),
     );
     yield call(
       [Dialogs, Dialogs.showDropDown],
@@ -216,8 +206,10 @@ export function* refreshGoalsSaga(): SagaIterator<void> {
   }
 }
 
-export function* editGoalSaga(action: AppAction<EditGoalPayload>): SagaIterator<Error | undefined> {
-  const payload = action.payload as EditGoalPayload;
+export function* editGoalSaga(
+  action: ActionOf<typeof GOAL.EDIT.REQUEST>,
+): SagaIterator<Error | undefined> {
+  const { payload } = action;
   try {
     yield put(GOAL.EDIT.BEGIN(payload));
     const { goal, remoteName, localName, value } = payload;
@@ -237,9 +229,9 @@ export function* editGoalSaga(action: AppAction<EditGoalPayload>): SagaIterator<
 }
 
 export function* setCustomRemindersSaga(
-  action: AppAction<SetCustomRemindersPayload>,
+  action: ActionOf<typeof GOAL.SET_CUSTOM_REMINDERS.REQUEST>,
 ): SagaIterator<Error | undefined> {
-  const payload = action.payload as SetCustomRemindersPayload;
+  const { payload } = action;
   try {
     yield put(GOAL.SET_CUSTOM_REMINDERS.BEGIN(payload));
     const profile: Profile = yield select(getUserProfile);
@@ -260,9 +252,9 @@ export function* setCustomRemindersSaga(
 }
 
 export function* setReminderDaySaga(
-  action: AppAction<SetReminderDayPayload>,
+  action: ActionOf<typeof GOAL.SET_REMINDER_DAY.REQUEST>,
 ): SagaIterator<Error | undefined> {
-  const payload = action.payload as SetReminderDayPayload;
+  const { payload } = action;
   try {
     yield put(GOAL.SET_REMINDER_DAY.BEGIN(payload));
     const { goal, weekDays } = payload;
@@ -281,8 +273,10 @@ export function* setReminderDaySaga(
 }
 
 /** Picks a photo and uploads it as the goal's picture; a cancelled pick puts nothing at all. */
-export function* setGoalImageSaga(action: AppAction<GoalPayload>): SagaIterator<Error | undefined> {
-  const payload = action.payload as GoalPayload;
+export function* setGoalImageSaga(
+  action: ActionOf<typeof GOAL.SET_IMAGE.REQUEST>,
+): SagaIterator<Error | undefined> {
+  const { payload } = action;
   try {
     const picked: ImagePickerAnswer = yield call([ImagePicker, ImagePicker.showImagePicker], {
       title: t('select_goal_image'),
@@ -299,7 +293,7 @@ export function* setGoalImageSaga(action: AppAction<GoalPayload>): SagaIterator<
       fileName: `goal_${goalId}.${getFileExtension(picked.fileName)}`,
       goalId,
     });
-    yield put(navigate({ routeName: 'Home' }));
+    yield put(navigateTo('Home'));
     yield put(
       commitGoalEdit({
         goalId,
@@ -314,15 +308,17 @@ export function* setGoalImageSaga(action: AppAction<GoalPayload>): SagaIterator<
   }
 }
 
-export function* removeGoalSaga(action: AppAction<GoalPayload>): SagaIterator<Error | undefined> {
-  const payload = action.payload as GoalPayload;
+export function* removeGoalSaga(
+  action: ActionOf<typeof GOAL.REMOVE.REQUEST>,
+): SagaIterator<Error | undefined> {
+  const { payload } = action;
   try {
     yield put(GOAL.REMOVE.BEGIN(payload));
     const { goal } = payload;
     yield call(makeRetryRequest, api.removeGoal, { goal });
     yield call(refetchGoals);
     yield put(GOAL.REMOVE.SUCCESS(payload));
-    yield put(navigate({ routeName: 'Home' }));
+    yield put(navigateTo('Home'));
     yield call(
       [Dialogs, Dialogs.showDropDown],
       'success',
@@ -339,8 +335,10 @@ export function* removeGoalSaga(action: AppAction<GoalPayload>): SagaIterator<Er
  * A completed goal starts anew: the backend creates a copy from its fields (empty progress,
  * no picture, no weight, a new start date, no forum subscription), then the old one goes.
  */
-export function* reopenGoalSaga(action: AppAction<GoalPayload>): SagaIterator<Error | undefined> {
-  const payload = action.payload as GoalPayload;
+export function* reopenGoalSaga(
+  action: ActionOf<typeof GOAL.REOPEN.REQUEST>,
+): SagaIterator<Error | undefined> {
+  const { payload } = action;
   try {
     yield put(GOAL.REOPEN.BEGIN(payload));
     const stored: Goal | undefined = yield select((state: { goals: GoalsState }) =>
@@ -351,7 +349,7 @@ export function* reopenGoalSaga(action: AppAction<GoalPayload>): SagaIterator<Er
     yield call(makeRetryRequest, api.removeGoal, { goal });
     yield call(refetchGoals);
     yield put(GOAL.REOPEN.SUCCESS(payload));
-    yield put(navigate({ routeName: 'Home' }));
+    yield put(navigateTo('Home'));
     yield call(
       [Dialogs, Dialogs.showDropDown],
       'success',
@@ -378,8 +376,10 @@ function* writeGoalWeight(goalId: string, weight: number): SagaIterator<void> {
 }
 
 /** The slice takes the new order at once; the weight writes run detached, to their end. */
-export function* reorderGoalsSaga(action: AppAction<ReorderGoalsPayload>): SagaIterator<void> {
-  const payload = action.payload as ReorderGoalsPayload;
+export function* reorderGoalsSaga(
+  action: ActionOf<typeof GOAL.REORDER.REQUEST>,
+): SagaIterator<void> {
+  const { payload } = action;
   try {
     yield put(GOAL.REORDER.BEGIN(payload));
     for (const [index, goal] of payload.goals.entries()) {
@@ -395,7 +395,8 @@ export function* reorderGoalsSaga(action: AppAction<ReorderGoalsPayload>): SagaI
 function leading(
   name: string,
   pattern: string | string[],
-  worker: (action: AppAction) => SagaIterator,
+  // `never`: a worker typed by the actions of its own creator passes.
+  worker: (action: PayloadAction<never>) => SagaIterator,
 ): Saga {
   function* watchGoalRequest(): SagaIterator {
     yield takeLeading(pattern, worker);

@@ -2,14 +2,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { t, type TextKey } from '../../i18n/I18n';
-import type { NavigationProp } from '../../core/navigation';
+import type { NavigationProp, RouteName } from '../../core/navigation';
 import { Button, SafeArea, Typography } from '../../ui';
 
 export interface GuidanceHomeProps {
   navigation: NavigationProp;
 }
 
-type Press = { route: string } | { linkKey: TextKey };
+type Press = { route: RouteName } | { linkKey: TextKey };
 
 interface GuidanceSection {
   title: TextKey;

@@ -1,4 +1,4 @@
-import { createStackNavigator } from '../../core/navigation';
+import { createStackNavigator, type AppRouteConfigs } from '../../core/navigation';
 import { stackNavigatorConfig } from '../../core/navigation/stackNavigatorConfig';
 import { GuidanceHome } from './GuidanceHome';
 import {
@@ -20,6 +20,6 @@ export const EmergencyStack = createStackNavigator(
     EMStartHere: StartHerePage,
     EMWhatIsHabit: WhatIsHabitPage,
     EMHabitFormation: HabitFormationPage,
-  },
+  } satisfies AppRouteConfigs,
   { ...stackNavigatorConfig, headerMode: 'none', initialRouteName: 'EMHome' },
 );

@@ -101,7 +101,7 @@ describe('GoalCard drawing', () => {
 
   it("registers today's cell as the progress tour target once", () => {
     const { dispatched } = renderCard();
-    const registrations = dispatched.filter((action) => action.type === TOUR.SET_REF.type);
+    const registrations = dispatched.filter((action) => TOUR.SET_REF.match(action));
     expect(registrations).toHaveLength(1);
     expect(registrations[0].payload).toMatchObject({ key: 'GOAL_PROGRESS' });
     expect(registrations[0].payload.ref).toBeTruthy();

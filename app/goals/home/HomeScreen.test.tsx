@@ -75,7 +75,7 @@ describe('HomeScreen error view', () => {
     act(() => {
       scroll.props.refreshControl.props.onRefresh();
       // The worker's BEGIN lands with the pull.
-      store.dispatch(GOAL.GET.BEGIN(null));
+      store.dispatch(GOAL.GET.BEGIN(null as never));
     });
     expect(dispatched).toContainEqual(
       getGoalsAction({ skipNotifications: false }, { showError: true }),
@@ -87,7 +87,7 @@ describe('HomeScreen error view', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
 
     act(() => {
-      store.dispatch(GOAL.GET.ERROR(failure));
+      store.dispatch(GOAL.GET.ERROR(failure as never));
     });
     expect(refreshing()).toBe(false);
     expect(screen.getByText(failure.message)).toBeTruthy();
@@ -172,7 +172,7 @@ describe('HomeScreen list view', () => {
     expect(dispatched).toContainEqual(LINKING.PROCESS_URL({ url: link }));
 
     fireEvent.press(screen.getByTestId('day-2026-03-10'));
-    const dayResult = dispatched.find((action) => action.type === GOAL.SET_DAY_RESULT.REQUEST.type);
+    const dayResult = dispatched.find((action) => GOAL.SET_DAY_RESULT.REQUEST.match(action));
     expect(dayResult).toEqual(
       setDayResultAction(
         { goal, day: '2026-03-10', navigation: navigation as never, animation: expect.anything() },
@@ -180,7 +180,7 @@ describe('HomeScreen list view', () => {
       ),
     );
     // The handle reaches the screen's own overlay.
-    expect(typeof dayResult?.payload.animation.current.show).toBe('function');
+    expect(typeof dayResult?.payload.animation?.current?.show).toBe('function');
   });
 
   it('sends every listed goal in the dropped order', () => {
@@ -202,16 +202,16 @@ describe('HomeScreen create controls', () => {
     const { store, dispatched } = renderHome(withGoals());
     expect(screen.queryByText('Create Goal')).toBeNull();
     const registrations = () =>
-      dispatched.filter(
-        (action) => action.type === TOUR.SET_REF.type && action.payload.key === 'ADD_GOAL',
-      );
+      dispatched
+        .filter((action) => TOUR.SET_REF.match(action))
+        .filter((action) => action.payload.key === 'ADD_GOAL');
     expect(registrations().at(-1)?.payload.ref).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('floating-add-button'));
     expect(dispatched).toContainEqual(createGoalIntentAction({}, { showError: true }));
 
     act(() => {
-      store.dispatch(GOAL.CREATE_INTENT.BEGIN(null));
+      store.dispatch(GOAL.CREATE_INTENT.BEGIN(null as never));
     });
     // The glyph gives way to the spinner, and the tour target with it.
     expect(screen.queryByTestId('fabIcon')).toBeNull();

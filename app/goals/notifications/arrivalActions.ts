@@ -2,14 +2,9 @@ import { NOTIFICATIONS } from '../../core/actions/catalogue';
 import { crashReporting } from '../../platform/crashReporting';
 import type { AppNotification, NotificationOpen } from '../../platform/localNotifications.types';
 import type { PushMessage } from '../../platform/pushMessaging.types';
+import type { Resolve, ArrivalPayload } from '../../core/actions/payloads';
 
-/** `resolve` is called exactly once when the handling has finished, whatever the outcome. */
-export type Resolve = () => void;
-
-export interface ArrivalPayload {
-  notification: AppNotification | PushMessage | null | undefined;
-  resolve?: Resolve;
-}
+export type { Resolve, ArrivalPayload };
 
 export function settleArrival(resolve: Resolve | undefined) {
   if (typeof resolve !== 'function') return;

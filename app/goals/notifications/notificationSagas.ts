@@ -2,27 +2,25 @@ import type { Saga, SagaIterator } from 'redux-saga';
 import { call, takeEvery, takeLeading } from 'redux-saga/effects';
 
 import { LIFE_CYCLE, NOTIFICATIONS, ONBOARD } from '../../core/actions/catalogue';
-import type { AppAction } from '../../core/actions/makeAction';
+import type { ActionOf } from '../../core/actions/makeAction';
 import { JUMP_TO } from '../../core/navigation/actions';
 import { crashReporting } from '../../platform/crashReporting';
-import type { NotificationOpen } from '../../platform/localNotifications.types';
 import { watchStatArrival } from '../stats/arrivalSagas';
 import { processLocalArriveSaga, renewNotificationsSaga } from '../reminders/reminderSagas';
-import type { Resolve } from './arrivalActions';
 import { calledOnce, dataOf, PRESS_HANDLERS } from './pressHandlers';
 import { pressHandlerFor } from './pressRouting';
 import { clearDeliveredSaga, setUpNotifications } from './setUpSagas';
 import { waitForRestoreSaga } from './waitForRestore';
+import type { ActionPressPayload } from '../../core/actions/payloads';
+
+export type { ActionPressPayload };
 
 export { waitForRestoreSaga };
 
-export interface ActionPressPayload {
-  notificationOpen?: NotificationOpen;
-  resolve?: Resolve;
-}
-
 /** Routes a press by the notification's type and the pressed action; `resolve` is called once. */
-export function* processActionPressSaga(action: AppAction<ActionPressPayload>): SagaIterator<void> {
+export function* processActionPressSaga(
+  action: ActionOf<typeof NOTIFICATIONS.ACTION_PRESS>,
+): SagaIterator<void> {
   const { notificationOpen, resolve } = action.payload ?? {};
   const done = calledOnce(typeof resolve === 'function' ? resolve : () => undefined);
   try {

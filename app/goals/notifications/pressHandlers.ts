@@ -3,7 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import type { Goal, Profile } from '../../core/api/adapters/records';
 import { t } from '../../i18n/I18n';
-import { NavigationActions } from '../../core/navigation/actions';
+import { navigateTo } from '../../core/navigation/actions';
 import { getUserProfile } from '../../core/profile/selectors';
 import { crashReporting } from '../../platform/crashReporting';
 import { localNotifications } from '../../platform/localNotifications';
@@ -149,8 +149,7 @@ export const handleDaySuccessAction = dayResultHandler('handleDaySuccessAction',
 export const handleDayKindofAction = dayResultHandler('handleDayKindofAction', 'kindof');
 export const handleDayFailAction = dayResultHandler('handleDayFailAction', 'fail');
 
-const goalDetails = (goalId: string) =>
-  NavigationActions.navigate({ routeName: 'GoalDetails', params: { goalId, activeSegment: 0 } });
+const goalDetails = (goalId: string) => navigateTo('GoalDetails', { goalId, activeSegment: 0 });
 
 export const handleOpenGoalAction = pressHandler(
   'handleOpenGoalAction',
@@ -192,7 +191,7 @@ export const handleCloseAction = pressHandler('handleCloseAction', function* clo
 export const handleOpenEmergencyAction = pressHandler(
   'handleOpenEmergencyAction',
   function* openEmergency() {
-    yield put(NavigationActions.navigate({ routeName: 'Emergency' }));
+    yield put(navigateTo('Emergency'));
   },
 );
 
@@ -206,12 +205,7 @@ export const handleOpenFeedback = pressHandler(
     const userCase = asRecord(data.userCase);
     yield put(goalDetails(goalId));
     if (goal && dayNumber !== null && dayNumber >= 0 && userCase) {
-      yield put(
-        NavigationActions.navigate({
-          routeName: 'DayResult',
-          params: { goal, dayNumber, userCase },
-        }),
-      );
+      yield put(navigateTo('DayResult', { goal, dayNumber, userCase }));
     }
   },
 );
@@ -223,12 +217,7 @@ export const handleOpenConversationAction = pressHandler(
     const conversationId =
       textOf(data.conversationId) ?? textOf(asRecord(data.data)?.conversationId);
     if (!conversationId) return;
-    yield put(
-      NavigationActions.navigate({
-        routeName: 'ChatConversation',
-        params: { conversationId, isOpenedByShareLink: false },
-      }),
-    );
+    yield put(navigateTo('ChatConversation', { conversationId, isOpenedByShareLink: false }));
   },
 );
 

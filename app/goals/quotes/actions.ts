@@ -1,4 +1,4 @@
 import { QUOTES } from '../../core/actions/catalogue';
-import type { AppAction, Meta } from '../../core/actions/makeAction';
+import type { Meta, PayloadAction } from '../../core/actions/makeAction';
 
-export const getQuotesAction = (meta?: Meta): AppAction<null> => QUOTES.GET.REQUEST(null, meta);
+export const getQuotesAction = (meta?: Meta): PayloadAction<null> => QUOTES.GET.REQUEST(null, meta);

@@ -1,12 +1,10 @@
 import { STATS } from '../../core/actions/catalogue';
-import type { AppAction, Meta } from '../../core/actions/makeAction';
+import type { Meta, PayloadAction } from '../../core/actions/makeAction';
+import type { GetStatsPayload } from '../../core/actions/payloads';
 
-export interface GetStatsPayload {
-  /** The goal's `nid`. */
-  goalId?: number | string | null;
-}
+export type { GetStatsPayload };
 
 export const getGoalStatsAction = (
   payload: GetStatsPayload,
   meta?: Meta,
-): AppAction<GetStatsPayload> => STATS.GET.REQUEST(payload, meta);
+): PayloadAction<GetStatsPayload> => STATS.GET.REQUEST(payload, meta);

@@ -2,17 +2,19 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery } from 'redux-saga/effects';
 
 import { NOTIFICATIONS, STATS } from '../../core/actions/catalogue';
-import type { AppAction } from '../../core/actions/makeAction';
+import type { ActionOf } from '../../core/actions/makeAction';
 import { RecordAdapters } from '../../core/api/adapters';
 import type { StatsSummary } from '../../core/api/adapters/records';
 import { crashReporting } from '../../platform/crashReporting';
 import { asPushData } from '../../platform/pushMessaging.types';
-import { settleArrival, type ArrivalPayload } from '../notifications/arrivalActions';
+import { settleArrival } from '../notifications/arrivalActions';
 import { notificationGroupOf } from '../notifications/notificationTypes';
 import { waitForRestoreSaga } from '../notifications/waitForRestore';
 
 /** A statistics push: stored as a fetched answer would be. Shows nothing. */
-export function* processStatArriveSaga(action: AppAction<ArrivalPayload>): SagaIterator {
+export function* processStatArriveSaga(
+  action: ActionOf<typeof NOTIFICATIONS.PROCESS_STAT_ARRIVE>,
+): SagaIterator {
   const { notification, resolve } = action.payload ?? { notification: null };
   try {
     const data = asPushData(notification?.data);

@@ -12,7 +12,6 @@ import { asFailure } from '../../core/session/failures';
 import { makeRetryRequest } from '../../core/session/makeRetryRequest';
 import { isUserAuthorized } from '../../core/session/selectors';
 import { requirePushToken } from '../../core/push/pushToken';
-import type { GetStatsPayload } from './actions';
 import { statsSelector } from './selectors';
 
 /**
@@ -22,9 +21,7 @@ import { statsSelector } from './selectors';
 export function* getStatsSaga(action: AppAction): SagaIterator<Error | undefined> {
   const signedIn: boolean = yield select(isUserAuthorized);
   if (!signedIn || appState.current() !== 'active') return undefined;
-  const goalId = STATS.GET.REQUEST.match(action)
-    ? (action.payload as GetStatsPayload | undefined)?.goalId
-    : undefined;
+  const goalId = STATS.GET.REQUEST.match(action) ? action.payload?.goalId : undefined;
   const total: StatFigures | null = yield select(statsSelector);
   if (total && (goalId === undefined || goalId === null)) return undefined;
   try {

@@ -1,5 +1,5 @@
 import { AUTH, STATS } from '../../core/actions/catalogue';
-import { createReducer } from '../../core/actions/createReducer';
+import { createReducer, on } from '../../core/actions/createReducer';
 import type { StatFigures, StatsSummary } from '../../core/api/adapters/records';
 
 export interface StatsState {
@@ -17,6 +17,6 @@ function storeSummary(state: StatsState, summary: StatsSummary | undefined): Sta
 }
 
 export const statsReducer = createReducer<StatsState>(initialStatsState, [
-  [STATS.GET.SUCCESS, storeSummary],
-  [AUTH.LOGOUT, () => initialStatsState],
+  on(STATS.GET.SUCCESS, storeSummary),
+  on(AUTH.LOGOUT, () => initialStatsState),
 ]);

@@ -1,27 +1,6 @@
-/** The goal being built in the creation wizard. */
-export interface Billet {
-  id: string;
-  name: string;
-  description: string;
-  reasons: string[];
-  conditionsForAchieving: string[];
-  daysToWork: number;
-  /** Sunday first. */
-  reminderDays: boolean[];
-  customReminders: number[];
-  isPrivate: boolean;
-  isPositive: boolean;
-  disableDayEndNotification: boolean;
-  obstacles: string[];
-  whatWhenWeak: string[];
-  replacingHabits: string[];
-  supportPersons: unknown[];
-  templateId: number | null;
-  templateImage: { uri: string; id: string } | null;
-  customImage: { data: string; uri: string; name: string } | null;
-  conversationLink: string | null;
-  conversationId: string | null;
-}
+import type { Billet } from '../../core/actions/payloads';
+
+export type { Billet };
 
 export const DEFAULT_DAYS_TO_WORK = 66;
 

@@ -1,19 +1,11 @@
 import { AUTH, TAXONOMY } from '../../core/actions/catalogue';
-import { createReducer } from '../../core/actions/createReducer';
-import type { Domain, GoalTemplate, Topic } from '../../core/api/adapters/records';
+import { createReducer, on } from '../../core/actions/createReducer';
+import type { Domain, Topic } from '../../core/api/adapters/records';
 import type { NormalisedList } from '../../core/api/normalize';
-import type { BilletImage } from './actions';
 import { initialBillet, type Billet } from './goalDraft';
+import type { TemplateList, SearchState } from '../../core/actions/payloads';
 
-/** A template list; `entities` has no "templates" member when the answer had none. */
-export type TemplateList = NormalisedList<'templates', GoalTemplate>;
-
-export interface SearchState extends TemplateList {
-  /** The term of the last search, or null. */
-  term: string | null;
-  /** Ids of the matching templates, in `result` order. */
-  searched: string[];
-}
+export type { TemplateList, SearchState };
 
 export interface TaxonomyState {
   domains: NormalisedList<'domains', Domain>;
@@ -50,21 +42,19 @@ function freshBillet(): Billet {
 }
 
 export const taxonomyReducer = createReducer<TaxonomyState>(initialTaxonomyState, [
-  [TAXONOMY.DOMAINS.SUCCESS, (state, domains) => ({ ...state, domains })],
-  [TAXONOMY.TOPICS.SUCCESS, (state, topics) => ({ ...state, topics })],
-  [TAXONOMY.GOALS.SUCCESS, (state, templates) => ({ ...state, templates })],
-  [TAXONOMY.SEARCH.SUCCESS, (state, search) => ({ ...state, search })],
-  [TAXONOMY.REFRESH_BILLET, (state) => ({ ...state, billet: freshBillet() })],
-  [
-    TAXONOMY.EXPAND_BILLET,
-    (state, fields: Partial<Billet> | undefined) =>
-      fields && typeof fields === 'object'
-        ? { ...state, billet: { ...state.billet, ...fields } }
-        : state,
-  ],
-  [
-    TAXONOMY.SET_BILLET_IMAGE.SUCCESS,
-    (state, customImage: BilletImage) => ({ ...state, billet: { ...state.billet, customImage } }),
-  ],
-  [AUTH.LOGOUT, () => initialTaxonomyState],
+  on(TAXONOMY.DOMAINS.SUCCESS, (state, domains) => ({ ...state, domains })),
+  on(TAXONOMY.TOPICS.SUCCESS, (state, topics) => ({ ...state, topics })),
+  on(TAXONOMY.GOALS.SUCCESS, (state, templates) => ({ ...state, templates })),
+  on(TAXONOMY.SEARCH.SUCCESS, (state, search) => ({ ...state, search })),
+  on(TAXONOMY.REFRESH_BILLET, (state) => ({ ...state, billet: freshBillet() })),
+  on(TAXONOMY.EXPAND_BILLET, (state, fields) =>
+    fields && typeof fields === 'object'
+      ? { ...state, billet: { ...state.billet, ...fields } }
+      : state,
+  ),
+  on(TAXONOMY.SET_BILLET_IMAGE.SUCCESS, (state, customImage) => ({
+    ...state,
+    billet: { ...state.billet, customImage },
+  })),
+  on(AUTH.LOGOUT, () => initialTaxonomyState),
 ]);

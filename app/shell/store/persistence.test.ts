@@ -34,7 +34,7 @@ describe('documents across launches', () => {
     dispatch(ONBOARD.SHOWN());
     dispatch(TOUR.SET_SHOWN({ key: 'ADD_GOAL' }));
     dispatch(PROFILE.NAME.SUCCESS({ name: 'Ada' }));
-    dispatch(GOAL.EDIT.BEGIN({ localName: 'reasons' }));
+    dispatch(GOAL.EDIT.BEGIN({ localName: 'reasons' } as never));
     dispatch(TAXONOMY.GOALS.ERROR(new Error('offline')));
     dispatch(CHAT.CONVERSATION_UI.HAS_OPENED({ conversationId: '7' }));
     dispatch(AUTH.LOGOUT());

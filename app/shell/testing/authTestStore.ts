@@ -2,7 +2,7 @@ import { applyMiddleware, createStore, type Middleware, type Reducer } from 'red
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
-import type { ActionCreator, AppAction } from '../../core/actions/makeAction';
+import type { ActionCreator, AppAction, PayloadAction } from '../../core/actions/makeAction';
 import { api } from '../../core/api';
 import { initialProfile } from '../../core/profile/profileReducer';
 import { rootReducer, type RootState } from '../store/rootReducer';
@@ -32,7 +32,8 @@ export function startAuthStore(preloaded: Partial<RootState> = {}, watchers: Sag
     store,
     actions,
     /** The actions made by this creator, in order. */
-    of: (creator: ActionCreator) => actions.filter((action) => creator.match(action)),
+    of: <P>(creator: ActionCreator<P>) =>
+      actions.filter((action): action is PayloadAction<P> => creator.match(action)),
     /** Runs a saga beside the watchers, as a worker of another feature would. */
     run: <Args extends unknown[]>(saga: (...args: Args) => Iterator<unknown>, ...args: Args) =>
       sagaMiddleware.run(saga as Saga<Args>, ...args),
