@@ -5,7 +5,7 @@ import { CHAT } from '../../core/actions/catalogue';
 import type { AppAction } from '../../core/actions/makeAction';
 import { localeApi } from '../../core/api';
 import type { Challenge } from '../../core/api/adapters/records';
-import { navigate } from '../../core/navigation/actions';
+import { navigateTo } from '../../core/navigation/actions';
 import { isFailure } from '../../core/session/failures';
 import { makeRetryRequest } from '../../core/session/makeRetryRequest';
 import { payloadOf, requestWorker, watchersOf } from '../../core/workers/requestWorker';
@@ -47,7 +47,7 @@ export const createChatChallengeSaga = requestWorker(CHAT.CHALLENGE.CREATE, {
     yield put(getChatConversationsAction({ showError: true }));
     // The goals now belong to the challenge; their reminders are planned anew with them.
     yield put(getGoalsAction());
-    yield put(navigate({ routeName: 'ChatConversation', params: { conversationId } }));
+    yield put(navigateTo('ChatConversation', { conversationId }));
   },
 });
 
@@ -71,9 +71,9 @@ export function* joinChatChallengeSaga(
     yield put(getGoalsAction());
     yield put(group.SUCCESS({ conversationId }));
     yield put(
-      navigate({
-        routeName: 'ChatConversation',
-        params: { conversationId: String(conversationId), isOpenedByShareLink: false },
+      navigateTo('ChatConversation', {
+        conversationId: String(conversationId),
+        isOpenedByShareLink: false,
       }),
     );
     return undefined;

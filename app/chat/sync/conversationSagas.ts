@@ -1,3 +1,4 @@
+import type { ConversationList } from '../../core/actions/payloads';
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
@@ -8,10 +9,9 @@ import { pictureAddress } from '../../core/api/adapters/conversions';
 import type { Conversation } from '../../core/api/adapters/records';
 import { UnknownError } from '../../core/api/errors';
 import type { CreateGroupAnswer } from '../../core/api/messaging';
-import type { NormalisedList } from '../../core/api/normalize';
 import { t } from '../../i18n/I18n';
 import { ImagePicker, type ImagePickerAnswer } from '../../core/imagePicker/ImagePicker';
-import { back, navigate, replace } from '../../core/navigation/actions';
+import { back, navigateTo, replaceRoute } from '../../core/navigation/actions';
 import { getChatUser, type ChatUser } from '../../core/profile/selectors';
 import { ImagePickerFailure } from '../../core/workers/failRequest';
 import {
@@ -38,8 +38,6 @@ import {
 } from './actions';
 import { failSaga, isSetFlag, pushTokenSaga, uploadPictureSaga } from './common';
 
-export type ConversationList = NormalisedList<'conversations', Conversation, string | number>;
-
 const CONVERSATION_PICKER_OPTIONS = {
   mediaType: 'photo',
   maxWidth: 300,
@@ -50,13 +48,10 @@ const CONVERSATION_PICKER_OPTIONS = {
 /** Picture names of group images: this prefix, a fresh UUID and the picked file's extension. */
 export const CONVERSATION_IMAGE_PREFIX = 'conversation_';
 
-const conversationRoute = (params: {
+const openConversation = (params: {
   conversationId: string | number;
   conversation?: Conversation;
-}) => ({
-  routeName: 'ChatConversation',
-  params: { ...params, isOpenedByShareLink: false },
-});
+}) => navigateTo('ChatConversation', { ...params, isOpenedByShareLink: false });
 
 function* conversationFromState(
   conversationId: string | number,
@@ -104,7 +99,7 @@ export const getChatConversationByIdSaga = requestWorker(CHAT.CONVERSATIONS.GET_
   ],
   success: openedConversation,
   *afterSuccess(conversation) {
-    yield put(navigate(conversationRoute(openedConversation(conversation))));
+    yield put(openConversation(openedConversation(conversation)));
   },
 });
 
@@ -127,7 +122,7 @@ export const createChatSaga = requestWorker(CHAT.CONVERSATIONS.CREATE_CHAT, {
       conversation = answer.chat;
       yield put(setShadowChat({ conversationId, conversation }));
     }
-    yield put(navigate(conversationRoute({ conversationId, conversation })));
+    yield put(openConversation({ conversationId, conversation }));
   },
 });
 
@@ -136,7 +131,7 @@ export function* createGroupIntentSaga(action: AppAction): SagaIterator<Error | 
   try {
     yield put(group.BEGIN());
     yield put(group.SUCCESS());
-    yield put(navigate({ routeName: 'ChatGroupCreation' }));
+    yield put(navigateTo('ChatGroupCreation'));
     return undefined;
   } catch (error) {
     return yield call(failSaga, group, error, action.meta);
@@ -167,7 +162,13 @@ export function* createGroupSaga(
       conversationId,
     );
     // Back from the new group leads to whoever opened the creation, not to the creation form.
-    yield put(replace(conversationRoute({ conversationId, conversation })));
+    yield put(
+      replaceRoute('ChatConversation', {
+        conversationId,
+        conversation,
+        isOpenedByShareLink: false,
+      }),
+    );
     yield put(group.SUCCESS(payload));
     return undefined;
   } catch (error) {
@@ -183,7 +184,7 @@ export const joinConversationSaga = requestWorker(CHAT.CONVERSATIONS.JOIN_CONVER
   ],
   *beforeSuccess(_answer, { conversationId }) {
     yield call(refreshListInline);
-    yield put(navigate(conversationRoute({ conversationId })));
+    yield put(openConversation({ conversationId }));
     yield put(getInitialChatMessagesAction({ conversationId }));
   },
 });
@@ -206,7 +207,7 @@ export function* unsubscribeConversationSaga(
     });
     yield call(refreshListInline);
     if (!removesOther) {
-      yield put(navigate({ routeName: 'ChatConversations' }));
+      yield put(navigateTo('ChatConversations'));
     } else if (payload.fromMemberScreen === true) {
       yield put(back());
       yield put(getChatMembersAction({ conversationId: payload.conversationId }));
