@@ -22,7 +22,7 @@ module.exports = {
       // Talks to real servers on 127.0.0.1, so it needs Node's own fetch.
       displayName: 'node',
       testEnvironment: 'node',
-      setupFilesAfterEnv: ['<rootDir>/jest.platform.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.node.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns,
       testMatch: [
