@@ -80,6 +80,20 @@ describe('launch', () => {
       jest.useRealTimers();
     }
   });
+
+  it('hides the splash at once when the root goes before the delay, and not again later', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const { unmount } = await renderApp();
+      expect(splashStandIn.hideCount).toBe(0);
+      unmount();
+      expect(splashStandIn.hideCount).toBe(1);
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(splashStandIn.hideCount).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('Android back', () => {
