@@ -16,13 +16,22 @@ module.exports = {
       setupFiles: [...(expoPreset.setupFiles || []), 'react-native-gesture-handler/jestSetup.js'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       testMatch: ['<rootDir>/app/**/*.test.ts?(x)', '<rootDir>/index.test.ts?(x)'],
-      testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$', '\\.device\\.test\\.ts$'],
+    },
+    {
+      // The device bindings themselves, against mocks of their native libraries: no fakes here.
+      displayName: 'devices',
+      // jest-expo's own preset resolves the iOS faces (haste defaultPlatform "ios").
+      preset: 'jest-expo',
+      transformIgnorePatterns,
+      clearMocks: true,
+      testMatch: ['<rootDir>/app/platform/**/*.device.test.ts'],
     },
     {
       // Talks to real servers on 127.0.0.1, so it needs Node's own fetch.
       displayName: 'node',
       testEnvironment: 'node',
-      setupFilesAfterEnv: ['<rootDir>/jest.platform.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.node.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns,
       testMatch: [

@@ -1,36 +1,36 @@
-// Device services: tests use the browser faces, which are working stand-ins.
+// Device services: tests use the fakes beside each interface (app/platform/x.fake.ts).
+jest.mock('./app/platform/analytics', () => jest.requireActual('./app/platform/analytics.fake'));
+jest.mock('./app/platform/appState', () => jest.requireActual('./app/platform/appState.fake'));
+jest.mock('./app/platform/appleSignInSupport', () =>
+  jest.requireActual('./app/platform/appleSignInSupport.fake'),
+);
+jest.mock('./app/platform/backButton', () => jest.requireActual('./app/platform/backButton.fake'));
+jest.mock('./app/platform/backgroundTasks', () =>
+  jest.requireActual('./app/platform/backgroundTasks.fake'),
+);
 jest.mock('./app/platform/crashReporting', () =>
-  jest.requireActual('./app/platform/crashReporting.web'),
+  jest.requireActual('./app/platform/crashReporting.fake'),
 );
-jest.mock('./app/platform/secureStorage', () =>
-  jest.requireActual('./app/platform/secureStorage.web'),
+jest.mock('./app/platform/imagePicker', () =>
+  jest.requireActual('./app/platform/imagePicker.fake'),
 );
+jest.mock('./app/platform/links', () => jest.requireActual('./app/platform/links.fake'));
 jest.mock('./app/platform/localNotifications', () =>
-  jest.requireActual('./app/platform/localNotifications.web'),
+  jest.requireActual('./app/platform/localNotifications.fake'),
+);
+jest.mock('./app/platform/notificationSettings', () =>
+  jest.requireActual('./app/platform/notificationSettings.fake'),
 );
 jest.mock('./app/platform/pushMessaging', () =>
-  jest.requireActual('./app/platform/pushMessaging.web'),
+  jest.requireActual('./app/platform/pushMessaging.fake'),
 );
-jest.mock('./app/platform/links', () => jest.requireActual('./app/platform/links.web'));
-jest.mock('./app/platform/appState', () => jest.requireActual('./app/platform/appState.web'));
-jest.mock('./app/platform/splash', () => jest.requireActual('./app/platform/splash.web'));
-jest.mock('./app/platform/backButton', () => jest.requireActual('./app/platform/backButton.web'));
-jest.mock('./app/platform/backgroundTasks', () =>
-  jest.requireActual('./app/platform/backgroundTasks.web'),
+jest.mock('./app/platform/secureStorage', () =>
+  jest.requireActual('./app/platform/secureStorage.fake'),
 );
-jest.mock('./app/platform/analytics', () => jest.requireActual('./app/platform/analytics.web'));
-jest.mock('./app/platform/imagePicker', () => jest.requireActual('./app/platform/imagePicker.web'));
 jest.mock('./app/platform/socialSignIn', () =>
-  jest.requireActual('./app/platform/socialSignIn.web'),
+  jest.requireActual('./app/platform/socialSignIn.fake'),
 );
-jest.mock('./app/platform/devPushStream', () =>
-  jest.requireActual('./app/platform/devPushStream.web'),
-);
-
-jest.mock('./app/platform/appleSignInSupport', () =>
-  jest.requireActual('./app/platform/appleSignInSupport.web'),
-);
-jest.mock('./app/platform/tourOverlay', () => jest.requireActual('./app/platform/tourOverlay.web'));
-jest.mock('./app/platform/notificationSettings', () =>
-  jest.requireActual('./app/platform/notificationSettings.web'),
+jest.mock('./app/platform/splash', () => jest.requireActual('./app/platform/splash.fake'));
+jest.mock('./app/platform/tourOverlay', () =>
+  jest.requireActual('./app/platform/tourOverlay.fake'),
 );

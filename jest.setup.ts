@@ -21,6 +21,8 @@ jest.mock('@sentry/react-native', () => ({
 }));
 
 import './jest.platform';
+import { resetPlatformFakes } from './app/platform/fakes';
+import { closeOpenStores } from './app/shell/testing/openStores';
 
 // Unit tests reach no server: a request fails at once instead of waiting for its time-out.
 globalThis.fetch = jest.fn(() =>
@@ -28,3 +30,10 @@ globalThis.fetch = jest.fn(() =>
 ) as never;
 // A cold transform cache (a fresh clone in CI) makes first renders slow; give async waits room.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+// After the rendered trees are gone (the library's own clean-up was registered above):
+// stop the tests' stores, then give the next test fresh device services.
+afterEach(async () => {
+  await closeOpenStores();
+  resetPlatformFakes();
+});

@@ -4,7 +4,7 @@
  */
 import { performance } from 'node:perf_hooks';
 
-import { secureStorageStandIn } from '../app/platform/secureStorage.web';
+import { secureStorageStandIn } from '../app/platform/secureStorage.fake';
 import { launch, resetDevice, storeDocument } from '../app/shell/testing/storeHarness';
 import { heavyChatDocument, heavyRootDocument } from './heavyState';
 

@@ -1,11 +1,4 @@
-/** Browsers and tests: no Sign in with Apple unless a test turns it on. */
-export const appleSignInSupportStandIn = {
-  supported: false,
-  reset() {
-    this.supported = false;
-  },
-};
-
+/** Browsers offer no Sign in with Apple. */
 export async function isAppleSignInSupported(): Promise<boolean> {
-  return appleSignInSupportStandIn.supported;
+  return false;
 }

@@ -1,20 +1,6 @@
 import type { Unsubscribe } from './localNotifications.types';
 
-const handlers: (() => boolean)[] = [];
-
-/** No hardware back in a browser; tests press it here. Like Android, the newest handler goes first. */
-export const backButtonStandIn = {
-  /** Returns whether a handler took the press (false: the platform would close the app). */
-  press(): boolean {
-    return [...handlers].reverse().some((handler) => handler());
-  },
-  handlerCount: () => handlers.length,
-};
-
-export function onHardwareBackPress(handler: () => boolean): Unsubscribe {
-  handlers.push(handler);
-  return () => {
-    const index = handlers.indexOf(handler);
-    if (index >= 0) handlers.splice(index, 1);
-  };
+/** A browser has no hardware back button: nothing ever calls the handler. */
+export function onHardwareBackPress(_handler: () => boolean): Unsubscribe {
+  return () => undefined;
 }

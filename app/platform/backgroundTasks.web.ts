@@ -3,11 +3,5 @@ import type { BackgroundTaskBodies } from './backgroundTasks';
 export const BACKGROUND_MESSAGE_TASK = 'trovimo-background-message';
 export const BACKGROUND_ACTION_TASK = 'trovimo-background-action';
 
-/** A browser runs no background tasks; tests call the registered bodies directly. */
-export const backgroundTasksStandIn = {
-  tasks: null as BackgroundTaskBodies | null,
-};
-
-export function registerBackgroundTasks(tasks: BackgroundTaskBodies) {
-  backgroundTasksStandIn.tasks = tasks;
-}
+/** A browser runs no background tasks. */
+export function registerBackgroundTasks(_tasks: BackgroundTaskBodies) {}

@@ -1,32 +1,10 @@
-import { ACTION_BREADCRUMB_CATEGORY, type CrashReporting } from './crashReporting.types';
+import type { CrashReporting } from './crashReporting.types';
 
-interface Breadcrumb {
-  level: 'info';
-  category: string;
-  message: string;
-}
-
-const MAX_BREADCRUMBS = 100;
-
-/** Browser build and tests: reports stay in memory, where tests can read them. */
-export const crashReportingStandIn = {
-  breadcrumbs: [] as Breadcrumb[],
-  errors: [] as { error: unknown; context?: Record<string, string> }[],
-  reset() {
-    this.breadcrumbs.length = 0;
-    this.errors.length = 0;
-  },
-};
-
+/** The browser build reports to the console only. */
 export const crashReporting: CrashReporting = {
   init() {},
-  addActionBreadcrumb(actionType) {
-    const crumbs = crashReportingStandIn.breadcrumbs;
-    crumbs.push({ level: 'info', category: ACTION_BREADCRUMB_CATEGORY, message: actionType });
-    if (crumbs.length > MAX_BREADCRUMBS) crumbs.shift();
-  },
-  reportError(error, context) {
-    crashReportingStandIn.errors.push({ error, context });
-    if (process.env.NODE_ENV !== 'test') console.warn('[crash report]', error);
+  addActionBreadcrumb() {},
+  reportError(error) {
+    console.warn('[crash report]', error);
   },
 };

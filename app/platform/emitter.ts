@@ -1,4 +1,4 @@
-/** A minimal listener set shared by the stand-ins. */
+/** A minimal listener set shared by the browser faces and the fakes. */
 export function createEmitter<T>() {
   const listeners = new Set<(value: T) => void>();
   return {
@@ -10,6 +10,9 @@ export function createEmitter<T>() {
     },
     emit(value: T) {
       for (const listener of [...listeners]) listener(value);
+    },
+    clear() {
+      listeners.clear();
     },
     get size() {
       return listeners.size;

@@ -11,19 +11,6 @@ import {
 type Source = 'camera' | 'library';
 
 const DEFAULT_QUALITY = 0.8;
-const queuedAnswers: ImagePickerAnswer[] = [];
-
-/** Tests queue the answers of the next picks; the browser build opens a file chooser. */
-export const imagePickerStandIn = {
-  calls: [] as { source: Source; options: ImagePickerOptions }[],
-  answerNext(answer: ImagePickerAnswer) {
-    queuedAnswers.push(answer);
-  },
-  reset() {
-    this.calls.length = 0;
-    queuedAnswers.length = 0;
-  },
-};
 
 function loadImage(uri: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
@@ -69,9 +56,6 @@ async function scaleInBrowser(
 }
 
 async function pick(source: Source, options: ImagePickerOptions): Promise<ImagePickerAnswer> {
-  imagePickerStandIn.calls.push({ source, options });
-  const queued = queuedAnswers.shift();
-  if (queued) return queued;
   if (typeof document === 'undefined') return failedAnswer('unavailable', 'No picture source');
   try {
     const launch =
@@ -86,7 +70,7 @@ async function pick(source: Source, options: ImagePickerOptions): Promise<ImageP
   }
 }
 
-export const imagePicker = {
+export const imagePicker: ImagePickerPlatform = {
   launchCamera: (options) => pick('camera', options),
   launchLibrary: (options) => pick('library', options),
-} satisfies ImagePickerPlatform;
+};

@@ -1,4 +1,4 @@
-import { configureDevPushStream, pushMessaging, pushMessagingStandIn } from './pushMessaging.web';
+import { configureDevPushStream, pushMessaging } from './pushMessaging.web';
 
 class FakeEventSource {
   static opened: FakeEventSource[] = [];
@@ -19,15 +19,14 @@ afterAll(() => {
   delete (globalThis as any).EventSource;
 });
 
-test('streams the page token’s data messages while someone listens', () => {
+test('streams the page token’s data messages while someone listens', async () => {
+  const token = await pushMessaging.getToken();
   configureDevPushStream('http://127.0.0.1:8088');
   const received: unknown[] = [];
   const stop = pushMessaging.onDataMessage((message) => received.push(message.data));
 
   const [source] = FakeEventSource.opened;
-  expect(source.url).toBe(
-    `http://127.0.0.1:8088/dev/push?fid=${encodeURIComponent(pushMessagingStandIn.token)}`,
-  );
+  expect(source.url).toBe(`http://127.0.0.1:8088/dev/push?fid=${encodeURIComponent(token!)}`);
   source.onmessage!({ data: JSON.stringify({ type: 'chat_message', conversationId: 7 }) });
   source.onmessage!({ data: 'not json' });
   source.onmessage!({ data: '["a list"]' });

@@ -5,8 +5,7 @@ const messages = createEmitter<PushMessage>();
 
 /**
  * A browser has no push service. In development builds the stand-in backend streams the data
- * messages of this page's token as server-sent events (see `configureDevPushStream`); tests
- * deliver them by hand.
+ * messages of this page's token as server-sent events (see `configureDevPushStream`).
  */
 const pageToken = `web-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
 let streamUrl: string | null = null;
@@ -37,12 +36,6 @@ export function configureDevPushStream(apiUrl: string) {
   streamUrl = `${apiUrl.replace(/\/?$/, '/')}dev/push?fid=${encodeURIComponent(pageToken)}`;
   if (messages.size > 0) openStream();
 }
-
-export const pushMessagingStandIn = {
-  token: pageToken,
-  deliver: (message: PushMessage) => messages.emit(message),
-  listenerCount: () => messages.size,
-};
 
 export const pushMessaging: PushMessaging = {
   getToken: async () => pageToken,

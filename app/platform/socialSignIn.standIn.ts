@@ -13,39 +13,18 @@ import { SocialSignInError, type SocialProvider, type SocialSignIn } from './soc
  */
 export type StandInOutcome = 'success' | 'cancel' | 'failure' | 'withoutEmail' | 'withoutToken';
 
-const DEFAULT_USER_KEY = 'demo';
+export const DEFAULT_USER_KEY = 'demo';
 
-const pending = new Map<SocialProvider, StandInOutcome>();
-let facebookToken: string | null = null;
-
-export const socialSignInStandIn = {
+/** What the stand-ins sign in as and how each sign-in ends; the build's own always succeed. */
+export interface StandInSettings {
   /** The account the stand-ins sign in as; letters, digits, "_", "." and "-". */
-  userKey: DEFAULT_USER_KEY,
+  userKey: string;
   /** Which services were set up: the Twitter keys and the Google client id themselves are not kept. */
-  twitterInitialised: false,
-  googleConfigured: false,
-  /** The next sign-in of this provider ends so; later ones succeed again. */
-  setNextOutcome(provider: SocialProvider, outcome: StandInOutcome) {
-    pending.set(provider, outcome);
-  },
-  reset() {
-    this.userKey = DEFAULT_USER_KEY;
-    this.twitterInitialised = false;
-    this.googleConfigured = false;
-    pending.clear();
-    facebookToken = null;
-  },
-};
-
-function takeOutcome(provider: SocialProvider): StandInOutcome {
-  const outcome = pending.get(provider) ?? 'success';
-  pending.delete(provider);
-  return outcome;
+  twitterInitialised: boolean;
+  googleConfigured: boolean;
+  /** How the sign-in of this provider that starts now ends. */
+  takeOutcome(provider: SocialProvider): StandInOutcome;
 }
-
-const credential = (provider: SocialProvider) =>
-  `standin-${provider}-${socialSignInStandIn.userKey}`;
-const address = () => `${socialSignInStandIn.userKey}@standin.example`;
 
 function failure(provider: SocialProvider): SocialSignInError {
   return new SocialSignInError(
@@ -54,92 +33,113 @@ function failure(provider: SocialProvider): SocialSignInError {
   );
 }
 
-export const socialSignInStandIns: SocialSignIn = {
-  facebook: {
-    async logInWithReadPermissions(permissions) {
-      const outcome = takeOutcome('facebook');
-      if (outcome === 'failure') throw failure('facebook');
-      if (outcome === 'cancel') return { isCancelled: true, grantedPermissions: [] };
-      facebookToken = outcome === 'withoutToken' ? null : credential('facebook');
-      const granted =
-        outcome === 'withoutEmail' ? permissions.filter((p) => p !== 'email') : permissions;
-      return { isCancelled: false, grantedPermissions: ['public_profile', ...granted] };
-    },
-    async getCurrentAccessToken() {
-      return facebookToken;
-    },
-  },
+export function createSocialSignInStandIns(settings: StandInSettings): SocialSignIn & {
+  /** Forgets the last Facebook log-in. */
+  forget(): void;
+} {
+  let facebookToken: string | null = null;
+  const credential = (provider: SocialProvider) => `standin-${provider}-${settings.userKey}`;
+  const address = () => `${settings.userKey}@standin.example`;
+  const takeOutcome = (provider: SocialProvider) => settings.takeOutcome(provider);
 
-  twitter: {
-    init() {
-      socialSignInStandIn.twitterInitialised = true;
+  return {
+    forget() {
+      facebookToken = null;
     },
-    async logIn() {
-      const outcome = takeOutcome('twitter');
-      if (!socialSignInStandIn.twitterInitialised) {
-        throw new SocialSignInError(
-          'NOT_INITIALISED',
-          'The Twitter sign-in module is not initialised.',
-        );
-      }
-      if (outcome === 'failure') throw failure('twitter');
-      if (outcome === 'cancel')
-        throw new SocialSignInError('CANCELLED', 'Twitter sign-in was cancelled.');
-      return {
-        authToken: credential('twitter'),
-        authTokenSecret: 'standin-secret',
-        userName: socialSignInStandIn.userKey,
-        email: outcome === 'withoutEmail' ? null : address(),
-      };
+    facebook: {
+      async logInWithReadPermissions(permissions) {
+        const outcome = takeOutcome('facebook');
+        if (outcome === 'failure') throw failure('facebook');
+        if (outcome === 'cancel') return { isCancelled: true, grantedPermissions: [] };
+        facebookToken = outcome === 'withoutToken' ? null : credential('facebook');
+        const granted =
+          outcome === 'withoutEmail' ? permissions.filter((p) => p !== 'email') : permissions;
+        return { isCancelled: false, grantedPermissions: ['public_profile', ...granted] };
+      },
+      async getCurrentAccessToken() {
+        return facebookToken;
+      },
     },
-  },
 
-  apple: {
-    async signIn(scopes) {
-      const outcome = takeOutcome('apple');
-      if (outcome === 'failure') throw failure('apple');
-      if (outcome === 'cancel')
-        throw new SocialSignInError(
-          'ERR_REQUEST_CANCELED',
-          'The user canceled the authorization attempt.',
-        );
-      const key = socialSignInStandIn.userKey;
-      return {
-        user: `standin.${key}`,
-        identityToken: credential('apple'),
-        authorizationCode: `standin-code-${key}`,
-        email: scopes.includes('email') && outcome !== 'withoutEmail' ? address() : null,
-        fullName: scopes.includes('fullName') ? { givenName: key, familyName: null } : null,
-        state: null,
-        realUserStatus: 1,
-      };
-    },
-  },
-
-  google: {
-    configure() {
-      socialSignInStandIn.googleConfigured = true;
-    },
-    async requirePlayServices() {},
-    async signIn() {
-      const outcome = takeOutcome('google');
-      if (outcome === 'failure') throw failure('google');
-      if (outcome === 'cancel')
-        throw new SocialSignInError('SIGN_IN_CANCELLED', 'Sign-in was cancelled.');
-      const key = socialSignInStandIn.userKey;
-      return {
-        idToken: credential('google'),
-        serverAuthCode: null,
-        scopes: ['email', 'profile'],
-        user: {
-          id: `standin-${key}`,
-          name: key,
-          givenName: key,
-          familyName: null,
+    twitter: {
+      init() {
+        settings.twitterInitialised = true;
+      },
+      async logIn() {
+        const outcome = takeOutcome('twitter');
+        if (!settings.twitterInitialised) {
+          throw new SocialSignInError(
+            'NOT_INITIALISED',
+            'The Twitter sign-in module is not initialised.',
+          );
+        }
+        if (outcome === 'failure') throw failure('twitter');
+        if (outcome === 'cancel')
+          throw new SocialSignInError('CANCELLED', 'Twitter sign-in was cancelled.');
+        return {
+          authToken: credential('twitter'),
+          authTokenSecret: 'standin-secret',
+          userName: settings.userKey,
           email: outcome === 'withoutEmail' ? null : address(),
-          photo: null,
-        },
-      };
+        };
+      },
     },
-  },
-};
+
+    apple: {
+      async signIn(scopes) {
+        const outcome = takeOutcome('apple');
+        if (outcome === 'failure') throw failure('apple');
+        if (outcome === 'cancel')
+          throw new SocialSignInError(
+            'ERR_REQUEST_CANCELED',
+            'The user canceled the authorization attempt.',
+          );
+        const key = settings.userKey;
+        return {
+          user: `standin.${key}`,
+          identityToken: credential('apple'),
+          authorizationCode: `standin-code-${key}`,
+          email: scopes.includes('email') && outcome !== 'withoutEmail' ? address() : null,
+          fullName: scopes.includes('fullName') ? { givenName: key, familyName: null } : null,
+          state: null,
+          realUserStatus: 1,
+        };
+      },
+    },
+
+    google: {
+      configure() {
+        settings.googleConfigured = true;
+      },
+      async requirePlayServices() {},
+      async signIn() {
+        const outcome = takeOutcome('google');
+        if (outcome === 'failure') throw failure('google');
+        if (outcome === 'cancel')
+          throw new SocialSignInError('SIGN_IN_CANCELLED', 'Sign-in was cancelled.');
+        const key = settings.userKey;
+        return {
+          idToken: credential('google'),
+          serverAuthCode: null,
+          scopes: ['email', 'profile'],
+          user: {
+            id: `standin-${key}`,
+            name: key,
+            givenName: key,
+            familyName: null,
+            email: outcome === 'withoutEmail' ? null : address(),
+            photo: null,
+          },
+        };
+      },
+    },
+  };
+}
+
+/** The stand-ins of the build: they sign in as the demo account and always succeed. */
+export const socialSignInStandIns: SocialSignIn = createSocialSignInStandIns({
+  userKey: DEFAULT_USER_KEY,
+  twitterInitialised: false,
+  googleConfigured: false,
+  takeOutcome: () => 'success',
+});

@@ -1,9 +1,5 @@
-/** The browser build has no boot splash; tests read when it would have been hidden. */
-export const splashStandIn = { hideCount: 0 };
-
+/** The browser build has no boot splash. */
 export const splash = {
   keepVisible: async () => undefined,
-  hide: async () => {
-    splashStandIn.hideCount += 1;
-  },
+  hide: async () => undefined,
 };

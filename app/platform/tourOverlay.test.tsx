@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { tourOverlay, tourOverlayStandIn } from './tourOverlay.web';
+import { tourOverlay, tourOverlayStandIn } from './tourOverlay.fake';
 import { TourOverlayHost } from './TourOverlayHost';
 
 const look = (title: string) => ({

@@ -2,15 +2,16 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { LIFE_CYCLE, LINKING, NOTIFICATIONS } from '../core/actions/catalogue';
 import { NavigationActions } from '../core/navigation';
-import { appStateStandIn } from '../platform/appState.web';
-import { backButtonStandIn } from '../platform/backButton.web';
-import { crashReportingStandIn } from '../platform/crashReporting.web';
-import { linksStandIn } from '../platform/links.web';
-import { localNotificationsStandIn } from '../platform/localNotifications.web';
-import { pushMessagingStandIn } from '../platform/pushMessaging.web';
-import { secureStorageStandIn } from '../platform/secureStorage.web';
-import { splashStandIn } from '../platform/splash.web';
+import { appStateStandIn } from '../platform/appState.fake';
+import { backButtonStandIn } from '../platform/backButton.fake';
+import { crashReportingStandIn } from '../platform/crashReporting.fake';
+import { linksStandIn } from '../platform/links.fake';
+import { localNotificationsStandIn } from '../platform/localNotifications.fake';
+import { pushMessagingStandIn } from '../platform/pushMessaging.fake';
+import { secureStorageStandIn } from '../platform/secureStorage.fake';
+import { splashStandIn } from '../platform/splash.fake';
 import { resetDevice, storeDocument } from './testing/storeHarness';
+import { closeAfterTest } from './testing/openStores';
 import { createAppStore } from './store/createAppStore';
 import { AppRoot } from './AppRoot';
 import { getCurrentScene } from '../core/navigation/getCurrentScene';
@@ -35,7 +36,7 @@ function pressBack() {
 }
 
 async function renderApp() {
-  const bundle = createAppStore();
+  const bundle = closeAfterTest(createAppStore());
   const view = render(<AppRoot bundle={bundle} />);
   await act(() => bundle.restored);
   return { ...view, bundle, store: bundle.store };
@@ -74,6 +75,20 @@ describe('launch', () => {
       await act(async () => jest.advanceTimersByTime(499));
       expect(splashStandIn.hideCount).toBe(0);
       await act(async () => jest.advanceTimersByTime(1));
+      expect(splashStandIn.hideCount).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('hides the splash at once when the root goes before the delay, and not again later', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const { unmount } = await renderApp();
+      expect(splashStandIn.hideCount).toBe(0);
+      unmount();
+      expect(splashStandIn.hideCount).toBe(1);
+      await act(async () => jest.advanceTimersByTime(1000));
       expect(splashStandIn.hideCount).toBe(1);
     } finally {
       jest.useRealTimers();

@@ -12,6 +12,7 @@ import { useAppFonts } from '../ui/theme/fonts';
 import { DialogHost } from '../ui/dialogs/DialogHost';
 import { DropDownAlertHost } from '../ui/dialogs/DropDownAlertHost';
 import type { AppStoreBundle } from './store/createAppStore';
+import { createSplashHide, SplashHideContext } from './AppLoadingScreen';
 import { createRestoreQueue } from './dispatchWhenRestored';
 import { RootNavigatorContainer } from './RootNavigatorContainer';
 import { attachRootListeners } from './rootListeners';
@@ -36,6 +37,9 @@ export function AppRoot({ bundle, children }: AppRootProps) {
     };
   }, [queue]);
 
+  const splashHide = useMemo(createSplashHide, []);
+  useEffect(() => splashHide.dispose, [splashHide]);
+
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
@@ -44,7 +48,9 @@ export function AppRoot({ bundle, children }: AppRootProps) {
             <SafeAreaProvider>
               <View style={styles.app}>
                 <AppStatusBar backgroundColor={colors.green} />
-                {children ?? <RootNavigatorContainer />}
+                <SplashHideContext.Provider value={splashHide}>
+                  {children ?? <RootNavigatorContainer />}
+                </SplashHideContext.Provider>
                 <DropDownAlertHost />
                 <DialogHost />
                 <TourOverlayHost />

@@ -4,8 +4,8 @@ import { AUTH, EVENT } from '../../core/actions/catalogue';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { settle } from '../../shell/testing/authTestStore';
 import { initialLoadingState } from '../../core/requestStatus/loadingReducer';
-import { appleSignInSupportStandIn } from '../../platform/appleSignInSupport.web';
-import { socialSignInStandIn } from '../../platform/socialSignIn.web';
+import { appleSignInSupportStandIn } from '../../platform/appleSignInSupport.fake';
+import { socialSignInStandIn } from '../../platform/socialSignIn.fake';
 import { AuthLandingScreen } from './AuthLandingScreen';
 import { fakeNavigation, renderWithAuthStore } from '../testing/authTestKit';
 
@@ -111,7 +111,7 @@ describe('AuthLandingScreen', () => {
     socialSignInStandIn.setNextOutcome('google', 'cancel');
     let resolveSignIn: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => (resolveSignIn = resolve));
-    const { google } = jest.requireActual('../../platform/socialSignIn.web').socialSignIn;
+    const { google } = jest.requireActual('../../platform/socialSignIn.fake').socialSignIn;
     const signIn = google.signIn.bind(google);
     jest.spyOn(google, 'signIn').mockImplementation(async () => {
       await gate;

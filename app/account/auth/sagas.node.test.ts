@@ -10,7 +10,7 @@ import { startDevBackend, type DevBackend } from '../../../dev-backend/server';
 
 // The logout cancels the reminders through the local-notification service: its stand-in here.
 jest.mock('../../platform/localNotifications', () =>
-  jest.requireActual('../../platform/localNotifications.web'),
+  jest.requireActual('../../platform/localNotifications.fake'),
 );
 import { request } from '../../../dev-backend/testing';
 import { onboardReducer } from '../onboard/onboardReducer';
@@ -60,10 +60,10 @@ jest.mock('../../ui/dialogs/Dialogs', () => ({
   },
 }));
 jest.mock('../../platform/crashReporting', () =>
-  jest.requireActual('../../platform/crashReporting.web'),
+  jest.requireActual('../../platform/crashReporting.fake'),
 );
 jest.mock('../../platform/socialSignIn', () =>
-  jest.requireActual('../../platform/socialSignIn.web'),
+  jest.requireActual('../../platform/socialSignIn.fake'),
 );
 jest.mock('../../core/imagePicker/ImagePicker', () => ({
   ImagePicker: { showImagePicker: jest.fn() },

@@ -1,4 +1,4 @@
-import { socialSignInStandIn } from '../../platform/socialSignIn.web';
+import { socialSignInStandIn } from '../../platform/socialSignIn.fake';
 import { AUTH, EVENT, GOAL, ONBOARD, PROFILE } from '../../core/actions/catalogue';
 import type { ActionCreator } from '../../core/actions/makeAction';
 import { ApiError, UnknownError } from '../../core/api/errors';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PROFILE } from '../../core/actions/catalogue';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
-import { notificationSettingsStandIn } from '../../platform/notificationSettings.web';
+import { notificationSettingsStandIn } from '../../platform/notificationSettings.fake';
 import { feedbackLink, versionLine } from './about';
 import { dayEndToSend } from './dayEnd';
 import { renderWithStore } from '../testing/meTestKit';

@@ -7,7 +7,7 @@ import {
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { all, fork, put, takeEvery } from 'redux-saga/effects';
 
-import { crashReportingStandIn } from '../../platform/crashReporting.web';
+import { crashReportingStandIn } from '../../platform/crashReporting.fake';
 import { AUTH, PROFILE } from '../../core/actions/catalogue';
 import type { AppAction } from '../../core/actions/makeAction';
 import { api } from '../../core/api';

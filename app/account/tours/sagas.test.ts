@@ -7,8 +7,8 @@ import { jumpTo, navigate } from '../../core/navigation';
 import { rootReducer } from '../../shell/store/rootReducer';
 import { getCurrentScene } from '../../core/navigation/getCurrentScene';
 import { goalsSlice, makeGoal } from '../../goals/testing/testGoals';
-import { crashReportingStandIn } from '../../platform/crashReporting.web';
-import { tourOverlayStandIn } from '../../platform/tourOverlay.web';
+import { crashReportingStandIn } from '../../platform/crashReporting.fake';
+import { tourOverlayStandIn } from '../../platform/tourOverlay.fake';
 import { TOUR_DELAY_MS, tourSagas } from './sagas';
 import { setTourRefAction, TOUR_KEYS, TOURS } from '../../core/tours/tourTargets';
 

@@ -12,22 +12,14 @@ import { signedInProfile } from '../../shell/testing/authTestStore';
 import { conversationRecord, messageRecord, systemRecord } from '../testing/testRecords';
 import { ChatConversationScreen } from './ChatConversationScreen';
 
-jest.mock(
-  '../statistics',
-  () => {
-    const { Text } = jest.requireActual('react-native');
-    return { StatisticsCard: () => <Text>statistics card</Text> };
-  },
-  { virtual: true },
-);
-jest.mock(
-  '../systemRows',
-  () => {
-    const { Text } = jest.requireActual('react-native');
-    return { SystemMessageRow: () => <Text>system row</Text> };
-  },
-  { virtual: true },
-);
+jest.mock('../statistics', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { StatisticsCard: () => <Text>statistics card</Text> };
+});
+jest.mock('../systemRows', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { SystemMessageRow: () => <Text>system row</Text> };
+});
 // The stock mock swallows scroll events; the load-earlier trigger needs them.
 jest.mock('react-native-reanimated', () => {
   const mock = jest.requireActual('react-native-reanimated/mock');

@@ -4,8 +4,8 @@ import type { Challenge } from '../../core/api/adapters/records';
 import { ApiError } from '../../core/api/errors';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { getConversationChallenge } from '../state/selectors';
-import { appStateStandIn } from '../../platform/appState.web';
-import { pushMessagingStandIn } from '../../platform/pushMessaging.web';
+import { appStateStandIn } from '../../platform/appState.fake';
+import { pushMessagingStandIn } from '../../platform/pushMessaging.fake';
 import {
   createChatChallangeAction,
   getChatChallangeAction,

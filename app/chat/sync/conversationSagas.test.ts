@@ -4,8 +4,8 @@ import { ApiError } from '../../core/api/errors';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { ImagePicker } from '../../core/imagePicker/ImagePicker';
 import { initialSessionState } from '../../core/session/sessionReducer';
-import { appStateStandIn } from '../../platform/appState.web';
-import { pushMessagingStandIn } from '../../platform/pushMessaging.web';
+import { appStateStandIn } from '../../platform/appState.fake';
+import { pushMessagingStandIn } from '../../platform/pushMessaging.fake';
 import { getChatConversationById } from '../state/selectors';
 import { conversationRecord, listAnswer } from '../testing/testRecords';
 import {

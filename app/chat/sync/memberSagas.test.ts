@@ -4,7 +4,7 @@ import { ApiError } from '../../core/api/errors';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { initialMembersState } from '../state/membersReducer';
 import { getChatMemberById, getChatMembers } from '../state/selectors';
-import { pushMessagingStandIn } from '../../platform/pushMessaging.web';
+import { pushMessagingStandIn } from '../../platform/pushMessaging.fake';
 import {
   blockChatMemberAction,
   getChatMemberAction,

@@ -7,8 +7,8 @@ import { initialConversationsState } from '../state/conversationsReducer';
 import type { HeldMessage } from '../state/messagesReducer';
 import { getChatMessages } from '../state/selectors';
 import { conversationRecord, messageRecord, systemRecord } from '../testing/testRecords';
-import { appStateStandIn } from '../../platform/appState.web';
-import { pushMessagingStandIn } from '../../platform/pushMessaging.web';
+import { appStateStandIn } from '../../platform/appState.fake';
+import { pushMessagingStandIn } from '../../platform/pushMessaging.fake';
 import {
   deleteChatMessageAction,
   flagChatMessageAction,

@@ -25,15 +25,15 @@ jest.mock('../../core/imagePicker/ImagePicker', () => ({
   ImagePicker: { showImagePicker: jest.fn() },
 }));
 jest.mock('../../platform/localNotifications', () =>
-  jest.requireActual('../../platform/localNotifications.web'),
+  jest.requireActual('../../platform/localNotifications.fake'),
 );
 jest.mock('../../platform/crashReporting', () =>
-  jest.requireActual('../../platform/crashReporting.web'),
+  jest.requireActual('../../platform/crashReporting.fake'),
 );
 jest.mock('../../platform/pushMessaging', () =>
-  jest.requireActual('../../platform/pushMessaging.web'),
+  jest.requireActual('../../platform/pushMessaging.fake'),
 );
-jest.mock('../../platform/appState', () => jest.requireActual('../../platform/appState.web'));
+jest.mock('../../platform/appState', () => jest.requireActual('../../platform/appState.fake'));
 // Filled with clients of the started backend before the first test.
 jest.mock('../../core/api', () => ({ api: {}, localeApi: {} }));
 

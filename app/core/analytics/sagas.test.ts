@@ -1,8 +1,8 @@
 import { runSaga, stdChannel, type Task } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
-import { analyticsStandIn } from '../../platform/analytics.web';
-import { crashReportingStandIn } from '../../platform/crashReporting.web';
+import { analyticsStandIn } from '../../platform/analytics.fake';
+import { crashReportingStandIn } from '../../platform/crashReporting.fake';
 import { AUTH } from '../actions/catalogue';
 import type { AppAction } from '../actions/makeAction';
 import { back, jumpTo, navigate, popToTop, replace, reset } from '../navigation/actions';

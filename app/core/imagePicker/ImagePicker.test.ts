@@ -1,4 +1,4 @@
-import { imagePickerStandIn } from '../../platform/imagePicker.web';
+import { imagePickerStandIn } from '../../platform/imagePicker.fake';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { ImagePicker } from './ImagePicker';
 

@@ -1,8 +1,8 @@
 import { runSaga, stdChannel, type Task } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
-import { appStateStandIn } from '../../platform/appState.web';
-import { crashReportingStandIn } from '../../platform/crashReporting.web';
+import { appStateStandIn } from '../../platform/appState.fake';
+import { crashReportingStandIn } from '../../platform/crashReporting.fake';
 import { LIFE_CYCLE } from '../actions/catalogue';
 import type { AppAction } from '../actions/makeAction';
 import { navigate } from '../navigation/actions';

@@ -8,7 +8,7 @@ import {
   type AnimationClip,
 } from '../../assets/images/animations';
 import { DAY_RESULT_ANIMATIONS } from './feedback';
-import { crashReportingStandIn } from '../../platform/crashReporting.web';
+import { crashReportingStandIn } from '../../platform/crashReporting.fake';
 import { AnimationOverlay, type AnimationOverlayHandle } from './AnimationOverlay';
 import { playDuration, resolveAnimationClip } from './AnimationPlayer';
 

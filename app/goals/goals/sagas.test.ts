@@ -19,9 +19,9 @@ import {
 } from '../../shell/testing/authTestStore';
 import type { RootState } from '../../shell/store/rootReducer';
 import type { AppStateName } from '../../platform/appState.types';
-import { appStateStandIn } from '../../platform/appState.web';
-import { crashReportingStandIn } from '../../platform/crashReporting.web';
-import { pushMessagingStandIn } from '../../platform/pushMessaging.web';
+import { appStateStandIn } from '../../platform/appState.fake';
+import { crashReportingStandIn } from '../../platform/crashReporting.fake';
+import { pushMessagingStandIn } from '../../platform/pushMessaging.fake';
 import {
   dispatchNotifications,
   renewNotificationsSaga,

@@ -17,14 +17,14 @@ import { NAVIGATE } from '../../core/navigation/actions';
 import { attachRootListeners } from '../../shell/rootListeners';
 import { initialProfile, profileReducer } from '../../core/profile/profileReducer';
 import { sessionReducer } from '../../core/session/sessionReducer';
-import { crashReportingStandIn } from '../../platform/crashReporting.web';
+import { crashReportingStandIn } from '../../platform/crashReporting.fake';
 import { localNotifications } from '../../platform/localNotifications';
 import {
   DEFAULT_NOTIFICATION_ACTION,
   type AppNotification,
   type LocalNotification,
 } from '../../platform/localNotifications.types';
-import { localNotificationsStandIn as device } from '../../platform/localNotifications.web';
+import { localNotificationsStandIn as device } from '../../platform/localNotifications.fake';
 import { goalsReducer } from '../goals/goalsReducer';
 import { goalsSlice, makeGoal } from '../testing/testGoals';
 import { buildNotification } from '../reminders/buildNotification';

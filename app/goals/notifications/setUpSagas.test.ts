@@ -4,11 +4,11 @@ import { runSaga } from 'redux-saga';
 import { LIFE_CYCLE, NOTIFICATIONS } from '../../core/actions/catalogue';
 import type { AppAction } from '../../core/actions/makeAction';
 import { TabActions } from '../../core/navigation/actions';
-import { appStateStandIn } from '../../platform/appState.web';
+import { appStateStandIn } from '../../platform/appState.fake';
 import type { AppStateName } from '../../platform/appState.types';
-import { crashReportingStandIn } from '../../platform/crashReporting.web';
+import { crashReportingStandIn } from '../../platform/crashReporting.fake';
 import { localNotifications } from '../../platform/localNotifications';
-import { localNotificationsStandIn as device } from '../../platform/localNotifications.web';
+import { localNotificationsStandIn as device } from '../../platform/localNotifications.fake';
 import { clearDeliveredSaga, NOTIFICATION_SET_UP_KEY, setUpNotifications } from './setUpSagas';
 
 const stateOf = (isAuthorized: boolean) => ({

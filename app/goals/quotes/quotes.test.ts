@@ -7,7 +7,7 @@ import {
 import createSagaMiddleware from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
-import { appStateStandIn } from '../../platform/appState.web';
+import { appStateStandIn } from '../../platform/appState.fake';
 import { AUTH, LIFE_CYCLE, QUOTES } from '../../core/actions/catalogue';
 import type { AppAction } from '../../core/actions/makeAction';
 import { localeApi } from '../../core/api';

@@ -2,9 +2,9 @@ import { runSaga, type Saga } from 'redux-saga';
 
 import { initialProfile } from '../../core/profile/profileReducer';
 import { cancelScheduledNotifications as cancelAtLogout } from '../../account/auth/scheduledReminders';
-import { crashReportingStandIn } from '../../platform/crashReporting.web';
+import { crashReportingStandIn } from '../../platform/crashReporting.fake';
 import { localNotifications } from '../../platform/localNotifications';
-import { localNotificationsStandIn as device } from '../../platform/localNotifications.web';
+import { localNotificationsStandIn as device } from '../../platform/localNotifications.fake';
 import { makeGoal, goalsSlice } from '../testing/testGoals';
 import { processLocalArriveAction } from '../notifications/arrivalActions';
 import type { LocalNotification } from '../../platform/localNotifications.types';

@@ -7,8 +7,8 @@ import {
 import createSagaMiddleware from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
-import { appStateStandIn } from '../../platform/appState.web';
-import { pushMessaging, pushMessagingStandIn } from '../../platform/pushMessaging.web';
+import { appStateStandIn } from '../../platform/appState.fake';
+import { pushMessaging, pushMessagingStandIn } from '../../platform/pushMessaging.fake';
 import { AUTH, LIFE_CYCLE, STATS } from '../../core/actions/catalogue';
 import type { AppAction } from '../../core/actions/makeAction';
 import { localeApi } from '../../core/api';

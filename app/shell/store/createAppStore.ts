@@ -20,6 +20,11 @@ export interface AppStoreBundle {
   restored: Promise<void>;
   /** Writes what is pending: both documents and the tokens. */
   flush: () => Promise<void>;
+  /**
+   * Stops the workers and the persistence: what was pending is written, nothing after. The
+   * store itself still answers, for a screen that unmounts later.
+   */
+  close: () => Promise<void>;
 }
 
 export const NAVIGATOR_KEY = 'root';
@@ -47,19 +52,29 @@ export function createAppStore(): AppStoreBundle {
   const restored = new Promise<void>((resolve) => {
     markRestored = resolve;
   });
-  let tokenWrites: () => Promise<void> = () => Promise.resolve();
+  let tokenSync: ReturnType<typeof syncTokensToSecureStorage> | null = null;
+  let closed = false;
   const persistor = persistStore(store, null, () => {
-    tokenWrites = syncTokensToSecureStorage(
-      () => store.getState().session,
-      store.subscribe,
-    ).settled;
+    // A restore that ends after close() writes no tokens.
+    if (!closed) {
+      tokenSync = syncTokensToSecureStorage(() => store.getState().session, store.subscribe);
+    }
     markRestored();
   });
 
-  sagaMiddleware.run(rootSaga);
+  const rootTask = sagaMiddleware.run(rootSaga);
   const flush = async () => {
     await persistor.flush();
-    await tokenWrites();
+    await tokenSync?.settled();
   };
-  return { store, persistor, restored, flush };
+  const close = async () => {
+    if (closed) return;
+    closed = true;
+    rootTask.cancel();
+    persistor.pause();
+    tokenSync?.stop();
+    // Empties the throttled write queue, so its timer stops with the next tick.
+    await flush();
+  };
+  return { store, persistor, restored, flush, close };
 }

@@ -1,6 +1,6 @@
 import { AUTH, CHAT, GOAL, ONBOARD, PROFILE, TAXONOMY, TOUR } from '../../core/actions/catalogue';
-import { crashReportingStandIn } from '../../platform/crashReporting.web';
-import { secureStorageStandIn } from '../../platform/secureStorage.web';
+import { crashReportingStandIn } from '../../platform/crashReporting.fake';
+import { secureStorageStandIn } from '../../platform/secureStorage.fake';
 import { launch, resetDevice, storeDocument, storedDocument } from '../testing/storeHarness';
 import { getCurrentScene } from '../../core/navigation/getCurrentScene';
 import { initialSliceStates } from './rootReducer';
@@ -185,5 +185,38 @@ describe('crash-report breadcrumbs', () => {
       message: AUTH.LOGIN.SUCCESS.type,
     });
     expect(JSON.stringify(crumbs)).not.toContain(TOKENS.accessToken);
+  });
+});
+
+describe('closing the store', () => {
+  const afterTicks = () => new Promise((resolve) => setTimeout(resolve, 300));
+
+  it('writes what was pending, then neither documents nor tokens', async () => {
+    const bundle = await launch();
+    bundle.store.dispatch(AUTH.LOGIN.SUCCESS(TOKENS));
+    bundle.store.dispatch(PROFILE.NAME.SUCCESS({ name: 'Ada' }));
+    await bundle.close();
+    expect(await storedDocument('root')).toContain('"Ada"');
+    expect(secureStorageStandIn.entries.size).toBe(1);
+
+    bundle.store.dispatch(PROFILE.NAME.SUCCESS({ name: 'Bea' }));
+    bundle.store.dispatch(AUTH.LOGOUT());
+    // Longer than the documents' write throttle.
+    await afterTicks();
+    expect(await storedDocument('root')).toContain('"Ada"');
+    expect(secureStorageStandIn.entries.size).toBe(1);
+  });
+
+  it('stops the workers: an action wakes none of them any more', async () => {
+    const bundle = await launch();
+    const typesAfter = async (action: { type: string }) => {
+      const start = crashReportingStandIn.breadcrumbs.length;
+      bundle.store.dispatch(action as never);
+      await afterTicks();
+      return crashReportingStandIn.breadcrumbs.slice(start).map((crumb) => crumb.message);
+    };
+    expect((await typesAfter(AUTH.LOGIN.SUCCESS(TOKENS))).length).toBeGreaterThan(1);
+    await bundle.close();
+    expect(await typesAfter(AUTH.LOGIN.SUCCESS(TOKENS))).toEqual([AUTH.LOGIN.SUCCESS.type]);
   });
 });

@@ -1,5 +1,5 @@
 import { applyMiddleware, createStore, type Middleware, type Reducer } from 'redux';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
+import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
 import type { ActionCreator, AppAction, PayloadAction } from '../../core/actions/makeAction';
@@ -7,10 +7,11 @@ import { api } from '../../core/api';
 import { initialProfile } from '../../core/profile/profileReducer';
 import { rootReducer, type RootState } from '../store/rootReducer';
 import { authSagas } from '../../account/auth/sagas';
+import { closeAfterTest } from './openStores';
 
 /**
  * The app's reducers with the sign-in watchers running, and a record of every action that
- * passed. No persistence: the tests look at the state itself.
+ * passed. No persistence: the tests look at the state itself. The workers stop after the test.
  */
 export function startAuthStore(preloaded: Partial<RootState> = {}, watchers: Saga[] = authSagas) {
   const actions: AppAction[] = [];
@@ -28,6 +29,12 @@ export function startAuthStore(preloaded: Partial<RootState> = {}, watchers: Sag
   const task = sagaMiddleware.run(function* runWatchers() {
     yield all(watchers.map((watcher) => call(watcher)));
   });
+  const extraTasks: Task[] = [];
+  const close = () => {
+    task.cancel();
+    for (const extra of extraTasks) extra.cancel();
+  };
+  closeAfterTest({ close });
   return {
     store,
     actions,
@@ -35,9 +42,14 @@ export function startAuthStore(preloaded: Partial<RootState> = {}, watchers: Sag
     of: <P>(creator: ActionCreator<P>) =>
       actions.filter((action): action is PayloadAction<P> => creator.match(action)),
     /** Runs a saga beside the watchers, as a worker of another feature would. */
-    run: <Args extends unknown[]>(saga: (...args: Args) => Iterator<unknown>, ...args: Args) =>
-      sagaMiddleware.run(saga as Saga<Args>, ...args),
+    run: <Args extends unknown[]>(saga: (...args: Args) => Iterator<unknown>, ...args: Args) => {
+      const extra = sagaMiddleware.run(saga as Saga<Args>, ...args);
+      extraTasks.push(extra);
+      return extra;
+    },
     stop: () => task.cancel(),
+    /** Stops the watchers and every saga run beside them. */
+    close,
   };
 }
 

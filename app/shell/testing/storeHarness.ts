@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createAppStore, type AppStoreBundle } from '../store/createAppStore';
-import { crashReportingStandIn } from '../../platform/crashReporting.web';
-import { secureStorageStandIn } from '../../platform/secureStorage.web';
+import { crashReportingStandIn } from '../../platform/crashReporting.fake';
+import { secureStorageStandIn } from '../../platform/secureStorage.fake';
+import { closeAfterTest } from './openStores';
 
 /** A fresh device: empty storage, keychain and crash log. */
 export async function resetDevice() {
@@ -11,9 +12,9 @@ export async function resetDevice() {
   crashReportingStandIn.reset();
 }
 
-/** Starts the app's store as a launch would, and waits for the restore. */
+/** Starts the app's store as a launch would, and waits for the restore. Closed after the test. */
 export async function launch(): Promise<AppStoreBundle> {
-  const bundle = createAppStore();
+  const bundle = closeAfterTest(createAppStore());
   await bundle.restored;
   return bundle;
 }

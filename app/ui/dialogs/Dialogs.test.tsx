@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActionSheetIOS, Alert, Linking, Share, StyleSheet } from 'react-native';
 
-import { crashReportingStandIn } from '../../platform/crashReporting.web';
+import { crashReportingStandIn } from '../../platform/crashReporting.fake';
 import { DialogHost } from './DialogHost';
 import { createDialogs } from './Dialogs';
 import { getDrawnDialogs, type DrawnDialog } from './drawnDialogs';

@@ -5,7 +5,7 @@ type ShownTour = TourTargetOptions[];
 
 const shownTours: ShownTour[] = [];
 
-/** Browser and tests: the same overlay, plus a record of what it was asked to show. */
+/** The app's own overlay, plus a record of what it was asked to show. */
 export const tourOverlayStandIn = {
   /** Each accepted request, its targets in showing order, without their elements. */
   shownTours,

@@ -1,44 +1,41 @@
+import { PermissionStatus } from 'expo-modules-core';
+import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { LocalNotification, LocalNotifications } from './localNotifications.types';
+import { localNotifications, notificationOpenFromTaskData } from './localNotifications';
+import type { LocalNotification } from './localNotifications.types';
+import { deliveredNotification } from './testing/expoNotificationsMock';
 
-// The device binding itself, over a recording stand-in of the library.
+jest.mock('expo-notifications', () =>
+  require('./testing/expoNotificationsMock').expoNotificationsMock(),
+);
+const library = jest.mocked(Notifications);
+// Registered when the binding loads, before the mocks' calls are cleared for the first test.
+const [[handler]] = library.setNotificationHandler.mock.calls;
 const mockLibrary = {
-  handler: null as null | { handleNotification: (n: unknown) => Promise<Record<string, unknown>> },
-  received: [] as ((n: unknown) => void)[],
-  responses: [] as ((r: unknown) => void)[],
-  lastResponse: null as unknown,
-  getLastNotificationResponse: jest.fn((): unknown => mockLibrary.lastResponse),
-  clearLastNotificationResponse: jest.fn((): void => {
+  handler: handler!,
+  received: [] as ((n: Notifications.Notification) => void)[],
+  responses: [] as ((r: Notifications.NotificationResponse) => void)[],
+  lastResponse: null as Notifications.NotificationResponse | null,
+};
+
+beforeEach(() => {
+  library.getLastNotificationResponse.mockImplementation(() => mockLibrary.lastResponse);
+  library.clearLastNotificationResponse.mockImplementation(() => {
     mockLibrary.lastResponse = null;
-  }),
-  addNotificationResponseReceivedListener: jest.fn((listener) => {
+  });
+  library.addNotificationResponseReceivedListener.mockImplementation((listener) => {
     mockLibrary.responses.push(listener);
     return { remove: jest.fn() };
-  }),
-  setNotificationHandler: jest.fn((handler) => {
-    mockLibrary.handler = handler;
-  }),
-  addNotificationReceivedListener: jest.fn((listener) => {
+  });
+  library.addNotificationReceivedListener.mockImplementation((listener) => {
     mockLibrary.received.push(listener);
     return { remove: jest.fn() };
-  }),
-  setNotificationCategoryAsync: jest.fn(async () => ({})),
-  scheduleNotificationAsync: jest.fn(async () => 'id'),
-  setNotificationChannelAsync: jest.fn(async () => null),
-  DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
-  SchedulableTriggerInputTypes: { DATE: 'date' },
-  AndroidImportance: { MIN: 3, LOW: 4, DEFAULT: 5, HIGH: 6, MAX: 7 },
-  AndroidNotificationVisibility: { PUBLIC: 1 },
-};
-jest.mock('expo-notifications', () => mockLibrary);
-
-const { localNotifications, notificationOpenFromTaskData } = jest.requireActual(
-  './localNotifications',
-) as {
-  localNotifications: LocalNotifications;
-  notificationOpenFromTaskData: (d: unknown) => unknown;
-};
+  });
+  library.setNotificationCategoryAsync.mockResolvedValue({} as Notifications.NotificationCategory);
+  library.scheduleNotificationAsync.mockResolvedValue('id');
+  library.setNotificationChannelAsync.mockResolvedValue(null);
+});
 
 const reminder = (notificationId: string): LocalNotification => ({
   notificationId,
@@ -63,20 +60,15 @@ const reminder = (notificationId: string): LocalNotification => ({
   },
 });
 
-const libraryNotification = (identifier: string) => ({
-  date: 0,
-  request: {
-    identifier,
-    content: { title: 'T', body: 'B', data: { type: 'custom' }, sound: null },
-  },
-});
+const libraryNotification = (identifier: string) =>
+  deliveredNotification(identifier, { title: 'T', body: 'B', data: { type: 'custom' } });
 
 describe('the expo-notifications binding', () => {
   it('registers the buttons under the category once and schedules at the date', async () => {
     await localNotifications.scheduleNotification(reminder('a'), 1234);
     await localNotifications.scheduleNotification(reminder('b'), 5678);
-    expect(mockLibrary.setNotificationCategoryAsync).toHaveBeenCalledTimes(1);
-    expect(mockLibrary.setNotificationCategoryAsync).toHaveBeenCalledWith('feedback', [
+    expect(library.setNotificationCategoryAsync).toHaveBeenCalledTimes(1);
+    expect(library.setNotificationCategoryAsync).toHaveBeenCalledWith('feedback', [
       { identifier: 'close', buttonTitle: 'Got it!', options: { opensAppToForeground: false } },
       {
         identifier: 'emergency',
@@ -84,7 +76,7 @@ describe('the expo-notifications binding', () => {
         options: { opensAppToForeground: true },
       },
     ]);
-    expect(mockLibrary.scheduleNotificationAsync).toHaveBeenLastCalledWith({
+    expect(library.scheduleNotificationAsync).toHaveBeenLastCalledWith({
       identifier: 'b',
       content: {
         title: 'Title',
@@ -105,12 +97,12 @@ describe('the expo-notifications binding', () => {
     const reported: string[] = [];
     localNotifications.onNotificationDisplayed((n) => reported.push(n.notificationId));
     await localNotifications.displayNotification(reminder('shown'));
-    expect(mockLibrary.scheduleNotificationAsync).toHaveBeenLastCalledWith(
+    expect(library.scheduleNotificationAsync).toHaveBeenLastCalledWith(
       expect.objectContaining({ identifier: 'shown', trigger: { channelId: 'feedback' } }),
     );
 
     const behaviour = (id: string) =>
-      mockLibrary.handler!.handleNotification(libraryNotification(id));
+      mockLibrary.handler.handleNotification(libraryNotification(id));
     await expect(behaviour('shown')).resolves.toMatchObject({ shouldShowBanner: true });
     await expect(behaviour('fired')).resolves.toMatchObject({ shouldShowBanner: false });
     for (const id of ['shown', 'fired']) {
@@ -124,16 +116,16 @@ describe('the expo-notifications binding', () => {
     ['ios', 0],
   ])('on %s makes %s channel call(s)', async (os, calls) => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-    mockLibrary.setNotificationChannelAsync.mockClear();
+    library.setNotificationChannelAsync.mockClear();
     await localNotifications.createChannel({
       id: 'dayEnd',
       name: 'Day end',
       description: 'D',
       importance: 'max',
     });
-    expect(mockLibrary.setNotificationChannelAsync).toHaveBeenCalledTimes(calls);
+    expect(library.setNotificationChannelAsync).toHaveBeenCalledTimes(calls);
     if (calls) {
-      expect(mockLibrary.setNotificationChannelAsync).toHaveBeenCalledWith('dayEnd', {
+      expect(library.setNotificationChannelAsync).toHaveBeenCalledWith('dayEnd', {
         name: 'Day end',
         description: 'D',
         importance: 7,
@@ -171,5 +163,46 @@ describe('the expo-notifications binding', () => {
       notification: { notificationId: 'n', title: 'T', body: 'B', data: { type: 'custom' } },
     });
     expect(notificationOpenFromTaskData({ data: { type: 'chat_message' } })).toBeNull();
+  });
+
+  it.each([true, false])('asks for alerts, badges and sounds; granted: %p', async (granted) => {
+    library.requestPermissionsAsync.mockResolvedValue({
+      granted,
+      status: granted ? PermissionStatus.GRANTED : PermissionStatus.DENIED,
+      expires: 'never',
+      canAskAgain: !granted,
+    });
+    await expect(localNotifications.requestPermission()).resolves.toBe(granted);
+    expect(library.requestPermissionsAsync).toHaveBeenCalledWith({
+      ios: { allowAlert: true, allowBadge: true, allowSound: true },
+    });
+  });
+
+  it.each([
+    [
+      'cancelAllNotifications',
+      () => localNotifications.cancelAllNotifications(),
+      library.cancelAllScheduledNotificationsAsync,
+      [],
+    ],
+    [
+      'removeDeliveredNotification',
+      () => localNotifications.removeDeliveredNotification('n-1'),
+      library.dismissNotificationAsync,
+      ['n-1'],
+    ],
+    [
+      'removeAllDeliveredNotifications',
+      () => localNotifications.removeAllDeliveredNotifications(),
+      library.dismissAllNotificationsAsync,
+      [],
+    ],
+  ] as const)('%s calls the library and fails with its error', async (_, call, fn, args) => {
+    (fn as jest.Mock).mockResolvedValueOnce(undefined);
+    await call();
+    expect(fn).toHaveBeenCalledWith(...args);
+    const error = new Error('service gone');
+    (fn as jest.Mock).mockRejectedValueOnce(error);
+    await expect(call()).rejects.toBe(error);
   });
 });

@@ -1,0 +1,23 @@
+import type { Unsubscribe } from './localNotifications.types';
+
+const handlers: (() => boolean)[] = [];
+
+/** Tests press the hardware back here. Like Android, the newest handler goes first. */
+export const backButtonStandIn = {
+  /** Returns whether a handler took the press (false: the platform would close the app). */
+  press(): boolean {
+    return [...handlers].reverse().some((handler) => handler());
+  },
+  handlerCount: () => handlers.length,
+  reset() {
+    handlers.length = 0;
+  },
+};
+
+export function onHardwareBackPress(handler: () => boolean): Unsubscribe {
+  handlers.push(handler);
+  return () => {
+    const index = handlers.indexOf(handler);
+    if (index >= 0) handlers.splice(index, 1);
+  };
+}

@@ -1,0 +1,16 @@
+import type { BackgroundTaskBodies } from './backgroundTasks';
+
+export const BACKGROUND_MESSAGE_TASK = 'trovimo-background-message';
+export const BACKGROUND_ACTION_TASK = 'trovimo-background-action';
+
+/** Tests call the registered bodies directly. */
+export const backgroundTasksStandIn = {
+  tasks: null as BackgroundTaskBodies | null,
+  reset() {
+    this.tasks = null;
+  },
+};
+
+export function registerBackgroundTasks(tasks: BackgroundTaskBodies) {
+  backgroundTasksStandIn.tasks = tasks;
+}

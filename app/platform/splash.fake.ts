@@ -1,0 +1,14 @@
+/** Tests read how often the splash was hidden. */
+export const splashStandIn = {
+  hideCount: 0,
+  reset() {
+    this.hideCount = 0;
+  },
+};
+
+export const splash = {
+  keepVisible: async () => undefined,
+  hide: async () => {
+    splashStandIn.hideCount += 1;
+  },
+};
