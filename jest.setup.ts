@@ -22,7 +22,7 @@ jest.mock('@sentry/react-native', () => ({
 
 import './jest.platform';
 import { resetPlatformFakes } from './app/platform/fakes';
-import { closeOpenStores } from './app/shell/testing/openStores';
+import { closeOpenStores, settleClosedStores } from './app/shell/testing/openStores';
 
 // Unit tests reach no server: a request fails at once instead of waiting for its time-out.
 globalThis.fetch = jest.fn(() =>
@@ -37,3 +37,4 @@ afterEach(async () => {
   await closeOpenStores();
   resetPlatformFakes();
 });
+afterAll(settleClosedStores);
