@@ -10,14 +10,14 @@ import { UnknownError } from '../../core/api/errors';
 import type { FileDocument } from '../../core/api/operations';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { t } from '../../i18n/I18n';
-import { ImagePicker, type ImagePickerAnswer } from '../../core/imagePicker/ImagePicker';
+import { pickPictureSaga, type PickedPicture } from '../../core/imagePicker/ImagePicker';
 import { makeRetryRequest, refreshToken } from '../../core/session/makeRetryRequest';
 import { getFileExtension } from '../../core/utils/files';
 import type { Profile } from '../../core/profile/profileReducer';
 import { getUserProfile } from '../../core/profile/selectors';
 import { deviceCountryCode, isCountryCode, readDeviceLocales } from './defaultCountry';
 import { replanRemindersSaga } from '../../core/profile/reminderReplan';
-import { failRequestSaga, ImagePickerFailure } from '../../core/workers/failRequest';
+import { failRequestSaga } from '../../core/workers/failRequest';
 import { payloadOf, watcherOf, watchersOf } from '../../core/workers/requestWorker';
 import {
   setCountryAction,
@@ -132,13 +132,11 @@ export function* setPasswordSaga(
 /** Picks a picture and uploads it as the avatar; a cancelled pick ends without a trace. */
 export function* setAvatarSaga(action: AppAction<null>): SagaIterator<Error | undefined> {
   try {
-    const picked: ImagePickerAnswer = yield call([ImagePicker, ImagePicker.showImagePicker], {
+    const picked: PickedPicture | null = yield* pickPictureSaga({
       title: t('select_avatar'),
       ...AVATAR_PICKER_OPTIONS,
     });
-    if (picked.errorCode) throw new ImagePickerFailure(picked.errorMessage ?? picked.error ?? '');
-    if (picked.didCancel) return undefined;
-    if (!picked.base64) throw new UnknownError('picked picture without data');
+    if (!picked) return undefined;
 
     yield put(PROFILE.AVATAR.BEGIN(null));
     const profile: Profile = yield select(getUserProfile);

@@ -10,10 +10,9 @@ import type { Conversation } from '../../core/api/adapters/records';
 import { UnknownError } from '../../core/api/errors';
 import type { CreateGroupAnswer } from '../../core/api/messaging';
 import { t } from '../../i18n/I18n';
-import { ImagePicker, type ImagePickerAnswer } from '../../core/imagePicker/ImagePicker';
+import { pickPictureSaga, type PickedPicture } from '../../core/imagePicker/ImagePicker';
 import { back, navigateTo, replaceRoute } from '../../core/navigation/actions';
 import { getChatUser, type ChatUser } from '../../core/profile/selectors';
-import { ImagePickerFailure } from '../../core/workers/failRequest';
 import {
   payloadOf,
   requestWorker,
@@ -235,13 +234,11 @@ export function* setConversationImageSaga(
   const group = CHAT.CONVERSATIONS.SET_IMAGE;
   try {
     const payload = payloadOf(action);
-    const picked: ImagePickerAnswer = yield call([ImagePicker, ImagePicker.showImagePicker], {
+    const picked: PickedPicture | null = yield* pickPictureSaga({
       title: t('select_chat_image'),
       ...CONVERSATION_PICKER_OPTIONS,
     });
-    if (picked.errorCode) throw new ImagePickerFailure(picked.errorMessage ?? picked.error ?? '');
-    if (picked.didCancel) return undefined;
-    if (!picked.base64) throw new UnknownError('picked picture without data');
+    if (!picked) return undefined;
 
     yield put(group.BEGIN(payload));
     const path: string = yield call(uploadPictureSaga, CONVERSATION_IMAGE_PREFIX, {

@@ -1,7 +1,12 @@
+import type { SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
+
 import { imagePicker } from '../../platform/imagePicker';
 import type { ImagePickerAnswer, ImagePickerOptions } from '../../platform/imagePicker.types';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { t } from '../../i18n/I18n';
+import { UnknownError } from '../api/errors';
+import { ImagePickerFailure } from '../workers/failRequest';
 
 export type { ImagePickerAnswer, ImagePickerOptions };
 
@@ -34,3 +39,20 @@ async function showImagePicker(options: ShowImagePickerOptions = {}): Promise<Im
 }
 
 export const ImagePicker = { showImagePicker };
+
+/** A picked picture, its Base64 data present. */
+export type PickedPicture = ImagePickerAnswer & { base64: string };
+
+/**
+ * The picker as a worker step: answers the picture, or null when the user cancelled. A picker
+ * failure throws `ImagePickerFailure`; an answer without data cannot be uploaded and throws too.
+ */
+export function* pickPictureSaga(
+  options: ShowImagePickerOptions,
+): SagaIterator<PickedPicture | null> {
+  const picked: ImagePickerAnswer = yield call([ImagePicker, ImagePicker.showImagePicker], options);
+  if (picked.errorCode) throw new ImagePickerFailure(picked.errorMessage ?? picked.error ?? '');
+  if (picked.didCancel) return null;
+  if (!picked.base64) throw new UnknownError('picked picture without data');
+  return picked as PickedPicture;
+}

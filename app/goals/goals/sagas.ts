@@ -7,16 +7,15 @@ import { Events, trackEventAction } from '../../core/analytics';
 import { api } from '../../core/api';
 import { pictureAddress } from '../../core/api/adapters/conversions';
 import type { Goal } from '../../core/api/adapters/records';
-import { UnknownError } from '../../core/api/errors';
 import type { CreatedNode, FileDocument } from '../../core/api/operations';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { t } from '../../i18n/I18n';
-import { ImagePicker, type ImagePickerAnswer } from '../../core/imagePicker/ImagePicker';
+import { pickPictureSaga, type PickedPicture } from '../../core/imagePicker/ImagePicker';
 import { navigateTo } from '../../core/navigation/actions';
 import type { Profile } from '../../core/profile/profileReducer';
 import { getUserProfile } from '../../core/profile/selectors';
 import { registerReminderReplan } from '../../core/profile/reminderReplan';
-import { failRequestSaga, ImagePickerFailure } from '../../core/workers/failRequest';
+import { failRequestSaga } from '../../core/workers/failRequest';
 import { isFailure } from '../../core/session/failures';
 import { makeRetryRequest } from '../../core/session/makeRetryRequest';
 import { isUserAuthorized } from '../../core/session/selectors';
@@ -278,13 +277,11 @@ export function* setGoalImageSaga(
 ): SagaIterator<Error | undefined> {
   const { payload } = action;
   try {
-    const picked: ImagePickerAnswer = yield call([ImagePicker, ImagePicker.showImagePicker], {
+    const picked: PickedPicture | null = yield* pickPictureSaga({
       title: t('select_goal_image'),
       ...GOAL_IMAGE_PICKER_OPTIONS,
     });
-    if (picked.errorCode) throw new ImagePickerFailure(picked.errorMessage ?? picked.error ?? '');
-    if (picked.didCancel) return undefined;
-    if (!picked.base64) throw new UnknownError('picked picture without data');
+    if (!picked) return undefined;
 
     yield put(GOAL.SET_IMAGE.BEGIN(payload));
     const goalId = payload.goal.id;

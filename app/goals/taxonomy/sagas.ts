@@ -4,10 +4,9 @@ import { call, put, select } from 'redux-saga/effects';
 import { TAXONOMY } from '../../core/actions/catalogue';
 import type { ActionGroup, AppAction } from '../../core/actions/makeAction';
 import { localeApi } from '../../core/api';
-import { UnknownError } from '../../core/api/errors';
 import { t } from '../../i18n/I18n';
-import { ImagePicker, type ImagePickerAnswer } from '../../core/imagePicker/ImagePicker';
-import { failRequestSaga, ImagePickerFailure } from '../../core/workers/failRequest';
+import { pickPictureSaga, type PickedPicture } from '../../core/imagePicker/ImagePicker';
+import { failRequestSaga } from '../../core/workers/failRequest';
 import { requestWorker, watchersOf } from '../../core/workers/requestWorker';
 import type {
   BilletImage,
@@ -86,17 +85,14 @@ export function* searchGoalTemplatesSaga(
 export function* setBilletImageSaga(action: AppAction<null>): SagaIterator<Error | undefined> {
   try {
     yield put(TAXONOMY.SET_BILLET_IMAGE.BEGIN());
-    const picked: ImagePickerAnswer = yield call([ImagePicker, ImagePicker.showImagePicker], {
+    const picked: PickedPicture | null = yield* pickPictureSaga({
       title: t('select_goal_image'),
       ...GOAL_IMAGE_PICKER_OPTIONS,
     });
-    if (picked.errorCode) throw new ImagePickerFailure(picked.errorMessage ?? picked.error ?? '');
-    if (picked.didCancel) {
+    if (!picked) {
       yield put(TAXONOMY.SET_BILLET_IMAGE.ERROR(new Error(CANCELLED_MESSAGE)));
       return undefined;
     }
-    // Without data the photo could not be uploaded when the goal is created.
-    if (!picked.base64) throw new UnknownError('picked picture without data');
     const image: BilletImage = {
       data: picked.base64,
       uri: picked.uri ?? '',
