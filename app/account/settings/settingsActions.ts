@@ -12,18 +12,6 @@ import type {
   PasswordPayload,
 } from '../../core/actions/payloads';
 
-export type {
-  DayEndPayload,
-  VibratePayload,
-  ShowQuotesPayload,
-  NamePayload,
-  BioPayload,
-  SexPayload,
-  CountryPayload,
-  LocationPayload,
-  PasswordPayload,
-};
-
 export const setDayEndAction = (
   payload: DayEndPayload,
   meta?: Meta,

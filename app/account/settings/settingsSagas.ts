@@ -19,18 +19,18 @@ import { deviceCountryCode, isCountryCode, readDeviceLocales } from './defaultCo
 import { replanRemindersSaga } from '../../core/profile/reminderReplan';
 import { failRequestSaga } from '../../core/workers/failRequest';
 import { payloadOf, watcherOf, watchersOf } from '../../core/workers/requestWorker';
-import {
-  setCountryAction,
-  type BioPayload,
-  type CountryPayload,
-  type DayEndPayload,
-  type LocationPayload,
-  type NamePayload,
-  type PasswordPayload,
-  type SexPayload,
-  type ShowQuotesPayload,
-  type VibratePayload,
-} from './settingsActions';
+import { setCountryAction } from './settingsActions';
+import type {
+  BioPayload,
+  CountryPayload,
+  DayEndPayload,
+  LocationPayload,
+  NamePayload,
+  PasswordPayload,
+  SexPayload,
+  ShowQuotesPayload,
+  VibratePayload,
+} from '../../core/actions/payloads';
 
 const AVATAR_PICKER_OPTIONS = {
   mediaType: 'photo',

@@ -18,24 +18,6 @@ import type {
   JoinChallengePayload,
 } from '../../core/actions/payloads';
 
-export type {
-  ConversationIdPayload,
-  ShareCodePayload,
-  CreateChatPayload,
-  CreateGroupPayload,
-  UnsubscribePayload,
-  ToggleMutePayload,
-  ShadowChatPayload,
-  MembersPagePayload,
-  MemberIdPayload,
-  SendMessagePayload,
-  MessageIdPayload,
-  DeleteMessagePayload,
-  ReadMessagesPayload,
-  CreateChallengePayload,
-  JoinChallengePayload,
-};
-
 export const getChatConversationsAction = (meta?: Meta): PayloadAction<null> =>
   CHAT.CONVERSATIONS.GET.REQUEST(null, meta);
 

@@ -10,13 +10,12 @@ import { isFailure } from '../../core/session/failures';
 import { makeRetryRequest } from '../../core/session/makeRetryRequest';
 import { payloadOf, requestWorker, watchersOf } from '../../core/workers/requestWorker';
 import { getGoalsAction } from '../../goals';
-import {
-  getChatChallangeAction,
-  getChatConversationsAction,
-  type ConversationIdPayload,
-  type CreateChallengePayload,
-  type JoinChallengePayload,
-} from './actions';
+import { getChatChallangeAction, getChatConversationsAction } from './actions';
+import type {
+  ConversationIdPayload,
+  CreateChallengePayload,
+  JoinChallengePayload,
+} from '../../core/actions/payloads';
 import { failSaga, pushTokenSaga } from './common';
 import { getChatConversationsSaga } from './conversationSagas';
 

@@ -1,4 +1,12 @@
-import type { ConversationList } from '../../core/actions/payloads';
+import type {
+  ConversationList,
+  ConversationIdPayload,
+  CreateChatPayload,
+  CreateGroupPayload,
+  ShareCodePayload,
+  ToggleMutePayload,
+  UnsubscribePayload,
+} from '../../core/actions/payloads';
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
@@ -24,17 +32,7 @@ import { makeRetryRequest } from '../../core/session/makeRetryRequest';
 import { isUserAuthorized } from '../../core/session/selectors';
 import { appState } from '../../platform/appState';
 import { getChatConversationById, type WithChat } from '../state/selectors';
-import {
-  getChatMembersAction,
-  getInitialChatMessagesAction,
-  setShadowChat,
-  type ConversationIdPayload,
-  type CreateChatPayload,
-  type CreateGroupPayload,
-  type ShareCodePayload,
-  type ToggleMutePayload,
-  type UnsubscribePayload,
-} from './actions';
+import { getChatMembersAction, getInitialChatMessagesAction, setShadowChat } from './actions';
 import { failSaga, isSetFlag, pushTokenSaga, uploadPictureSaga } from './common';
 
 const CONVERSATION_PICKER_OPTIONS = {

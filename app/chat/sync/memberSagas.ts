@@ -9,7 +9,8 @@ import { isFailure } from '../../core/session/failures';
 import { makeRetryRequest } from '../../core/session/makeRetryRequest';
 import { payloadOf, requestWorker, watchersOf } from '../../core/workers/requestWorker';
 import { getChatMembers, type WithChat } from '../state/selectors';
-import { getChatMemberAction, type MemberIdPayload, type MembersPagePayload } from './actions';
+import { getChatMemberAction } from './actions';
+import type { MemberIdPayload, MembersPagePayload } from '../../core/actions/payloads';
 import { failSaga, pushTokenSaga } from './common';
 
 /** The first page, or with `next` the page after the last member held, joined to the held ones. */

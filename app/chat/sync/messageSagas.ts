@@ -20,12 +20,14 @@ import {
   getChatConversationsAction,
   getInitialChatMessagesAction,
   readChatMessageAction,
-  type ConversationIdPayload,
-  type DeleteMessagePayload,
-  type MessageIdPayload,
-  type ReadMessagesPayload,
-  type SendMessagePayload,
 } from './actions';
+import type {
+  ConversationIdPayload,
+  DeleteMessagePayload,
+  MessageIdPayload,
+  ReadMessagesPayload,
+  SendMessagePayload,
+} from '../../core/actions/payloads';
 import { failSaga, isSetFlag, pushTokenSaga, uploadPictureSaga } from './common';
 
 /** Messages per page, for the newest page and for each earlier one. */

@@ -7,13 +7,6 @@ import type {
   RefreshTokenPayload,
 } from '../actions/payloads';
 
-export type {
-  LoginPayload,
-  RegistrationPayload,
-  ForgotPasswordApprovePayload,
-  RefreshTokenPayload,
-};
-
 export const customLoginAction = (
   payload: LoginPayload,
   meta?: Meta,

@@ -13,8 +13,8 @@ import {
   setCustomRemindersAction,
   setGoalImageAction,
   setReminderDayAction,
-  type EditableGoalField,
 } from '../goals/actions';
+import type { EditableGoalField } from '../../core/actions/payloads';
 import {
   ListRow,
   ListSeparator,

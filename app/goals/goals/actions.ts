@@ -2,7 +2,6 @@ import { GOAL } from '../../core/actions/catalogue';
 import type { Meta, PayloadAction } from '../../core/actions/makeAction';
 import type { Goal } from '../../core/api/adapters/records';
 import type {
-  GoalListAnswer,
   CreateGoalIntentPayload,
   CreateGoalPayload,
   GetGoalsPayload,
@@ -14,20 +13,6 @@ import type {
   ReorderGoalsPayload,
   CommitGoalEditPayload,
 } from '../../core/actions/payloads';
-
-export type {
-  GoalListAnswer,
-  CreateGoalIntentPayload,
-  CreateGoalPayload,
-  GetGoalsPayload,
-  EditableGoalField,
-  EditGoalPayload,
-  SetCustomRemindersPayload,
-  SetReminderDayPayload,
-  GoalPayload,
-  ReorderGoalsPayload,
-  CommitGoalEditPayload,
-};
 
 /** The backend's attribute for each field that goes through the edit request. */
 export const GOAL_FIELD_REMOTE_NAMES: Readonly<Record<EditableGoalField, string>> = {

@@ -31,12 +31,8 @@ import {
 import { expandBilletAction, refreshBilletAction } from '../taxonomy/actions';
 import type { Billet } from '../taxonomy/goalDraft';
 import { GOAL_IMAGE_PICKER_OPTIONS } from '../taxonomy/sagas';
-import {
-  commitGoalEdit,
-  getGoalsAction,
-  type GetGoalsPayload,
-  type GoalListAnswer,
-} from './actions';
+import { commitGoalEdit, getGoalsAction } from './actions';
+import type { GetGoalsPayload, GoalListAnswer } from '../../core/actions/payloads';
 import type { GoalsState } from './goalsReducer';
 import { getGoalById, getGoalsStore, getOngoingGoals } from './selectors';
 

@@ -5,15 +5,7 @@ import type {
   GetGoalTopicsPayload,
   GetGoalTemplatesPayload,
   SearchGoalTemplatesPayload,
-  BilletImage,
 } from '../../core/actions/payloads';
-
-export type {
-  GetGoalTopicsPayload,
-  GetGoalTemplatesPayload,
-  SearchGoalTemplatesPayload,
-  BilletImage,
-};
 
 export const getGoalDomainsAction = (meta?: Meta): PayloadAction<null> =>
   TAXONOMY.DOMAINS.REQUEST(null, meta);

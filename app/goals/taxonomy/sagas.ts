@@ -13,7 +13,7 @@ import type {
   GetGoalTemplatesPayload,
   GetGoalTopicsPayload,
   SearchGoalTemplatesPayload,
-} from './actions';
+} from '../../core/actions/payloads';
 import { getRawSearchTemplates } from './selectors';
 import type { SearchState, TemplateList } from './taxonomyReducer';
 import { matchTemplates, SearchTermError } from './templateSearch';

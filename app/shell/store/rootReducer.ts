@@ -1,4 +1,4 @@
-import { initialChatState, chatReducer } from '../../chat';
+import { initialChatState, chatReducer, type ChatAppState } from '../../chat';
 import {
   goalsReducer,
   initialGoalsState,
@@ -14,9 +14,8 @@ import {
   onboardReducer,
   initialToursState,
   toursReducer,
+  type AccountAppState,
 } from '../../account';
-import type { AccountAppState } from '../../account';
-import type { ChatAppState } from '../../chat';
 import type { AppAction } from '../../core/actions/makeAction';
 import { initialProfile, profileReducer } from '../../core/profile/profileReducer';
 import { errorsReducer, initialErrorsState } from '../../core/requestStatus/errorsReducer';
