@@ -54,6 +54,8 @@ export const JSON_API = 'application/vnd.api+json';
 export class Backend {
   /** "http://127.0.0.1:<port>", known once the server listens. */
   url = '';
+  /** While true the stand-in acts unreachable: every request but the test hooks is cut. */
+  outage = false;
 
   constructor(
     readonly store: Store,

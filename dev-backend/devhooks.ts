@@ -28,9 +28,18 @@ function postChallengeStats(request: ApiRequest, backend: Backend) {
   return { status: 200, body: postStatsNow(backend, body) };
 }
 
+/** `{ down: true }` makes the stand-in unreachable until `{ down: false }`, as a lost network would. */
+function setOutage(request: ApiRequest, backend: Backend) {
+  const body = requireRecord(parseJsonBody(request.headers['content-type'], request.body), 'body');
+  if (typeof body.down !== 'boolean') throw badRequest('"down" must be true or false.');
+  backend.outage = body.down;
+  return { status: 200, body: { down: backend.outage } };
+}
+
 export const devRoutes: Route[] = [
   { method: 'GET', pattern: 'dev/push', handler: openPushStream },
   { method: 'POST', pattern: 'dev/push', handler: sendTestPush },
   { method: 'GET', pattern: 'dev/mail', handler: readOutbox },
   { method: 'POST', pattern: 'dev/challenge-stats', handler: postChallengeStats },
+  { method: 'POST', pattern: 'dev/outage', handler: setOutage },
 ];

@@ -387,3 +387,19 @@ describe('CORS', () => {
     expect(refused.headers.get('access-control-allow-origin')).toBeNull();
   });
 });
+
+describe('test hooks', () => {
+  test('an outage cuts every request but the hooks until it is lifted', async () => {
+    expect((await request(base, 'dev/outage', { json: { down: true } })).status).toBe(200);
+    try {
+      await expect(signIn(base, 'demo@example.com', 'demo-password')).rejects.toThrow();
+      expect((await request(base, 'dev/mail')).status).toBe(200);
+    } finally {
+      await request(base, 'dev/outage', { json: { down: false } });
+    }
+    await expect(signIn(base, 'demo@example.com', 'demo-password')).resolves.toHaveProperty(
+      'access_token',
+    );
+    expect((await request(base, 'dev/outage', { json: { down: 'yes' } })).status).toBe(400);
+  });
+});

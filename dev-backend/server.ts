@@ -100,6 +100,10 @@ async function handle(backend: Backend, req: IncomingMessage, res: ServerRespons
   const queryStart = target.indexOf('?');
   const path = apiPath(queryStart < 0 ? target : target.slice(0, queryStart));
   const query = new URLSearchParams(queryStart < 0 ? '' : target.slice(queryStart + 1));
+  if (backend.outage && !path.startsWith('dev/')) {
+    req.socket.destroy();
+    return;
+  }
   if (method === 'OPTIONS') {
     if (!isAllowedOrigin(origin))
       throw new HttpError(403, 'This origin may not call the stand-in backend.');

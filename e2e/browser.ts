@@ -53,3 +53,13 @@ export async function screenshot(page: Page, name: string) {
   mkdirSync(screenshotDir, { recursive: true });
   await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
 }
+
+/** Makes the stand-in backend unreachable for the app (`true`) or reachable again (`false`). */
+export async function setBackendOutage(down: boolean) {
+  const answer = await fetch(new URL('dev/outage', apiUrl()), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ down }),
+  });
+  if (!answer.ok) throw new Error(`dev/outage answered ${answer.status}`);
+}
