@@ -1,5 +1,7 @@
 // Brazilian Portuguese long-form texts: guidance pages, day feedback, onboarding and tours.
-// Numbers, line breaks and paragraph breaks inside the texts are part of the layout.
+// Each text says what the English text of its key says, with the same numbers, markers and
+// line breaks; the day-result choices are named as their buttons read ("vitória", "quase lá",
+// "hoje não"), and the texts address the user without gendered adjectives where they can.
 export const ptBRContentTexts = {
   // Guidance home: section headings (upper-cased on screen), then entry labels
   e_general: 'Crise',
@@ -17,257 +19,257 @@ export const ptBRContentTexts = {
   research: 'Pesquisas e referências',
   faq: 'FAQ',
 
-  // One-minute break: the steps carry their own numbers
-  oneminutebreak1: '1. Pare o que está fazendo, sente-se e apoie bem os dois pés no chão.',
-  oneminutebreak2: '2. Feche os olhos, solte os ombros e deixe o maxilar e as mãos relaxarem.',
+  // One-minute break: the page does not scroll, so all nine texts must fit one screen
+  oneminutebreak1: '1. Pare o que está fazendo e sente-se, com os dois pés bem apoiados no chão.',
+  oneminutebreak2: '2. Feche os olhos e inspire devagar pelo nariz enquanto conta até quatro.',
   oneminutebreak3:
-    '3. Inspire devagar pelo nariz contando até quatro e solte o ar pela boca contando até seis.',
-  oneminutebreak4: '4. Observe a vontade no seu corpo, sem julgá-la e sem agir por causa dela.',
-  oneminutebreak5: '5. Lembre-se de por que a sua meta é importante para você.',
-  oneminutebreak6: '6. Abra os olhos e escolha uma pequena coisa para fazer em seguida.',
-  oneminutebreakextra: 'Passo extra: Beba um copo de água 💧',
+    '3. Segure o ar por um instante e depois solte-o devagar pela boca, contando até seis.',
+  oneminutebreak4: '4. Repita isso cinco vezes e deixe os ombros, o maxilar e as mãos relaxarem.',
+  oneminutebreak5:
+    '5. Imagine-se daqui a uma hora, sentindo orgulho por ter deixado a vontade passar.',
+  oneminutebreak6: '6. Abra os olhos.',
+  oneminutebreakextra: 'Extra: Beba água! 💧',
   oneminutebreaktip:
-    'Dica: A vontade costuma passar em poucos minutos se você não a alimentar com atenção.',
-  oneminutebreaktip2: 'Dica 2: Repita a pausa quantas vezes precisar ao longo do dia.',
+    'Dica: Faça esta pausa sempre que a vontade bater, seja em casa, no trabalho ou na rua.',
+  oneminutebreaktip2: 'Dica 2: A vontade vai passar. Ela sempre passa, muitas vezes em minutos.',
 
-  // Diary method: the opening paragraph is joined as first + bold second + third
+  // Diary method: the first three texts form one paragraph, the middle one in bold
   e_diarymethod_description:
-    'Muitos hábitos, especialmente os vícios, funcionam no piloto automático: pegamos um cigarro, um doce ou o celular antes mesmo de perceber. O método do diário ajuda você a enxergar seus hábitos com mais clareza. Durante uma ou duas semanas, anote cada vez que o hábito acontecer ou que você sentir vontade. Não tente mudar nada ainda, apenas observe. Depois de um tempo, os padrões começam a aparecer. O objetivo é descobrir',
-  e_diarymethod_description_continue: 'o que desencadeia o hábito.',
+    'Hábitos e vícios seguem um ciclo: um gatilho desperta a vontade, a vontade leva ao hábito e o hábito traz uma recompensa. Como o ciclo funciona no piloto automático, raramente percebemos o que de fato o inicia. O método do diário torna visível esse ciclo escondido. Sempre que sentir a vontade, ou ceder a ela, você faz algumas anotações curtas. Depois de uma ou duas semanas, padrões claros começam a aparecer. O objetivo não é se julgar, e sim',
+  e_diarymethod_description_continue: 'descobrir seus gatilhos.',
   e_diarymethod_description_continue1:
-    'Quando você conhece seus gatilhos e a recompensa que realmente busca, pode planejar uma forma melhor de obtê-la.',
+    'Quando você sabe o que dispara o seu hábito, pode evitar o gatilho ou planejar uma forma melhor de reagir a ele da próxima vez.',
   e_diarymethod_howto_title: 'Instruções',
-  e_diarymethod_howto: 'Sempre que sentir vontade ou o hábito acontecer, anote estes seis pontos:',
-  e_diarymethod_howto_q1: 'Quando (dia e horário)',
-  e_diarymethod_howto_q2: 'Situação (onde você está, com quem e o que está fazendo)',
+  e_diarymethod_howto: 'Sempre que sentir a vontade, anote estes seis detalhes:',
+  e_diarymethod_howto_q1: 'Quando (horário)',
+  e_diarymethod_howto_q2: 'Situação (onde você está, com quem está, o que está fazendo)',
   e_diarymethod_howto_q3:
-    'Gatilho (o que aconteceu logo antes da vontade: um lugar, uma pessoa, um cheiro, um pensamento)',
-  e_diarymethod_howto_q4:
-    'Sentimento ou humor (por ex. tédio, estresse, cansaço, alegria, solidão)',
-  e_diarymethod_howto_q5: 'Recompensa (o que você ganhou: alívio, energia, companhia, uma pausa)',
-  e_diarymethod_howto_q6: 'Outras influências (por ex. sono, fome, álcool, clima)',
-  e_diarymethod_example_title: 'Exemplo: comer doces à tarde',
+    'Gatilho (o que despertou a vontade: um lugar, uma pessoa, um cheiro, um pensamento, um som)',
+  e_diarymethod_howto_q4: 'Sentimento ou humor (tédio, estresse, solidão, cansaço, alegria, raiva)',
+  e_diarymethod_howto_q5: 'Recompensa (o que você ganhou, ou esperava ganhar, com o hábito)',
+  e_diarymethod_howto_q6: 'Outras influências (álcool, fome, falta de sono, clima)',
+  e_diarymethod_example_title: 'Exemplo: o diário de um fumante nos primeiros dias',
   e_diarymethod_example_day1:
-    '1. Segunda-feira, 15h30\n2. No escritório, na minha mesa, sem companhia\n3. Acabou uma reunião longa e cansativa\n4. Cansaço e um pouco de frustração\n5. Uma pausa rápida e energia\n6. –',
+    '1. Segunda-feira, 7h40\n2. No ponto de ônibus, sozinho, a caminho do trabalho\n3. Um homem ao meu lado acendeu um cigarro\n4. Cansado e nervoso por causa de uma reunião\n5. Calma, um momento só para mim\n6. Dois cafés no café da manhã',
   e_diarymethod_example_day2:
-    '1. Terça-feira, 15h\n2. Na copa do escritório, com um colega\n3. Um colega ofereceu biscoitos\n4. Tranquilidade\n5. Companhia e conversa\n6. Dormi mal na noite anterior',
+    '1. Terça-feira, 12h30\n2. Intervalo do almoço com os colegas\n3. Eles saíram para fumar\n4. Relaxado\n5. Fazer parte da turma\n6. –',
   e_diarymethod_example_day3:
-    '1. Quarta-feira, 16h\n2. Em casa, trabalhando remotamente\n3. Terminei uma tarefa difícil\n4. Cansaço e tédio\n5. Uma pausa do trabalho\n6. Pulei o almoço',
+    '1. Quarta-feira, 7h50\n2. No ponto de ônibus de novo, sozinho\n3. Nada de especial, só o mesmo lugar e o mesmo horário\n4. Cansado, dormi mal\n5. Calma, um momento só para mim\n6. Café, uma noite curta de sono',
   e_diarymethod_example_day4: 'E assim por diante…',
   e_diarymethod_example_interpretation_title: 'Interpretação',
   e_diarymethod_example_interpretation:
-    'Releia suas anotações. O que as situações têm em comum? A vontade aparece sempre no mesmo horário? Existe um lugar ou uma pessoa específica envolvida? Como você se sentia logo antes? O que você realmente ganhou com o hábito? Anote tudo o que perceber, até os pequenos detalhes.',
-  e_diarymethod_analysis_title: 'Encontre o padrão',
+    'O que o diário nos diz? A vontade aparece de manhã, no ponto de ônibus, e no intervalo do almoço. Será que é mesmo pela nicotina? Ou é por um momento de sossego, ou por fazer parte da turma? O café e as noites mal dormidas também parecem ter um papel. Você vê um padrão? Marque tudo o que se repete.',
+  e_diarymethod_analysis_title: 'Encontrando o padrão',
   e_diarymethod_analysis:
-    'No exemplo, a vontade aparece todas as tardes entre três e quatro horas, quando a energia está baixa depois de uma tarefa exigente. Comer doces é a rotina, mas a verdadeira recompensa parece ser uma pausa e um pico de energia e, em um dos dias, companhia. Os hábitos funcionam como um ciclo: um gatilho dispara uma rotina, e a rotina traz uma recompensa que o cérebro aprende a esperar. Quando você conhece o gatilho e a recompensa, sabe para que o hábito realmente serve. Então pode procurar outra rotina que traga a mesma recompensa.',
-  e_diarymethod_resolution_title: 'Faça um plano',
+    'Depois de uma ou duas semanas, leia suas anotações e marque tudo o que aparece mais de uma vez: o mesmo horário, lugar, pessoas ou sentimentos. Esses pontos que se repetem são os seus gatilhos, e as anotações sobre a recompensa mostram o que o hábito dá a você. No nosso exemplo, mais do que o cigarro em si, o fumante busca um momento de calma numa manhã estressante e a sensação de pertencer à turma no almoço. O café e as noites curtas deixam a vontade mais forte. Quando você enxerga isso, o hábito deixa de ser um mistério.',
+  e_diarymethod_resolution_title: 'Fazendo um plano',
   e_diarymethod_resolution:
-    'Escreva um plano no formato “Quando [gatilho], eu vou [nova rotina]”, por exemplo: “Quando bater o cansaço à tarde, vou dar uma caminhada de dez minutos ao ar livre.” Mantenha a recompensa: a nova rotina também precisa trazer uma pausa e energia. Prepare-se com antecedência, por exemplo, deixando frutas ou castanhas à mão e os doces no mercado. Continue escrevendo o diário por mais um tempo e ajuste o plano conforme perceber o que funciona.',
+    'Agora planeje como obter a mesma recompensa sem o hábito antigo e escreva isso como uma frase do tipo “se… então”. Por exemplo: “Se eu estiver esperando o ônibus de manhã, vou colocar os fones de ouvido e ouvir uma música tranquila.” No almoço, o fumante poderia convidar um colega para uma caminhada curta em vez disso. Acrescente o plano ao plano de emergência da sua meta, para tê-lo à mão quando a vontade vier.',
 
-  // Power questions: the page numbers the questions and the tips
+  // Power questions: the page numbers the questions and tips; even questions and the second tip are green
   e_power_questions_description:
-    'As perguntas poderosas ajudam você a encontrar seus motivos mais profundos para mudar e a fortalecer sua motivação. Responder com sinceridade leva algum tempo, mas vale a pena nos dias difíceis.',
+    'As perguntas poderosas ajudam você a descobrir o que realmente quer e por que isso importa para você. Respondê-las com sinceridade, por escrito, dá um novo impulso à sua motivação sempre que ela começa a diminuir.',
   e_power_questions_howto_title: 'Instruções',
   e_power_questions_howto:
-    'Pegue papel e caneta ou abra uma nota no celular e reserve de 20 a 30 minutos de tranquilidade. Responda às perguntas uma a uma, por escrito. Escreva livremente e sem se censurar: ninguém mais precisa ler suas respostas. Use suas próprias palavras e dê exemplos concretos sempre que puder.\nEvite expressões vagas como “eu deveria” ou “talvez um dia”; escreva “eu quero” e “eu vou”. Escreva no presente, como se a mudança já estivesse acontecendo. Volte às suas respostas sempre que a motivação vacilar. Leia em voz alta, se isso ajudar.',
-  e_questions: 'Perguntas para responder',
+    'Pegue papel e caneta, ou abra uma nota no celular, e procure um lugar tranquilo onde ninguém vá incomodar você. Responda às perguntas uma a uma, por escrito. Não se contente com respostas curtas como “sim”, “não” ou “não sei”. Escreva frases completas e dê exemplos concretos: “Quero entrar em forma” é um começo, “Quero jogar bola com meus filhos sem perder o fôlego” é melhor.\nNão existem respostas certas ou erradas. Responda com sinceridade, ninguém mais vai ler isso. Guarde suas respostas e leia-as de novo quando a motivação estiver baixa. Você vai se surpreender com o quanto elas ajudam.',
+  e_questions: 'Suas perguntas poderosas',
   e_question_1:
-    'O que você quer mudar na sua vida e por que isso é importante para você agora? Descreva a mudança com o máximo de detalhes que puder.',
+    'O que exatamente você quer alcançar? Descreva sua meta da forma mais precisa que puder, como se ela já tivesse se realizado.',
   e_question_2:
-    'Imagine que um ano se passou e você alcançou sua meta. Descreva um dia comum da sua vida. O que você faz, como se sente e quem está com você? O que a mudança trouxe para a sua vida?',
+    'Por que você quer alcançar essa meta? Escreva pelo menos três motivos e, para cada um, pergunte-se por que ele é importante para você.',
   e_question_3:
-    'Quanto a situação atual já custou para você? Pense na sua saúde, nos seus relacionamentos, no seu dinheiro e no seu tempo. O que você perde se nada mudar?',
+    'Como a sua vida vai ser diferente daqui a um ano se você alcançar sua meta? Pense na sua saúde, nos seus relacionamentos, no seu trabalho e em como você se vê.',
   e_question_4:
-    'Quando você pensa na sua meta, o que descreve melhor a sua motivação: a) quero ir em direção a algo melhor ou b) quero me afastar de algo ruim?',
+    'Quando você pensa na sua meta, o que move mais você?\na) Conquistar algo que eu quero\nb) Ficar longe de algo que eu não quero mais',
   e_question_5:
-    'Quem na sua vida ficaria feliz em ver você conseguir? Como a sua mudança afetaria essas pessoas? Quem poderia apoiar você no caminho?',
+    'O que vai acontecer se você não mudar nada? Imagine a sua vida daqui a cinco anos se tudo continuar como está hoje. Como você se sente com isso?',
   e_question_6:
-    'O que impediu você das outras vezes? Anote os três maiores obstáculos e, para cada um, uma coisa que você pode fazer quando ele aparecer.',
+    'Quem na sua vida vai ganhar com isso quando você alcançar sua meta? Quem poderia apoiar você no caminho?',
   e_question_7:
-    'Que pontos fortes e habilidades você já tem que vão ajudar nisso? Lembre-se de uma vez em que conseguiu mudar algo. Como você pode usar esses mesmos pontos fortes agora?',
+    'O que impediu você antes? Anote os obstáculos que você encontrou no passado e o que poderia fazer diferente desta vez.',
   e_question_8:
-    'Complete as frases rapidamente, com a primeira ideia que vier à cabeça:\na) Quero mudar porque…\nb) Tenho medo de que…\nc) Vou saber que consegui quando…\nd) O primeiro passo que vou dar é…',
+    'Numa escala de 1 a 10, qual é a importância dessa meta para você agora? Depois, responda a estas perguntas:\na) Por que o seu número não é menor?\nb) O que o faria subir um ponto?\nc) Do que você precisaria para isso?\nd) Quem ou o que poderia ajudar você?',
   e_question_9:
-    'Numa escala de 1 a 10, qual é a importância dessa mudança para você? Por que não é um número menor? O que a faria subir um ponto? Do que você precisaria para isso?',
+    'Lembre-se de uma vez em que você conseguiu mudar algo na sua vida. O que ajudou você naquela época, e como pode usar isso agora?',
   e_question_10:
-    'Que pequena recompensa você vai se dar depois da primeira semana? E depois do primeiro mês? Anote essas recompensas desde já.',
+    'Qual é o menor passo que você poderia dar hoje para chegar mais perto da sua meta? Quando e onde exatamente você vai dá-lo?',
   e_question_11:
-    'Escreva uma carta do seu eu do futuro, a pessoa que já fez a mudança, para o seu eu de hoje. O que ela contaria sobre os dias difíceis? O que a ajudou a continuar quando deu vontade de desistir? Que conselho ela daria para você agora?',
+    'Escreva para você uma carta vinda do futuro, de daqui a um ano, em que você já alcançou sua meta. Conte como conseguiu, o que foi difícil e o que ajudou você.',
   e_question_11_help:
-    'A carta não precisa ser longa, mas escreva à mão, se puder, e coloque nela a data de daqui a um ano. Comece com “Querido eu” e escreva como o seu eu do futuro, que sabe como foi a jornada. Conte o que ajudou e o que você aprendeu pelo caminho. Seja gentil, mas fale com sinceridade. Guarde a carta em um lugar fácil de encontrar. Leia de novo quando bater a vontade de largar tudo.',
+    'Se puder, escreva a carta à mão e coloque nela a data de daqui a um ano. Escreva no presente, como se tudo já tivesse acontecido. Entre em detalhes: descreva um dia comum da sua nova vida, o que você vê, ouve e sente. Fale também dos momentos difíceis e de como você passou por eles. Guarde a carta num lugar onde você vá vê-la. Leia-a sempre que estiver a ponto de desistir.',
   e_power_questions_tips: 'Dicas úteis',
   e_power_questions_tip:
-    'Não tente responder a todas as perguntas de uma vez. Tudo bem responder a algumas por dia e voltar às outras depois, quando tiver tempo e energia.',
+    'Responda às perguntas mais de uma vez. Suas respostas vão mudar conforme você avança, e compará-las com as anteriores mostra o quanto você já caminhou.',
   e_power_questions_tip1:
-    'Releia suas respostas quando:\na) sua motivação estiver baixa\nb) você tiver um dia ruim\nc) você for definir uma nova meta',
-  e_power_questions_tip2: 'Se quiser, compartilhe suas respostas com alguém de confiança.',
+    'Se você travar em uma pergunta, tente isto:\na) Responda em voz alta\nb) Converse sobre ela com um amigo\nc) Volte a ela amanhã',
+  e_power_questions_tip2: 'Acrescente suas respostas mais fortes aos motivos da sua meta.',
 
-  // Start here: each paragraph ends with a line break that spaces it from the next
-  starthere_title: 'PRIMEIROS PASSOS',
+  // Start here: texts 1 to 3 end with a line break, which makes the gap to the next one
+  starthere_title: 'BOAS-VINDAS A BORDO',
   starthere_text1:
-    'Que bom ter você aqui! Você deu o primeiro passo rumo a uma mudança, e isso já é motivo de orgulho. A maior parte do que fazemos todos os dias não resulta de decisões pensadas, mas de hábitos. Por isso, uma mudança duradoura raramente acontece só com força de vontade. Ela acontece quando um novo comportamento é repetido até se tornar automático. Estas páginas ajudam você a entender como isso funciona e o que fazer quando as coisas ficarem difíceis.\n',
+    'Boas-vindas! Que bom que você decidiu mudar para melhor. Seja para criar um novo hábito saudável, largar um antigo ou alcançar uma meta que realmente importa para você, você está no lugar certo. Mudar um hábito não tem a ver com perfeição. Tem a ver com continuar aparecendo, dia após dia, e com aprender com os dias que não saem como o planejado. Estas páginas trazem o conhecimento e as ferramentas de que você precisa no caminho.\n',
   starthere_text2:
-    'O Trovimo foi criado em torno dessa ideia. Você define uma meta, faz um plano concreto e marca todos os dias se conseguiu, se quase conseguiu ou se não foi desta vez. Marcar com sinceridade é mais importante do que ter uma sequência perfeita: é isso que mostra o que funciona e o que não funciona. Prepare um plano de emergência para os momentos de fraqueza, anote seus motivos e recompensas e defina lembretes nos horários que combinam com o seu dia. Na comunidade, você encontra outras pessoas trabalhando em metas parecidas.\n',
+    'O Trovimo se baseia no que as pesquisas dizem sobre hábitos. Um novo comportamento leva tempo para se tornar automático, cerca de dois meses para a maioria das pessoas, e é por isso que uma meta dura 66 dias, a não ser que você escolha outro prazo. Todos os dias você registra como foi: vitória, quase lá ou hoje não. Seu plano de emergência, seus motivos e suas recompensas mantêm você em frente quando a motivação cai, e a comunidade está lá sempre que você precisar de apoio. Ninguém precisa fazer isso sozinho.\n',
   starthere_text3:
-    'Tenha paciência com você. Formar um hábito leva tempo, em média cerca de dois meses, e um dia ruim não apaga o seu progresso. O importante é voltar aos trilhos no dia seguinte. Comemore cada sucesso, por menor que seja. Se perceber que sua meta é grande demais, diminua-a: é melhor ter sucesso com um passo pequeno do que fracassar com um grande. E quando a coisa apertar, volte a esta aba para encontrar exercícios e apoio.\n',
-  starthere_text4: 'Desejamos força, paciência e alegria na sua jornada,\n\nEquipe Trovimo',
+    'Comece com passos pequenos, não se engane e tenha paciência. Um dia perdido não é um fracasso, é uma informação: ele mostra o que planejar da próxima vez. Use os exercícios desta seção nos momentos de fraqueza, leia sobre como os hábitos funcionam quando quiser entender o que está acontecendo e volte aos seus motivos sempre que tiver dúvidas. Comemore cada vitória, por menor que seja. Cada dia em que você segue em frente deixa o próximo um pouco mais fácil.\n',
+  starthere_text4: 'Desejamos força, paciência e alegria na sua jornada,\n\nSua equipe Trovimo',
 
-  // What is a habit: definitions carry their own numbers and end with their source
-  wih_definition: 'Definições de hábito',
+  // What is a habit
+  wih_definition: 'Três definições',
   wih_def1:
-    '1. Hábito é um comportamento disparado automaticamente por uma situação conhecida, por ter sido repetido muitas vezes nesse contexto (Wood & Neal 2007)',
+    '1. Hábito é um comportamento realizado de forma automática porque foi repetido muitas vezes na mesma situação (Lally et al., 2010).',
   wih_def2:
-    '2. Hábito é um ciclo em que um gatilho dispara uma rotina e a rotina traz uma recompensa (Duhigg 2012, O Poder do Hábito)',
+    '2. Hábito é um ciclo de gatilho, rotina e recompensa que o cérebro executa no piloto automático (Charles Duhigg, O Poder do Hábito).',
   wih_def3:
-    '3. Hábito é uma rotina ou comportamento realizado com regularidade e, muitas vezes, de forma automática (Clear 2018, Atomic Habits)',
+    '3. Hábito é uma rotina ou um comportamento praticado com regularidade e, em muitos casos, de forma automática (James Clear, 2018).',
   to_be_continued: 'Continua…',
   more_at_research: 'Saiba mais sobre nossa pesquisa',
 
-  // Habit formation: advice titles carry their numbers; bodies 1–9 end with a line break
+  // Habit formation: advice titles and bodies are shown in pairs, 1 and 1b, 2 and 2b, ...
   wif_formation_definition: 'Como os hábitos se formam',
   wif_formation_def1:
-    '1. Um hábito se forma pela repetição de um comportamento na mesma situação (Lally & Gardner 2013)',
+    '1. Os hábitos se formam pela repetição em um contexto estável (Lally et al., 2010).',
   wif_formation_def2:
-    '2. Em um estudo, formar um novo hábito diário levou em média 66 dias, variando de 18 a 254 dias, e perder um único dia não atrasou o processo (Lally et al. 2010)',
-  habit_formation_info_title: 'CONTEXTO',
+    '2. Cada vez que agimos diante do mesmo gatilho, a ligação entre o gatilho e a ação fica mais forte, até que o gatilho sozinho desencadeie a ação sem uma decisão consciente (Wood, Good Habits, Bad Habits, 2019).',
+  habit_formation_info_title: 'FATOS',
   habit_formation_info:
-    'Por isso, uma meta dura 66 dias por padrão. A repetição importa mais do que a perfeição: um dia perdido de vez em quando não desfaz o seu progresso [L1].\nJá a força de vontade se esgota com facilidade no cansaço ou no estresse [B1]. Então não dependa só dela. Um bom plano facilita o novo comportamento.',
-  habit_formation_howto_title: 'COMO FAZER',
+    'Cerca de 43% do que fazemos a cada dia é feito por hábito, enquanto pensamos em outras coisas [W1]. É por isso que a mudança leva tempo.\nEm um estudo, novos hábitos diários levaram de 18 a 254 dias para se tornar automáticos, com mediana de 66 [L1]. Perder um dia não fez diferença. A repetição, sim.',
+  habit_formation_howto_title: 'DEZ DICAS',
   habit_formation_howto:
-    'Estes dez conselhos ajudam você a transformar um novo comportamento em um hábito duradouro:\n',
-  hf_advice_1: '1. Comece pequeno',
-  hf_advice_2: '2. Faça um plano preciso',
-  hf_advice_3: '3. Ligue o novo hábito a uma rotina',
-  hf_advice_4: '4. Adapte o seu ambiente',
-  hf_advice_5: '5. Repita no mesmo horário e lugar',
-  hf_advice_6: '6. Prepare-se para os momentos de fraqueza',
-  hf_advice_7: '7. Recompense-se',
-  hf_advice_8: '8. Nunca falhe duas vezes seguidas',
-  hf_advice_9: '9. Busque apoio',
-  hf_advice_10: '10. Tenha paciência',
+    'Siga estes dez conselhos para transformar um novo comportamento em um hábito duradouro:\n',
+  hf_advice_1: '1. Comece bem pequeno',
+  hf_advice_2: '2. Ligue o hábito a uma rotina que você já tem',
+  hf_advice_3: '3. Faça um plano “se… então”',
+  hf_advice_4: '4. Mantenha o mesmo horário e lugar',
+  hf_advice_5: '5. Deixe o hábito fácil e à vista',
+  hf_advice_6: '6. Recompense-se na hora',
+  hf_advice_7: '7. Acompanhe seu progresso',
+  hf_advice_8: '8. Prepare-se para obstáculos e momentos difíceis',
+  hf_advice_9: '9. Nunca falhe duas vezes seguidas',
+  hf_advice_10: '10. Tenha paciência e siga em frente',
   hf_advice_1b:
-    'Escolha um primeiro passo tão fácil que seja impossível falhar e aumente-o aos poucos, quando ele já acontecer naturalmente.\nPor exemplo: em vez de correr cinco quilômetros, calce o tênis de corrida e dê uma volta no quarteirão.\n',
+    'Escolha uma versão do seu hábito tão fácil que seja impossível dizer não, algo que leve no máximo dois minutos. Quando ela já acontecer sozinha, você pode aumentá-la.\nExemplo: uma flexão por dia em vez de cinquenta.\n',
   hf_advice_2b:
-    'Decida com antecedência quando e onde você vai agir: “Quando der sete horas e eu tiver tomado meu café, vou meditar por cinco minutos.” Planos do tipo “se… então” aumentam bastante a chance de você realmente começar.\n',
+    'Ligue o novo hábito a algo que você já faz todos os dias, como escovar os dentes ou passar o café de manhã. A rotina antiga passa então a ser o gatilho da nova.\n',
   hf_advice_3b:
-    'Conecte o novo hábito a algo que você já faz todos os dias, como escovar os dentes ou passar o café. A rotina antiga passa a funcionar como lembrete da nova, e o novo hábito ganha um lugar certo no seu dia.\n',
+    'Decida com antecedência quando e onde você vai agir, no formato “Se a situação X acontecer, eu vou fazer Y.” Estudos sobre essas intenções de implementação mostram que elas aumentam muito a chance de você ir até o fim (Gollwitzer, 1999).\n',
   hf_advice_4b:
-    'Torne o bom hábito fácil e o ruim, difícil. Deixe o tênis de corrida perto da porta e os doces longe da vista, ou nem os compre. O ambiente guia você mais do que você imagina, então deixe que ele trabalhe a seu favor.\n',
+    'Pratique o seu hábito no mesmo horário e no mesmo lugar todos os dias. Um contexto estável é o que transforma uma ação repetida em uma ação automática, porque a própria situação passa a lembrar você.\n',
   hf_advice_5b:
-    'A constância gera automatismo. Quanto mais você repete o comportamento na mesma situação, mais cedo ele passa a acontecer sem esforço. Por isso, dê ao seu hábito um horário e um lugar fixos, por exemplo, na cozinha, logo depois do café da manhã.\n',
+    'Prepare tudo na noite anterior: separe o tênis de corrida, encha a garrafa de água, deixe o livro no travesseiro. Para um mau hábito, faça o contrário e dificulte as coisas: não tenha doces em casa.\n',
   hf_advice_6b:
-    'Pense com antecedência no que pode atrapalhar você e no que vai fazer nessa hora. Anote isso no seu plano de emergência para não precisar decidir no calor do momento. Quando o cansaço, a pressa ou a vontade aparecerem de surpresa, você já terá uma resposta pronta.\n',
+    'O cérebro aprende com o que acontece logo depois de uma ação, não com o que acontece meses depois. Recompense-se com algo pequeno assim que terminar: uma boa xícara de chá, sua música favorita ou um momento de orgulho ao registrar a sua vitória.\n',
   hf_advice_7b:
-    'Reserve uma pequena recompensa para logo depois do comportamento, como um momento de descanso ou um “x” no calendário. As recompensas ensinam ao seu cérebro que o esforço vale a pena. Registre também cada sucesso no app e veja a sua sequência crescer.\n',
+    'Registre todos os dias como foi. Uma corrente de sucessos cada vez maior já é uma recompensa, e um registro sincero mostra cedo quando algo começa a dar errado.\n',
   hf_advice_8b:
-    'Um dia perdido não faz diferença, mas tente não deixar que ele vire dois. Se perder um dia, pense no que impediu você e acrescente a resposta ao seu plano de emergência. Volte aos trilhos logo no dia seguinte, sem se culpar.\n',
+    'Pense com antecedência no que pode impedir você: cansaço, viagens, estresse ou outras pessoas. Anote o que você vai fazer quando isso acontecer e qual comportamento pode substituir o hábito antigo. A força de vontade fica baixa nos dias difíceis, e um plano feito num momento de calma vai ajudar você a atravessá-los. O lugar para isso é o plano de emergência da sua meta.\n',
   hf_advice_9b:
-    'Conte sobre sua meta para alguém ou entre em um grupo com a mesma meta. O apoio e o compromisso compartilhado ajudam você a continuar quando a motivação cair. Na comunidade, você encontra pessoas que entendem o que você está sentindo.\n',
+    'Um único dia perdido não desfaz o seu progresso. O que importa é recomeçar logo no dia seguinte. Não deixe um dia ruim virar uma semana ruim.\n',
   hf_advice_10b:
-    'Formar um hábito leva semanas, às vezes meses. Não desanime se a mudança parecer lenta. Marque seus dias com sinceridade e olhe para o seu progresso como um todo: cada repetição deixa você mais perto da meta.',
+    'Um novo hábito precisa de cerca de dois meses para se tornar automático, às vezes bem mais. Alguns dias vão parecer difíceis, e isso é normal. Siga em frente: cada repetição deixa o hábito um pouco mais forte.',
   habit_formation_lastly_title: 'POR FIM',
   habit_formation_lastly:
-    'Seja gentil com você. A mudança não acontece em linha reta, e os tropeços fazem parte de toda jornada. O que importa não é a perfeição, mas continuar voltando para a sua meta.',
+    'Seja gentil com você ao longo do caminho. Você não busca a perfeição, busca melhorar um pouco a cada dia, e cada pequeno passo na direção certa conta. Você consegue!',
 
-  // Page without an entry
+  // Page that no entry opens
   under_construction: 'Em construção',
 
   // Day feedback: day milestones (normal), runs of equal results (subsequent), fifth fail (together)
   day_3_normal_victory:
-    'Dia 3 e mais um sucesso! 🎉\n\nOs primeiros dias costumam ser os mais difíceis, e você já passou por eles. Continue assim: cada sucesso deixa o próximo um pouco mais fácil.',
+    'Dia 3 e mais uma vitória! 🎉\n\nOs primeiros dias costumam ser os mais difíceis, e você está passando por eles com louvor. Mantenha o embalo amanhã! 💪',
   day_3_normal_kindof:
-    'Dia 3: quase lá! 🙂\n\nQuase conseguir também mostra esforço. Pense no que faltou hoje e faça de amanhã um sucesso completo.',
+    'O dia 3 está quase no papo! 🙂\n\n“Quase lá” também conta, e você está no caminho certo. Agora faça de amanhã um sucesso completo e comece uma sequência de verdade!',
   day_3_normal_fail:
-    'O dia 3 não saiu como o planejado, e tudo bem 🤗\n\nO começo é sempre a parte mais difícil. Pense um pouco: o que atrapalhou hoje? Foi a situação, as pessoas ao seu redor, ou o seu motivo para mudar pareceu distante? Amanhã é uma nova chance.',
+    'O dia 3 não saiu como o planejado, e tudo bem.\n\nPense no que atrapalhou você hoje. Foi a situação, as pessoas ao seu redor, ou a sua motivação diminuiu?\n\nAmanhã é uma nova chance. 🌱',
   day_5_normal_victory:
-    'Cinco dias de jornada, e hoje deu certo! 💪\n\nVocê está construindo algo de verdade. Seu cérebro já começa a aprender a nova rotina. Continue o bom trabalho amanhã também.',
+    'Cinco dias cumpridos, e hoje foi uma vitória! 🌟\n\nVocê está ganhando embalo. Cada sucesso deixa o próximo um pouco mais fácil, então continue aumentando a corrente! 🔗',
   day_5_normal_kindof:
-    'Dia 5: quase um sucesso! 👍\n\nVocê cumpriu boa parte do seu plano hoje. O que ajudaria você a fazer tudo amanhã? Prepare-se para isso ainda hoje à noite.',
+    'Dia 5: perto, mas ainda não foi completo. 🙂\n\nVocê avançou muito em cinco dias. Veja o que segurou você hoje e faça de amanhã um sucesso de verdade! 💪',
   day_5_normal_fail:
-    'O dia 5 foi pesado 😔\n\nNão se cobre tanto. Olhe para o seu dia: quando as coisas deram errado e por quê? Algo ao seu redor dificultou? Releia seus motivos e recomece amanhã.',
+    'O dia 5 foi difícil. 😔\n\nNão se cobre tanto. Tire um momento para se perguntar por que deu errado: foi cansaço ou estresse? Algo ao seu redor despertou o hábito antigo?\n\nAnote isso no seu plano e tente de novo amanhã. 🌱',
   day_7_normal_victory:
-    'Sua primeira semana está completa! 🏆\n\nSete dias atrás isso era só um plano, e agora já faz parte da sua vida. Comemore um pouco e mantenha o ritmo amanhã.',
+    'Uma semana inteira, coroada com uma vitória! 🏆\n\nSete dias atrás isso era só uma ideia, e agora faz parte da sua vida. Sinta orgulho de você e leve essa energia para a segunda semana! 🚀',
   day_7_normal_kindof:
-    'Primeira semana concluída, quase perfeita! 🙂\n\nUma semana inteira de esforço é uma grande conquista. Agora mire em um sucesso completo amanhã e comece a segunda semana com tudo.',
+    'Sua primeira semana está completa! 🙂\n\nHoje foi quase lá, e isso é mais do que muita gente consegue. Agora mire em um sucesso completo amanhã e comece a segunda semana com tudo.',
   day_7_normal_fail:
-    'A primeira semana termina com um dia difícil 🫂\n\nMesmo assim, foi uma semana de aprendizado. O que os momentos difíceis tiveram em comum? Pense no seu ambiente, na sua motivação e nos seus motivos, e ajuste o plano se precisar.',
+    'Sua primeira semana termina com um dia difícil. 💙\n\nUm dia não apaga uma semana de esforço. Pense no que deixou o dia de hoje difícil e se o seu ambiente ou o seu plano precisam mudar.\n\nLembre-se de por que você começou e comece a segunda semana com energia renovada.',
   day_10_normal_victory:
-    'Dez dias! 🔥\n\nVocê chegou aos dois dígitos e ainda fechou com sucesso. O novo hábito está criando raízes. Continue exatamente assim.',
+    'Dia 10, e você mandou muito bem! 🎯\n\nDois dígitos! Seu novo hábito está começando a criar raízes. Continue regando todos os dias e veja-o crescer. 🌱',
   day_10_normal_kindof:
-    'Dia 10 e quase um sucesso completo ✨\n\nDez dias de dedicação mostram que você está levando isso a sério. Pense no que faltou para chegar lá hoje e, amanhã, vá com tudo pelos 100%.',
+    'Dez dias de jornada, e hoje você quase chegou lá. 🙂\n\nVocê mostrou que consegue manter o compromisso. Amanhã, vá com tudo pela vitória completa!',
   day_10_normal_fail:
-    'O dia 10 não foi como você queria 💭\n\nDez dias é um bom momento para parar e refletir. Por que hoje não deu certo? Seu plano é realista, e seus motivos ainda parecem importantes? Um dia ruim não apaga o seu progresso.',
+    'O dia 10 não foi o seu dia. 🤗\n\nDez dias de esforço continuam valendo. Pergunte-se com sinceridade: o que dificultou hoje? Sua meta ainda é importante para você?\n\nReleia seus motivos e volte aos trilhos amanhã.',
   day_14_normal_victory:
-    'Duas semanas, e com vitória! 🥳\n\nVocê se manteve firme por duas semanas inteiras, e hoje deu certo de novo. Isso merece comemoração!\n\nCompartilhe seu sucesso com os amigos – talvez você inspire alguém a começar também. Siga em frente amanhã.',
+    'Duas semanas no seu caminho, e hoje mais uma vitória! É nessa fase que um novo comportamento começa a parecer uma parte natural do seu dia. 🥳\n\nQue tal compartilhar seu sucesso com os amigos? O apoio deles pode levar você adiante nas próximas semanas. 🙌',
   day_14_normal_kindof:
-    'Duas semanas já foram! 🙂\n\nDuas semanas de esforço constante são uma conquista de verdade. Hoje foi por pouco. Você já percorreu um longo caminho, então faça de amanhã um sucesso completo e mantenha o embalo.',
+    'Duas semanas cumpridas, e hoje foi quase lá! 🙂\n\nDuas semanas de esforço constante são uma conquista de verdade. Dê tudo de si amanhã e transforme o quase em vitória! 💪',
   day_14_normal_fail:
-    'Duas semanas, e hoje foi difícil 🌧️\n\nA novidade passou, e é justamente nessa fase que muita gente desacelera. Isso é totalmente normal.\n\nPergunte-se o que mudou: a sua situação, o seu ambiente ou a sua motivação? Reencontre seus motivos, leia-os em voz alta e siga em frente amanhã.',
+    'Duas semanas de jornada, e hoje foi um tropeço. 😕\n\nIsso acontece com todo mundo. Olhe para o seu ambiente: o que ou quem dificultou as coisas hoje? Sua motivação continua forte, ou o seu plano precisa ser ajustado?\n\nVocê tem duas semanas de experiência. Use-as amanhã! 💪',
   day_18_normal_victory:
-    'Mais um sucesso! 🌟\n\nVocê está construindo seu hábito com constância, um dia de cada vez. Cada sucesso deixa o hábito mais forte. Continue nesse caminho.',
+    'Mais uma vitória! Você está arrasando! 🔥\n\nSeu esforço está valendo a pena. O hábito fica mais forte a cada dia em que você marca presença, então continue assim!',
   day_18_normal_kindof:
-    'Foi por pouco hoje! 🙂\n\nVocê continua avançando, e isso conta. Planeje bem o dia de amanhã para que ele seja um sucesso completo.',
+    'Quase lá hoje! 🙂\n\n“Quase lá” ainda é um passo à frente. Descubra o que faltou hoje e faça de amanhã um sucesso completo.',
   day_18_normal_fail:
-    'Hoje não deu certo 🍃\n\nTire um momento para pensar no porquê. O que foi diferente hoje? O que você poderia mudar no seu ambiente ou no seu plano para facilitar o dia de amanhã? Lembre-se de por que você começou.',
+    'Hoje não, e tudo bem. 🌧️\n\nToda jornada tem seus trechos esburacados. O que foi diferente hoje? Pense no lugar, nas pessoas e no seu humor.\n\nAprenda com isso e deixe o amanhã ser melhor. ☀️',
   day_21_normal_all_options:
-    'Três semanas! 🎯\n\nVocê já dedicou 21 dias à sua meta. Seja qual for o resultado de hoje, veja o quanto você já avançou.\nSiga em frente: o hábito fica mais forte a cada repetição e logo vai parecer uma parte natural da sua rotina.',
+    'Três semanas, parabéns! 🎉\n\nSeja qual for o resultado de hoje, você está com a sua meta há 21 dias, e isso exige um compromisso de verdade.\nMuita gente desiste bem antes deste ponto, mas você continua aqui.\n\nSiga em frente, seu hábito está tomando forma. 💪',
   day_30_normal_all_options:
-    'Um mês inteiro! 🗓️\n\nHá 30 dias você decidiu mudar, e continua no caminho. Isso exige persistência, e pouca gente chega tão longe.\n\nOlhe para o seu progresso e sinta orgulho dele. O que este mês ensinou sobre você? Leve isso para o segundo mês.',
+    'Um mês inteiro no seu caminho! 🗓️\n\nTrinta dias atrás você começou esta jornada e, seja qual for o resultado de hoje, continua nela. Tire um momento para olhar para trás e ver o quanto você já avançou.\n\nDepois, olhe para a frente: seu novo hábito está se tornando parte de quem você é. 🌟',
   day_33_normal_all_options:
-    'Continue assim, você está no caminho certo.\n\nDias bons e dias difíceis fazem parte da jornada. Cada dia que você registra é um passo rumo a uma nova rotina. Siga firme 💚',
+    'Você continua marcando presença! 👏\n\nNos dias bons e nos difíceis, você segue trabalhando na sua meta, e é isso que mais conta. Hábitos se constroem quando a gente não desiste.\n\nContinue assim. Vale a pena! 💚',
   day_2_subsequent_victory:
-    'Dois sucessos seguidos! ✌️\n\nSua sequência começou. Mantenha o embalo amanhã também: cada sucesso aumenta a sua sequência.',
+    'Duas vitórias seguidas! ✌️\n\nSua sequência começou, e cada dia que você soma a deixa mais forte. Marque presença de novo e chegue a três amanhã!',
   day_3_subsequent_victory:
-    'Três sucessos seguidos! 🚀\n\nSua sequência está crescendo. Não quebre a corrente agora: faça de amanhã mais um dia de sucesso.',
+    'Três vitórias seguidas! 🔥\n\nSua sequência está crescendo. Continue fazendo o que funciona, e amanhã você chega a quatro.',
   day_5_subsequent_victory:
-    'Cinco seguidos! 🔥\n\nSua sequência já tem cinco dias, e cada dia fortalece o novo hábito. Isso é embalo de verdade – não pare agora!',
+    'Cinco seguidas, ninguém segura você! 🚀\n\nUma sequência de cinco dias mostra que o seu plano funciona. Proteja a sua sequência e não deixe que amanhã ela se quebre!',
   day_7_subsequent_victory:
-    'Uma semana inteira de sucessos seguidos! 🏅\n\nSete dias sem nenhum deslize. Sua sequência é impressionante, e o novo hábito já começa a ser seu. Mantenha-a viva amanhã também!',
+    'Uma semana inteira de vitórias seguidas! 🏆\n\nSete dias sem interrupção.\nSua sequência é a prova da sua determinação. Consegue chegar a oito?',
   day_10_subsequent_victory:
-    'Dez sucessos seguidos! 🏆\n\nUma sequência de dez dias é motivo de muito orgulho. Você provou que é capaz.\n\nCompartilhe essa conquista com os seus amigos – e mantenha a sequência amanhã!',
+    'Dez vitórias seguidas! Você é uma estrela! ⭐\n\nUma sequência de dez dias é motivo de orgulho. Compartilhe com os seus amigos: contar aos outros sobre o seu sucesso ajuda você a mantê-lo.\n\nE amanhã, mantenha a sua sequência viva! 🔥',
   day_14_subsequent_victory:
-    'Quatorze sucessos seguidos! 👑\n\nDuas semanas sem nenhum deslize. Sua sequência mostra que o hábito está se firmando. Não esqueça de se recompensar – você merece. Continue assim!',
+    'Quatorze vitórias seguidas! 👑\n\nDuas semanas sem nenhuma falha: é assim que se criam hábitos duradouros. Mantenha a sua sequência!',
   day_2_subsequent_kindof:
-    'Quase, duas vezes seguidas 🙂\n\nDois dias perto da meta. O que está impedindo o sucesso completo? Faça de amanhã o dia em que você vai até o fim.',
+    'Quase lá, dois dias seguidos. 🙂\n\nVocê está indo bem, e pode ir ainda melhor. Faça de amanhã uma vitória completa!',
   day_4_subsequent_kindof:
-    'Quatro dias de “quase” seguidos 🤔\n\nVocê está persistindo, mas algo impede o sucesso completo. Será que sua meta está um pouco grande demais? Encontre a peça que falta e faça de amanhã um sucesso completo.',
+    'Quatro dias seguidos no quase, sem chegar lá. 🤔\n\nVocê persiste, e isso importa. Agora é hora de um sucesso de verdade: que pequena mudança faria de amanhã uma vitória?',
   day_2_subsequent_fail:
-    'Dois dias difíceis seguidos 🤗\n\nAcontece. Pense no que tem atrapalhado: o horário, o ambiente ao seu redor ou a sua motivação? Releia seus motivos antes de dormir. Amanhã é uma nova chance.',
+    'Dois dias difíceis seguidos. 😔\n\nAcontece. Tire um momento para pensar no porquê: algo no seu ambiente estava diferente? Seus motivos ainda estão claros para você?\n\nAmanhã é um novo começo. 🌅',
   day_3_subsequent_fail:
-    'Três dias difíceis seguidos 😟\n\nÉ hora de parar um pouco. O que está acontecendo? Releia seus motivos e dê uma olhada no seu plano de emergência. Talvez algo ao seu redor precise mudar. Se precisar, converse com alguém que apoia você.',
+    'Três dias difíceis seguidos.\n\nVamos parar um pouco. O que está atrapalhando o seu caminho? Observe os lugares, as pessoas e os momentos em que o hábito antigo vence.\n\nReleia seus motivos e ajuste o seu plano. Você consegue! 💪',
   day_5_subsequent_fail:
-    'Cinco dias difíceis seguidos 💭\n\nAlgo não está funcionando agora, e tudo bem admitir isso. Pense nos seus motivos, no seu ambiente e em quanta motivação você realmente tem. A sua situação mudou desde que você começou?\n\nUm passo menor ajudaria? Releia seu plano de emergência e faça os ajustes necessários.',
+    'Cinco dias seguidos não deram certo.\n\nEssa sequência de dias difíceis merece a sua atenção. Pergunte-se com sinceridade: essa meta é a certa para você agora, ou algo na sua vida está tornando tudo difícil demais? Converse com a comunidade ou com um amigo.\n\nDepois, defina um passo pequeno e claro para amanhã. 🌱',
   day_7_subsequent_fail:
-    'Uma semana de dias difíceis.\n\nNão desista de você, mesmo que agora esteja pesado. Pergunte-se com sinceridade: essa meta ainda é importante para você, e você se lembra de por que começou? O que no seu ambiente dificulta as coisas?\n\nMude uma coisa no seu plano e tente de novo amanhã 💪',
+    'Uma semana inteira sem sucesso. 😟\n\nIsso é um sinal de que algo precisa mudar. Pense nos seus motivos: eles ainda tocam você? Olhe para o seu ambiente e a sua rotina: o que continua puxando você de volta?\n\nAtualize o seu plano de emergência e tente de novo com um passo menor. 🤝',
+  // Four paragraphs at most outside English: the two ways out share one paragraph.
   day_9_subsequent_fail:
-    'Nove dias difíceis seguidos.\n\nTalvez essa meta esteja grande demais neste momento, e não há nenhuma vergonha nisso. A vida tem fases em que a energia precisa ir para outras coisas.\n\nAjuste a meta para algo menor ou remova-a e comece com uma meta mais fácil. Ajustar a meta não é desistir, e sim agir com sabedoria. Conquistas em pequenos passos dão confiança para as maiores, e você pode voltar a esta meta mais tarde 🌱',
+    'Nove dias difíceis seguidos.\n\nTalvez essa meta seja grande demais por enquanto, e tudo bem: uma mudança duradoura começa com metas que cabem na sua vida como ela é hoje.\n\nTente ajustar a sua meta: deixe-a menor, escolha menos dias por semana ou mude o horário dos seus lembretes. Ou remova-a e recomece com uma meta mais fácil, que você tenha certeza de que consegue alcançar.\n\nCada sucesso, por menor que seja, constrói a confiança de que você precisa para metas maiores. 💚',
   day_5_together_fail:
-    'Este foi o seu quinto dia difícil.\n\nTropeços fazem parte de toda mudança e não dizem nada de ruim sobre você. Olhe para os seus dias difíceis: eles têm algo em comum – horário, lugar, pessoas ou humor?\n\nLembre-se também de por que começou. Use o que aprender para melhorar o seu plano 🔍',
+    'Esse foi o seu quinto dia difícil. 🤔\n\nCinco tropeços são um sinal que vale a pena ouvir. O que esses dias têm em comum? O mesmo horário, o mesmo lugar, o mesmo humor?\n\nEncontre o padrão, atualize o seu plano e siga em frente. Você continua no caminho! 🌱',
 
-  // Onboarding pages 1–4: title, then a description of at most four lines
+  // Onboarding: four pages; a description shows on four lines at most
   onboard_1_title: 'Mudança de estilo de vida',
   onboard_2_title: 'Ajudantes',
   onboard_3_title: 'Psicologia positiva',
   onboard_4_title: 'Crescimento e sucesso',
-  onboard_1_descriptions: 'Crie hábitos duradouros e alcance as metas que importam para você',
+  onboard_1_descriptions: 'Hábitos saudáveis e as metas que importam para você, um dia de cada vez',
   onboard_2_descriptions:
-    'Lembretes, plano de emergência, exercícios e uma comunidade acolhedora ao seu lado todos os dias',
+    'Lembretes, um plano de emergência e exercícios que mantêm você em frente quando a motivação cai',
   onboard_3_descriptions:
-    'O Trovimo se baseia em pesquisas. Foque nos seus pontos fortes. Comemore cada passo!',
-  onboard_4_descriptions:
-    'Pequenos passos diários fazem a diferença. Acompanhe seu progresso. Você consegue!',
+    'O Trovimo comemora cada passo. Pequenas vitórias contam. Tropeços ensinam. Você cresce!',
+  onboard_4_descriptions: 'Acompanhe seu progresso. Compartilhe com os amigos. Cresça a cada dia!',
 
-  // In-app tours
+  // Tours: one-time hints around the highlighted control
   tour_first_goal_title: 'Crie sua meta aqui',
   tour_first_goal_description:
-    'Toque aqui para criar sua primeira meta. Escolha um dos nossos modelos prontos ou escreva a sua.',
+    'Toque aqui para criar sua primeira meta. Escolha uma meta pronta ou escreva a sua.',
   tour_progress_title: 'Progresso da meta',
   tour_progress_description:
-    'Este é o dia de hoje. Toque nele para registrar como foi o seu dia: vitória, quase lá ou hoje não. À esquerda, você vê os dias anteriores da semana.',
+    'Este é o dia de hoje. Toque nele para registrar como foi o seu dia: vitória, quase lá ou hoje não. Nesta linha, você vê a semana inteira de relance.',
   tour_community_title: 'Comunidade',
   tour_community_description:
-    'Aqui você encontra o fórum da sua meta, onde outras pessoas trabalham no mesmo hábito. Compartilhe suas experiências e peça apoio.',
+    'Conheça pessoas com as mesmas metas, participe de fóruns e grupos e encontre apoio quando precisar.',
   tour_settings_day_end_title: 'Horário de fim do dia',
   tour_settings_day_end_description:
-    'Nas configurações, escolha a hora em que o seu dia termina. Nesse horário, você recebe um lembrete para registrar os resultados das suas metas.',
+    'Nas configurações, você escolhe quando o seu dia termina. Nesse horário, lembramos você de registrar os resultados das suas metas.',
 } satisfies Record<string, string>;

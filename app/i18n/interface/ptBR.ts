@@ -69,7 +69,7 @@ export const ptBRInterfaceTexts = {
   // Me tab: segments, profile, achievements, settings and about
   p_achievements_tab: 'CONQUISTAS',
   p_profile_tab: 'PERFIL',
-  p_settings_tab: 'AJUSTES',
+  p_settings_tab: 'CONFIGURAÇÕES',
   select_avatar: 'Definir foto de perfil',
   p_username: 'Nome de usuário / Login',
   name_button: 'SALVAR APELIDO',
@@ -134,7 +134,7 @@ export const ptBRInterfaceTexts = {
   move_back_name_your_goal: 'Voltar ao nome da meta',
   move_back_motivation: 'Voltar à motivação',
   move_back_implementation: 'Voltar à execução',
-  define_own_goal: 'DEFINIR A MINHA',
+  define_own_goal: 'DEFINIR MINHA PRÓPRIA META',
   select_goal_image: 'Selecionar imagem da meta',
   g_desc_placeholder:
     'Dê um nome positivo à sua meta principal.\nComeçar a meditar ou\nTer mais autodisciplina ou\nVou correr uma maratona no próximo verão',
@@ -202,7 +202,7 @@ export const ptBRInterfaceTexts = {
   share_goal_message: 'Estou trabalhando na minha meta',
   share_goal_message2: 'e já cheguei ao dia',
   share_goal_message3: '– e sigo firme! 🙂\n\nSaiba mais em',
-  g_obstacles: 'Obstáculos ou desafios',
+  g_obstacles: 'Obstáculos ou dificuldades',
   add_obstacle: 'Adicionar um obstáculo',
   g_what_to_when_weak: 'O que fazer quando eu fraquejar',
   add_case: 'Adicionar situação',
@@ -334,9 +334,9 @@ export const ptBRInterfaceTexts = {
   most_streaks: 'Mais sequências',
   group_performance: 'Desempenho do grupo',
   participant: 'Participante',
-  length: 'Tamanho',
+  length: 'Duração',
   overall: 'Geral',
-  best_team_streaks: 'Melhores sequências da equipe',
+  best_team_streaks: 'Melhores sequências do grupo',
   g_days: 'dias',
 
   // Community chat: share link opened while signed out
