@@ -80,13 +80,13 @@ export const ptBRContentTexts = {
   e_question_3:
     'Como a sua vida vai ser diferente daqui a um ano se você alcançar sua meta? Pense na sua saúde, nos seus relacionamentos, no seu trabalho e em como você se vê.',
   e_question_4:
-    'Quando você pensa na sua meta, o que move mais você?\na) Conquistar algo que eu quero\nb) Ficar longe de algo que eu não quero mais',
+    'Quando você pensa na sua meta, o que mais motiva você?\na) Conquistar algo que eu quero\nb) Ficar longe de algo que eu não quero mais',
   e_question_5:
     'O que vai acontecer se você não mudar nada? Imagine a sua vida daqui a cinco anos se tudo continuar como está hoje. Como você se sente com isso?',
   e_question_6:
-    'Quem na sua vida vai ganhar com isso quando você alcançar sua meta? Quem poderia apoiar você no caminho?',
+    'Quem na sua vida vai se beneficiar quando você alcançar sua meta? Quem poderia apoiar você no caminho?',
   e_question_7:
-    'O que impediu você antes? Anote os obstáculos que você encontrou no passado e o que poderia fazer diferente desta vez.',
+    'O que impediu você das outras vezes? Anote os obstáculos que você encontrou no passado e o que poderia fazer diferente desta vez.',
   e_question_8:
     'Numa escala de 1 a 10, qual é a importância dessa meta para você agora? Depois, responda a estas perguntas:\na) Por que o seu número não é menor?\nb) O que o faria subir um ponto?\nc) Do que você precisaria para isso?\nd) Quem ou o que poderia ajudar você?',
   e_question_9:
@@ -96,7 +96,7 @@ export const ptBRContentTexts = {
   e_question_11:
     'Escreva para você uma carta vinda do futuro, de daqui a um ano, em que você já alcançou sua meta. Conte como conseguiu, o que foi difícil e o que ajudou você.',
   e_question_11_help:
-    'Se puder, escreva a carta à mão e coloque nela a data de daqui a um ano. Escreva no presente, como se tudo já tivesse acontecido. Entre em detalhes: descreva um dia comum da sua nova vida, o que você vê, ouve e sente. Fale também dos momentos difíceis e de como você passou por eles. Guarde a carta num lugar onde você vá vê-la. Leia-a sempre que estiver a ponto de desistir.',
+    'Se puder, escreva a carta à mão e coloque nela a data de daqui a um ano. Escreva no presente, como se tudo já tivesse acontecido. Entre em detalhes: descreva um dia comum da sua nova vida, o que você vê, ouve e sente. Fale também dos momentos difíceis e de como você passou por eles. Guarde a carta num lugar onde você possa vê-la. Leia-a sempre que estiver a ponto de desistir.',
   e_power_questions_tips: 'Dicas úteis',
   e_power_questions_tip:
     'Responda às perguntas mais de uma vez. Suas respostas vão mudar conforme você avança, e compará-las com as anteriores mostra o quanto você já caminhou.',
@@ -107,9 +107,9 @@ export const ptBRContentTexts = {
   // Start here: texts 1 to 3 end with a line break, which makes the gap to the next one
   starthere_title: 'BOAS-VINDAS A BORDO',
   starthere_text1:
-    'Boas-vindas! Que bom que você decidiu mudar para melhor. Seja para criar um novo hábito saudável, largar um antigo ou alcançar uma meta que realmente importa para você, você está no lugar certo. Mudar um hábito não tem a ver com perfeição. Tem a ver com continuar aparecendo, dia após dia, e com aprender com os dias que não saem como o planejado. Estas páginas trazem o conhecimento e as ferramentas de que você precisa no caminho.\n',
+    'Boas-vindas! Que bom que você decidiu mudar para melhor. Seja para criar um novo hábito saudável, largar um antigo ou alcançar uma meta que realmente importa para você, você está no lugar certo. Mudar um hábito não tem a ver com perfeição. Tem a ver com persistir, dia após dia, e com aprender com os dias que não saem como o planejado. Estas páginas trazem o conhecimento e as ferramentas de que você precisa no caminho.\n',
   starthere_text2:
-    'O Trovimo se baseia no que as pesquisas dizem sobre hábitos. Um novo comportamento leva tempo para se tornar automático, cerca de dois meses para a maioria das pessoas, e é por isso que uma meta dura 66 dias, a não ser que você escolha outro prazo. Todos os dias você registra como foi: vitória, quase lá ou hoje não. Seu plano de emergência, seus motivos e suas recompensas mantêm você em frente quando a motivação cai, e a comunidade está lá sempre que você precisar de apoio. Ninguém precisa fazer isso sozinho.\n',
+    'O Trovimo se baseia no que as pesquisas dizem sobre hábitos. Um novo comportamento leva tempo para se tornar automático, cerca de dois meses para a maioria das pessoas, e é por isso que uma meta dura 66 dias, a não ser que você escolha outro prazo. Todos os dias você registra como foi: vitória, quase lá ou hoje não. Seu plano de emergência, seus motivos e suas recompensas mantêm você firme quando a motivação cai, e a comunidade está lá sempre que você precisar de apoio. Ninguém precisa fazer isso sozinho.\n',
   starthere_text3:
     'Comece com passos pequenos, não se engane e tenha paciência. Um dia perdido não é um fracasso, é uma informação: ele mostra o que planejar da próxima vez. Use os exercícios desta seção nos momentos de fraqueza, leia sobre como os hábitos funcionam quando quiser entender o que está acontecendo e volte aos seus motivos sempre que tiver dúvidas. Comemore cada vitória, por menor que seja. Cada dia em que você segue em frente deixa o próximo um pouco mais fácil.\n',
   starthere_text4: 'Desejamos força, paciência e alegria na sua jornada,\n\nSua equipe Trovimo',
@@ -184,7 +184,7 @@ export const ptBRContentTexts = {
   day_5_normal_victory:
     'Cinco dias cumpridos, e hoje foi uma vitória! 🌟\n\nVocê está ganhando embalo. Cada sucesso deixa o próximo um pouco mais fácil, então continue aumentando a corrente! 🔗',
   day_5_normal_kindof:
-    'Dia 5: perto, mas ainda não foi completo. 🙂\n\nVocê avançou muito em cinco dias. Veja o que segurou você hoje e faça de amanhã um sucesso de verdade! 💪',
+    'Dia 5: perto, mas ainda não foi dessa vez. 🙂\n\nVocê avançou muito em cinco dias. Veja o que segurou você hoje e faça de amanhã um sucesso de verdade! 💪',
   day_5_normal_fail:
     'O dia 5 foi difícil. 😔\n\nNão se cobre tanto. Tire um momento para se perguntar por que deu errado: foi cansaço ou estresse? Algo ao seu redor despertou o hábito antigo?\n\nAnote isso no seu plano e tente de novo amanhã. 🌱',
   day_7_normal_victory:
@@ -192,9 +192,9 @@ export const ptBRContentTexts = {
   day_7_normal_kindof:
     'Sua primeira semana está completa! 🙂\n\nHoje foi quase lá, e isso é mais do que muita gente consegue. Agora mire em um sucesso completo amanhã e comece a segunda semana com tudo.',
   day_7_normal_fail:
-    'Sua primeira semana termina com um dia difícil. 💙\n\nUm dia não apaga uma semana de esforço. Pense no que deixou o dia de hoje difícil e se o seu ambiente ou o seu plano precisam mudar.\n\nLembre-se de por que você começou e comece a segunda semana com energia renovada.',
+    'Sua primeira semana termina com um dia difícil. 💙\n\nUm dia não apaga uma semana de esforço. Pense no que deixou o dia de hoje difícil e se o seu ambiente ou o seu plano precisam mudar.\n\nLembre-se de por que você começou e inicie a segunda semana com energia renovada.',
   day_10_normal_victory:
-    'Dia 10, e você mandou muito bem! 🎯\n\nDois dígitos! Seu novo hábito está começando a criar raízes. Continue regando todos os dias e veja-o crescer. 🌱',
+    'Dia 10, e você mandou muito bem! 🎯\n\nDois dígitos! Seu novo hábito está começando a criar raízes. Continue a regá-lo todos os dias e veja-o crescer. 🌱',
   day_10_normal_kindof:
     'Dez dias de jornada, e hoje você quase chegou lá. 🙂\n\nVocê mostrou que consegue manter o compromisso. Amanhã, vá com tudo pela vitória completa!',
   day_10_normal_fail:
@@ -254,7 +254,7 @@ export const ptBRContentTexts = {
   onboard_4_title: 'Crescimento e sucesso',
   onboard_1_descriptions: 'Hábitos saudáveis e as metas que importam para você, um dia de cada vez',
   onboard_2_descriptions:
-    'Lembretes, um plano de emergência e exercícios que mantêm você em frente quando a motivação cai',
+    'Lembretes, um plano de emergência e exercícios que ajudam você a seguir em frente quando a motivação cai',
   onboard_3_descriptions:
     'O Trovimo comemora cada passo. Pequenas vitórias contam. Tropeços ensinam. Você cresce!',
   onboard_4_descriptions: 'Acompanhe seu progresso. Compartilhe com os amigos. Cresça a cada dia!',
