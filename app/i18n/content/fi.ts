@@ -35,7 +35,7 @@ export const fiContentTexts = {
 
   // Diary method: the opening paragraph is joined as first + bold second + third
   e_diarymethod_description:
-    'Tavat ja riippuvuudet kulkevat kehää: laukaisija herättää mielihalun, mielihalu johtaa tapaan, ja tapa tuo palkinnon. Koska kehä pyörii autopilotilla, huomaamme harvoin, mikä sen oikeasti käynnistää. Päiväkirjamenetelmä tekee piilossa olevan kehän näkyväksi. Aina kun tunnet mielihalun tai annat sille periksi, kirjoitat muistiin muutaman lyhyen merkinnän. Viikon tai kahden kuluttua selvät kuviot alkavat erottua. Tarkoitus ei ole tuomita itseäsi vaan',
+    'Tavat ja riippuvuudet toimivat kehänä: laukaisija herättää mielihalun, mielihalu johtaa tapaan, ja tapa tuo palkinnon. Koska kehä pyörii autopilotilla, huomaamme harvoin, mikä sen oikeasti käynnistää. Päiväkirjamenetelmä tekee piilossa olevan kehän näkyväksi. Aina kun tunnet mielihalun tai annat sille periksi, kirjoitat muistiin muutaman lyhyen merkinnän. Viikon tai kahden kuluttua selvät kuviot alkavat erottua. Tarkoitus ei ole tuomita itseäsi vaan',
   e_diarymethod_description_continue: 'löytää laukaisijasi.',
   e_diarymethod_description_continue1:
     'Kun tiedät, mikä tapasi käynnistää, voit välttää laukaisijaa tai suunnitella, miten reagoit siihen ensi kerralla paremmin.',
@@ -69,7 +69,7 @@ export const fiContentTexts = {
 
   // Power questions: the page numbers the questions and the tips
   e_power_questions_description:
-    'Voimakysymykset auttavat sinua selvittämään, mitä todella haluat ja miksi se on sinulle tärkeää. Kun vastaat niihin rehellisesti ja kirjoittamalla, motivaatiosi saa uutta puhtia aina, kun se alkaa hiipua.',
+    'Voimakysymykset auttavat sinua selvittämään, mitä todella haluat ja miksi se on sinulle tärkeää. Kun vastaat niihin rehellisesti ja kirjallisesti, motivaatiosi saa uutta puhtia aina, kun se alkaa hiipua.',
   e_power_questions_howto_title: 'Ohjeet',
   e_power_questions_howto:
     'Ota kynä ja paperia tai avaa muistiinpano puhelimeesi ja etsi rauhallinen paikka, jossa kukaan ei häiritse sinua. Vastaa kysymyksiin yksi kerrallaan kirjoittamalla. Älä tyydy lyhyisiin vastauksiin, kuten ”kyllä”, ”ei” tai ”en tiedä”. Kirjoita kokonaisin lausein ja ole konkreettinen: ”Haluan olla hyvässä kunnossa” on alku, ”Haluan pelata palloa lasteni kanssa hengästymättä” on parempi.\nOikeita tai vääriä vastauksia ei ole. Ole rehellinen, sillä kukaan muu ei lue tätä. Säilytä vastauksesi ja lue ne uudelleen, kun motivaatiosi on vähissä. Yllätyt, kuinka paljon ne auttavat.',
@@ -87,7 +87,7 @@ export const fiContentTexts = {
   e_question_6:
     'Kuka elämässäsi hyötyy, kun saavutat tavoitteesi? Kuka voisi tukea sinua matkan varrella?',
   e_question_7:
-    'Mikä on pysäyttänyt sinut ennen? Kirjoita ylös esteet, joihin olet aiemmin törmännyt, ja se, mitä voisit tällä kertaa tehdä toisin.',
+    'Mikä sinua on ennen pysäyttänyt? Kirjoita ylös esteet, joihin olet aiemmin törmännyt, ja se, mitä voisit tällä kertaa tehdä toisin.',
   e_question_8:
     'Kuinka tärkeä tämä tavoite on sinulle juuri nyt asteikolla 1–10? Vastaa sitten näihin kysymyksiin:\na) Miksi lukusi ei ole pienempi?\nb) Mikä nostaisi sitä yhdellä pisteellä?\nc) Mitä tarvitsisit siihen?\nd) Kuka tai mikä voisi auttaa sinua?',
   e_question_9:
@@ -95,7 +95,7 @@ export const fiContentTexts = {
   e_question_10:
     'Mikä on pienin askel, jonka voisit ottaa tänään päästäksesi lähemmäs tavoitettasi? Milloin ja missä tarkalleen otat sen?',
   e_question_11:
-    'Kirjoita itsellesi kirje tulevaisuudesta, vuoden päästä, jolloin olet saavuttanut tavoitteesi. Kerro itsellesi, miten onnistuit, mikä oli vaikeaa ja mikä sinua auttoi.',
+    'Kirjoita itsellesi kirje tulevaisuudesta: on kulunut vuosi, ja olet saavuttanut tavoitteesi. Kerro itsellesi, miten onnistuit, mikä oli vaikeaa ja mikä sinua auttoi.',
   e_question_11_help:
     'Kirjoita kirje käsin, jos voit, ja päivää se vuoden päähän. Kirjoita preesensissä, ikään kuin kaikki olisi jo tapahtunut. Ole tarkka: kuvaile tavallinen päivä uudessa elämässäsi ja se, mitä näet, kuulet ja tunnet. Mainitse myös vaikeat hetket ja se, miten selvisit niistä. Säilytä kirje paikassa, jossa näet sen. Lue se aina, kun olet luovuttamassa.',
   e_power_questions_tips: 'Hyödyllisiä vinkkejä',
@@ -108,7 +108,7 @@ export const fiContentTexts = {
   // Start here: each paragraph ends with a line break that spaces it from the next
   starthere_title: 'TERVETULOA MUKAAN',
   starthere_text1:
-    'Tervetuloa! Olemme iloisia, että päätit muuttaa jotain parempaan suuntaan. Halusitpa omaksua uuden terveellisen tavan, päästä eroon vanhasta tai saavuttaa tavoitteen, joka on sinulle todella tärkeä, olet oikeassa paikassa. Tavan muuttamisessa ei ole kyse täydellisyydestä. Kyse on siitä, että jatkat päivästä toiseen ja opit niistä päivistä, jotka eivät mene suunnitelmien mukaan. Nämä sivut antavat sinulle taustatiedot ja työkalut, joita tarvitset matkalla.\n',
+    'Tervetuloa! Olemme iloisia, että päätit muuttaa jotain parempaan suuntaan. Halusitpa omaksua uuden terveellisen tavan, päästä eroon vanhasta tai saavuttaa tavoitteen, joka on sinulle todella tärkeä, olet oikeassa paikassa. Tavan muuttamisessa ei ole kyse täydellisyydestä. Kyse on siitä, että pysyt mukana päivästä toiseen ja opit niistä päivistä, jotka eivät mene suunnitelmien mukaan. Nämä sivut antavat sinulle taustatiedot ja työkalut, joita tarvitset matkalla.\n',
   starthere_text2:
     'Trovimo perustuu siihen, mitä tutkimus kertoo tavoista. Uuden toiminnan muuttuminen automaattiseksi vie aikaa, useimmilla noin kaksi kuukautta, ja siksi tavoite kestää 66 päivää, ellet valitse toisin. Joka päivä merkitset, miten meni: voitto, melkein tai ei tänään. Hätäsuunnitelmasi, syysi ja palkintosi auttavat jatkamaan, kun motivaatio on vähissä, ja yhteisö on tukenasi aina, kun tarvitset. Kenenkään ei tarvitse tehdä tätä yksin.\n',
   starthere_text3:
@@ -194,13 +194,13 @@ export const fiContentTexts = {
   day_7_normal_fail:
     'Ensimmäinen viikkosi päättyy vaikeaan päivään. 💙\n\nYksi päivä ei pyyhi pois viikon työtä. Mieti, mikä teki tästä päivästä vaikean ja kaipaavatko ympäristösi tai suunnitelmasi muutosta.\n\nMuista, miksi aloitit, ja aloita toinen viikko uusin voimin.',
   day_10_normal_victory:
-    'Päivä 10, ja naulasit sen! 🎯\n\nKaksinumeroisissa! Uusi tapasi alkaa juurtua. Kastele sitä joka päivä ja katso, kuinka se kasvaa. 🌱',
+    'Päivä 10, ja onnistuit täydellisesti! 🎯\n\nKaksinumeroisissa! Uusi tapasi alkaa juurtua. Kastele sitä joka päivä ja katso, kuinka se kasvaa. 🌱',
   day_10_normal_kindof:
     'Kymmenen päivää takana, ja tänään olit melkein perillä. 🙂\n\nOlet osoittanut, että pystyt pitämään kiinni tavoitteestasi. Tavoittele huomenna täyttä voittoa!',
   day_10_normal_fail:
     'Päivä 10 ei ollut sinun päiväsi. 🤗\n\nKymmenen päivän työ lasketaan silti. Kysy itseltäsi rehellisesti: mikä teki tästä päivästä vaikean? Onko tavoitteesi yhä sinulle tärkeä?\n\nLue syysi uudelleen ja palaa raiteille huomenna.',
   day_14_normal_victory:
-    'Kaksi viikkoa matkaa takana, ja tänään taas voitto! Juuri nyt uusi toiminta alkaa tuntua luontevalta osalta päivääsi. 🥳\n\nMikset jakaisi onnistumistasi ystäviesi kanssa? Heidän tukensa voi kantaa sinua tulevien viikkojen läpi. 🙌',
+    'Kaksi viikkoa matkaa takana, ja tänään taas voitto! Tässä vaiheessa uusi toiminta alkaa tuntua luontevalta osalta päivääsi. 🥳\n\nMikset jakaisi onnistumistasi ystäviesi kanssa? Heidän tukensa voi kantaa sinua tulevien viikkojen läpi. 🙌',
   day_14_normal_kindof:
     'Kaksi viikkoa takana, ja tänään meni melkein! 🙂\n\nKaksi viikkoa sinnikästä työtä on todellinen saavutus. Anna huomenna kaikkesi ja muuta melkein voitoksi! 💪',
   day_14_normal_fail:
@@ -226,7 +226,7 @@ export const fiContentTexts = {
   day_7_subsequent_victory:
     'Kokonainen viikko voittoja peräkkäin! 🏆\n\nSeitsemän päivää ilman taukoa.\nPutkesi todistaa päättäväisyytesi. Pystytkö kahdeksaan?',
   day_10_subsequent_victory:
-    'Kymmenen voittoa peräkkäin! Olet tähti! ⭐\n\nKymmenen päivän putkesta voi olla ylpeä. Jaa se ystäviesi kanssa: kun kerrot onnistumisestasi muille, jaksat helpommin jatkaa.\n\nJa huomenna pidä putkesi hengissä! 🔥',
+    'Kymmenen voittoa peräkkäin! Olet tähti! ⭐\n\nKymmenen päivän putkesta voi olla ylpeä. Jaa se ystäviesi kanssa: kun kerrot onnistumisestasi muille, jaksat helpommin jatkaa.\n\nJa pidä huomenna putkesi hengissä! 🔥',
   day_14_subsequent_victory:
     'Neljätoista voittoa peräkkäin! 👑\n\nKaksi viikkoa ilman ainuttakaan väliin jäänyttä päivää: näin pysyvät tavat syntyvät. Pidä putkesi käynnissä!',
   day_2_subsequent_kindof:
