@@ -63,11 +63,7 @@ const edgeRules: {
 }[] = [
   { key: 'and', start: inEvery('blank'), end: inEvery('blank') },
   { key: 'g_congratulations_execute', start: inEvery('none'), end: inEvery('blank') },
-  {
-    key: 'g_congratulations_reaching',
-    start: inEvery('none'),
-    end: { ...inEvery('line break'), fi: 'two line breaks' },
-  },
+  { key: 'g_congratulations_reaching', start: inEvery('none'), end: inEvery('line break') },
   { key: 'a_reopen_habit', start: inEvery('none'), end: inEvery('blank') },
   { key: 'g_remind_set', start: inEvery('none'), end: inEvery('none') },
   { key: 'g_created', start: inEvery('none'), end: inEvery('none') },
@@ -243,13 +239,16 @@ describe('capitals', () => {
     'habit_formation_howto_title',
     'habit_formation_lastly_title',
   ];
-  const inFinnishAndGerman: TextKey[] = ['wih_definition', 'wif_formation_definition'];
+  // Headings shown as stored that read in normal case, as in English.
+  const inNoTable: TextKey[] = ['wih_definition', 'wif_formation_definition'];
 
   it.each(localeCodes)('%s stores its capitalised texts in capitals', (locale) => {
-    const keys =
-      locale === 'fi' || locale === 'de' ? [...inEveryTable, ...inFinnishAndGerman] : inEveryTable;
     const t = translationTables[locale];
-    expect(keys.filter((key) => t[key] !== t[key].toLocaleUpperCase(locale))).toEqual([]);
+    const isCapitals = (key: TextKey) => t[key] === t[key].toLocaleUpperCase(locale);
+    expect({
+      notInCapitals: inEveryTable.filter((key) => !isCapitals(key)),
+      inCapitals: inNoTable.filter(isCapitals),
+    }).toEqual({ notInCapitals: [], inCapitals: [] });
   });
 });
 
@@ -288,6 +287,113 @@ describe('numbered lists', () => {
             .join() !== '1,2,3,4,5,6',
       ),
     }).toEqual({ missingOwnNumber: [], doubledNumber: [], diaryLinesOffCount: [] });
+  });
+});
+
+describe('structure against the English text of the same key', () => {
+  type Structure = {
+    // Compared as a set: a translation may put the numbers of a sentence in another order.
+    numbers: string[];
+    markers: string[];
+    lineBreaks: number;
+    // "1." or "a)" at the start of each line that has one.
+    numbering: string[];
+    productName: number;
+  };
+
+  const structureOf = (text: string): Structure => ({
+    numbers: (text.match(/\d+/g) ?? []).sort(),
+    markers: text.match(/\[[^\]\n]*\]/g) ?? [],
+    lineBreaks: text.split('\n').length - 1,
+    numbering: text.split('\n').flatMap((line) => /^(\d+\.|[a-z]\)) /.exec(line)?.[1] ?? []),
+    productName: text.split('Trovimo').length - 1,
+  });
+
+  // Where a language differs on purpose, with what it holds instead. Keys that
+  // differ in wording only (weekday letters, the blank 12-hour suffixes of fi
+  // and de) hold no numbers, markers or line breaks, so they need no entry.
+  const onPurpose: {
+    key: TextKey;
+    locales: LocaleCode[];
+    expected: Partial<Structure>;
+    why: string;
+  }[] = [
+    {
+      key: 'g_description_placeholder',
+      locales: ['fi', 'de', 'pt-BR'],
+      expected: { numbers: ['00', '13', '5', '8'] },
+      why: 'the example run is 5–13 km where the English says 3-8 miles',
+    },
+    {
+      key: 'day_9_subsequent_fail',
+      locales: ['fi', 'de', 'pt-BR'],
+      expected: { lineBreaks: 6 },
+      why: 'feedback outside English has at most four paragraphs: changing and removing the goal share one',
+    },
+    {
+      key: 'join_challenge',
+      locales: ['de', 'pt-BR'],
+      expected: { productName: 0 },
+      why: 'the challenge invitation names the product only in English and Finnish',
+    },
+    {
+      key: 'share_goal_message3',
+      locales: ['pt-BR'],
+      expected: { productName: 0 },
+      why: 'the share-progress ending names the product in every language but Brazilian Portuguese',
+    },
+  ];
+
+  const expectedStructure = (key: string, locale: LocaleCode): Structure => ({
+    ...structureOf(translationTables.en[key]),
+    ...onPurpose.find((entry) => entry.key === key && entry.locales.includes(locale))?.expected,
+  });
+
+  // Brazilian Portuguese joins once its retranslated content texts are in.
+  const checkedLocales: LocaleCode[] = ['fi', 'de'];
+
+  it.each(checkedLocales)(
+    '%s keeps the numbers, markers, line breaks, numbering and product name of each English text',
+    (locale) => {
+      const differing = englishKeys.flatMap((key) => {
+        const expected = expectedStructure(key, locale);
+        const actual = structureOf(translationTables[locale][key]);
+        const aspects = (Object.keys(expected) as (keyof Structure)[]).filter(
+          (aspect) => JSON.stringify(actual[aspect]) !== JSON.stringify(expected[aspect]),
+        );
+        return aspects.length === 0 ? [] : [`${key}: ${aspects.join(', ')}`];
+      });
+      expect(differing).toEqual([]);
+    },
+  );
+
+  it('lists only real differences', () => {
+    const needless = onPurpose
+      .filter(({ key, expected }) => {
+        const english = structureOf(translationTables.en[key]);
+        return Object.entries(expected).every(
+          ([aspect, value]) =>
+            JSON.stringify(english[aspect as keyof Structure]) === JSON.stringify(value),
+        );
+      })
+      .map(({ key }) => key);
+    expect(needless).toEqual([]);
+  });
+
+  it.each([
+    ['a changed number', 'Hengitä sisään 5 sekuntia.', 'Breathe in for 4 seconds.', 'numbers'],
+    ['another citation', 'Tapa toistuu [B1].', 'A habit repeats [W1].', 'markers'],
+    ['a paragraph more', 'Hyvä!\n\nJatka.\n\nNyt.', 'Good!\n\nGo on.', 'lineBreaks'],
+    ['a step without its number', 'Avaa silmäsi.', '6. Open your eyes.', 'numbering'],
+    [
+      'a lost list letter',
+      'Kumpi?\na) Saan\nb: Pääsen',
+      'Which?\na) Get\nb) Get away',
+      'numbering',
+    ],
+    ['a dropped product name', 'Liity haasteeseeni', 'Join my Challenge in Trovimo', 'productName'],
+  ] as const)('tells %s from the English', (_, translated, english, aspect) => {
+    expect(structureOf(translated)[aspect]).not.toEqual(structureOf(english)[aspect]);
   });
 });
 

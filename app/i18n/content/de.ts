@@ -3,8 +3,8 @@
 export const deContentTexts = {
   // Guidance home: section headings (upper-cased by the page) and entry labels (one line)
   e_general: 'In der Krise',
-  exercises_addicts: 'Übungen - Sucht',
-  exercises_motivation: 'Übungen - Motivation',
+  exercises_addicts: 'Übungen – Sucht',
+  exercises_motivation: 'Übungen – Motivation',
   theory: 'Theorie',
   resources: 'Sonstiges',
   oneminutebreak: 'Eine Minute Pause',
@@ -110,14 +110,14 @@ export const deContentTexts = {
   starthere_text1:
     'Willkommen! Schön, dass du dich entschieden hast, etwas zum Besseren zu verändern. Ob du eine neue gesunde Gewohnheit aufbauen, eine alte loswerden oder ein Ziel erreichen willst, das dir wirklich wichtig ist: Hier bist du richtig. Beim Ändern von Gewohnheiten geht es nicht darum, perfekt zu sein. Es geht darum, Tag für Tag dranzubleiben und aus den Tagen zu lernen, die nicht nach Plan laufen. Diese Seiten geben dir das Wissen und die Werkzeuge, die du dafür brauchst.\n',
   starthere_text2:
-    'Trovimo beruht auf dem, was die Forschung über Gewohnheiten weiß. Bis ein neues Verhalten automatisch abläuft, dauert es bei den meisten Menschen etwa zwei Monate, deshalb läuft ein Ziel 66 Tage, wenn du nichts anderes wählst. Jeden Tag trägst du ein, wie es lief: ein Triumph, fast geschafft oder heute nicht. Dein Notfallplan, deine Gründe und deine Belohnungen tragen dich, wenn die Motivation nachlässt, und die Community ist da, wenn du Unterstützung brauchst. Niemand muss das allein schaffen.\n',
+    'Trovimo beruht auf dem, was die Forschung über Gewohnheiten weiß. Bis ein neues Verhalten automatisch abläuft, dauert es bei den meisten Menschen etwa zwei Monate, deshalb läuft ein Ziel 66 Tage, wenn du nichts anderes wählst. Jeden Tag trägst du ein, wie es lief: geschafft, fast geschafft oder heute nicht. Dein Notfallplan, deine Gründe und deine Belohnungen tragen dich, wenn die Motivation nachlässt, und die Community ist da, wenn du Unterstützung brauchst. Niemand muss das allein schaffen.\n',
   starthere_text3:
-    'Fang klein an, sei ehrlich zu dir und hab Geduld. Ein verpasster Tag ist kein Versagen, sondern eine Information: Er zeigt dir, wofür du beim nächsten Mal vorsorgen solltest. Nutze die Übungen in diesem Bereich, wenn du dich schwach fühlst, lies nach, wie Gewohnheiten funktionieren, wenn du verstehen willst, was in dir vorgeht, und kehr zu deinen Gründen zurück, wann immer du zweifelst. Feiere jeden Triumph, auch den kleinsten. Jeder Tag, an dem du dranbleibst, macht den nächsten ein bisschen leichter.\n',
+    'Fang klein an, sei ehrlich zu dir und hab Geduld. Ein verpasster Tag ist kein Versagen, sondern eine Information: Er zeigt dir, wofür du beim nächsten Mal vorsorgen solltest. Nutze die Übungen in diesem Bereich, wenn du dich schwach fühlst, lies nach, wie Gewohnheiten funktionieren, wenn du verstehen willst, was in dir vorgeht, und kehr zu deinen Gründen zurück, wann immer du zweifelst. Feiere jeden Erfolg, auch den kleinsten. Jeder Tag, an dem du dranbleibst, macht den nächsten ein bisschen leichter.\n',
   starthere_text4:
     'Wir wünschen dir Kraft, Geduld und viel Freude auf deinem Weg,\n\nDein Trovimo-Team',
 
   // What is a habit
-  wih_definition: 'DREI DEFINITIONEN',
+  wih_definition: 'Drei Definitionen',
   wih_def1:
     '1. Eine Gewohnheit ist ein Verhalten, das automatisch abläuft, weil es oft in derselben Situation ausgeführt wurde (Lally et al., 2010).',
   wih_def2:
@@ -128,7 +128,7 @@ export const deContentTexts = {
   more_at_research: 'Erfahre mehr über unsere Forschung',
 
   // Habit formation: advice titles and bodies are shown in pairs, 1 and 1b, 2 and 2b, ...
-  wif_formation_definition: 'WIE GEWOHNHEITEN ENTSTEHEN',
+  wif_formation_definition: 'Wie Gewohnheiten entstehen',
   wif_formation_def1:
     '1. Gewohnheiten entstehen durch Wiederholung in einem stabilen Umfeld (Lally et al., 2010).',
   wif_formation_def2:
@@ -160,7 +160,7 @@ export const deContentTexts = {
   hf_advice_5b:
     'Bereite alles am Vorabend vor: Stell die Laufschuhe bereit, füll die Wasserflasche, leg das Buch aufs Kopfkissen. Bei einer schlechten Gewohnheit machst du es dir umgekehrt schwer: Süßigkeiten kommen gar nicht erst ins Haus.\n',
   hf_advice_6b:
-    'Das Gehirn lernt aus dem, was direkt nach einer Handlung geschieht, nicht aus dem, was Monate später kommt. Gönn dir gleich danach eine kleine Belohnung: eine gute Tasse Tee, dein Lieblingslied oder einen stolzen Moment, wenn du deinen Triumph einträgst.\n',
+    'Das Gehirn lernt aus dem, was direkt nach einer Handlung geschieht, nicht aus dem, was Monate später kommt. Gönn dir gleich danach eine kleine Belohnung: eine gute Tasse Tee, dein Lieblingslied oder einen stolzen Moment, wenn du den Tag als geschafft einträgst.\n',
   hf_advice_7b:
     'Trag jeden Tag ein, wie es gelaufen ist. Eine wachsende Kette von Erfolgen ist schon eine Belohnung, und ehrliche Einträge zeigen dir früh, wenn etwas schiefzulaufen beginnt.\n',
   hf_advice_8b:
@@ -178,19 +178,19 @@ export const deContentTexts = {
 
   // Day feedback: day milestones (normal), runs of equal results (subsequent), fifth fail (together)
   day_3_normal_victory:
-    'Tag 3 und wieder ein Triumph! 🎉\n\nDie ersten Tage sind oft die schwersten, und du meisterst sie mit Bravour. Halte den Schwung auch morgen! 💪',
+    'Tag 3, und wieder geschafft! 🎉\n\nDie ersten Tage sind oft die schwersten, und du meisterst sie mit Bravour. Halte den Schwung auch morgen! 💪',
   day_3_normal_kindof:
     'Tag 3: fast ein Volltreffer! 🙂\n\nAuch knapp daneben zählt, und du bist auf einem guten Weg. Mach morgen einen vollen Erfolg daraus und starte eine echte Serie!',
   day_3_normal_fail:
     'Tag 3 lief nicht nach Plan, und das ist okay.\n\nÜberleg, was dir heute im Weg stand. War es die Situation, waren es die Menschen um dich herum, oder hat deine Motivation nachgelassen?\n\nMorgen ist eine neue Chance. 🌱',
   day_5_normal_victory:
-    'Fünf Tage geschafft, und heute ein Triumph! 🌟\n\nDu kommst in Schwung. Jeder Erfolg macht den nächsten ein bisschen leichter, also lass die Kette weiterwachsen! 🔗',
+    'Fünf Tage dabei, und heute wieder geschafft! 🌟\n\nDu kommst in Schwung. Jeder Erfolg macht den nächsten ein bisschen leichter, also lass die Kette weiterwachsen! 🔗',
   day_5_normal_kindof:
     'Tag 5: knapp, aber noch nicht ganz. 🙂\n\nIn fünf Tagen bist du schon weit gekommen. Schau, was dich heute gebremst hat, und mach morgen einen echten Erfolg daraus! 💪',
   day_5_normal_fail:
     'Tag 5 war ein harter Tag. 😔\n\nSei nicht zu streng mit dir. Frag dich in Ruhe, warum es nicht geklappt hat: Warst du müde oder gestresst? Hat dich etwas in deiner Umgebung an die alte Gewohnheit erinnert?\n\nSchreib es in deinen Plan und versuch es morgen wieder. 🌱',
   day_7_normal_victory:
-    'Eine ganze Woche, gekrönt von einem Triumph! 🏆\n\nVor sieben Tagen war das nur eine Idee, jetzt ist es Teil deines Lebens. Sei stolz auf dich und nimm diese Energie mit in die zweite Woche! 🚀',
+    'Eine ganze Woche, und zur Krönung heute geschafft! 🏆\n\nVor sieben Tagen war das nur eine Idee, jetzt ist es Teil deines Lebens. Sei stolz auf dich und nimm diese Energie mit in die zweite Woche! 🚀',
   day_7_normal_kindof:
     'Deine erste Woche ist geschafft! 🙂\n\nHeute war knapp daneben, und das ist mehr, als viele schaffen. Peil morgen einen klaren Erfolg an und starte stark in die zweite Woche.',
   day_7_normal_fail:
@@ -198,17 +198,17 @@ export const deContentTexts = {
   day_10_normal_victory:
     'Tag 10, und du hast es gepackt! 🎯\n\nZweistellig! Deine neue Gewohnheit schlägt Wurzeln. Gieß sie jeden Tag und sieh zu, wie sie wächst. 🌱',
   day_10_normal_kindof:
-    'Zehn Tage dabei, und heute fast am Ziel. 🙂\n\nDu hast gezeigt, dass du dranbleiben kannst. Morgen holst du dir den vollen Triumph!',
+    'Zehn Tage dabei, und heute fast am Ziel. 🙂\n\nDu hast gezeigt, dass du dranbleiben kannst. Morgen schaffst du es ganz!',
   day_10_normal_fail:
     'Tag 10 war nicht dein Tag. 🤗\n\nZehn Tage Einsatz zählen trotzdem. Frag dich ehrlich: Was hat es heute schwer gemacht? Ist dir dein Ziel noch wichtig?\n\nLies deine Gründe noch einmal und komm morgen wieder in die Spur.',
   day_14_normal_victory:
-    'Zwei Wochen auf deinem Weg, und heute wieder ein Triumph! Jetzt fühlt sich das neue Verhalten langsam wie ein natürlicher Teil deines Tages an. 🥳\n\nWarum teilst du deinen Erfolg nicht mit deinen Freunden? Ihr Rückhalt kann dich durch die nächsten Wochen tragen. 🙌',
+    'Zwei Wochen auf deinem Weg, und heute wieder geschafft! Jetzt fühlt sich das neue Verhalten langsam wie ein natürlicher Teil deines Tages an. 🥳\n\nWarum teilst du deinen Erfolg nicht mit deinen Freunden? Ihr Rückhalt kann dich durch die nächsten Wochen tragen. 🙌',
   day_14_normal_kindof:
-    'Zwei Wochen geschafft, und heute knapp dran! 🙂\n\nZwei Wochen beständiger Einsatz sind eine echte Leistung. Gib morgen alles und mach aus knapp einen Triumph! 💪',
+    'Zwei Wochen geschafft, und heute knapp dran! 🙂\n\nZwei Wochen beständiger Einsatz sind eine echte Leistung. Gib morgen alles und mach aus „fast“ ein „geschafft“! 💪',
   day_14_normal_fail:
     'Zwei Wochen dabei, und heute ein Rückschlag. 😕\n\nDas passiert jedem. Schau dir dein Umfeld an: Was oder wer hat es dir heute schwerer gemacht? Ist deine Motivation noch stark, oder braucht dein Plan eine Anpassung?\n\nDu hast zwei Wochen Erfahrung hinter dir. Nutze sie morgen! 💪',
   day_18_normal_victory:
-    'Wieder ein Triumph! Du bist nicht zu bremsen! 🔥\n\nDein Einsatz zahlt sich aus. Die Gewohnheit wird mit jedem Tag stärker, an dem du dranbleibst, also weiter so!',
+    'Wieder geschafft! Du bist nicht zu bremsen! 🔥\n\nDein Einsatz zahlt sich aus. Die Gewohnheit wird mit jedem Tag stärker, an dem du dranbleibst, also weiter so!',
   day_18_normal_kindof:
     'Heute fast geschafft! 🙂\n\nKnapp daneben ist trotzdem ein Schritt nach vorn. Finde heraus, was heute gefehlt hat, und mach morgen einen vollen Erfolg daraus.',
   day_18_normal_fail:
@@ -220,21 +220,21 @@ export const deContentTexts = {
   day_33_normal_all_options:
     'Du bleibst dran! 👏\n\nOb gute oder schwere Tage: Du arbeitest weiter an deinem Ziel, und genau das zählt am meisten. Gewohnheiten entstehen, indem man nicht aufgibt.\n\nBleib dabei. Es lohnt sich! 💚',
   day_2_subsequent_victory:
-    'Zwei Triumphe in Folge! ✌️\n\nDeine Serie hat begonnen, und jeder weitere Tag macht sie stärker. Bleib dran und mach morgen drei daraus!',
+    'Zweimal in Folge geschafft! ✌️\n\nDeine Serie hat begonnen, und jeder weitere Tag macht sie stärker. Bleib dran und mach morgen drei daraus!',
   day_3_subsequent_victory:
-    'Drei Triumphe in Folge! 🔥\n\nDeine Serie wächst. Mach weiter mit dem, was funktioniert, und morgen werden es vier.',
+    'Dreimal in Folge geschafft! 🔥\n\nDeine Serie wächst. Mach weiter mit dem, was funktioniert, und morgen werden es vier.',
   day_5_subsequent_victory:
     'Fünf in Folge, du bist nicht aufzuhalten! 🚀\n\nFünf Tage am Stück zeigen, dass dein Plan funktioniert. Pass gut auf deine Serie auf und lass sie morgen nicht reißen!',
   day_7_subsequent_victory:
-    'Eine ganze Woche Triumphe am Stück! 🏆\n\nSieben Tage ohne Unterbrechung.\nDeine Serie beweist deine Entschlossenheit. Schaffst du auch den achten?',
+    'Eine ganze Woche am Stück geschafft! 🏆\n\nSieben Tage ohne Unterbrechung.\nDeine Serie beweist deine Entschlossenheit. Schaffst du auch den achten?',
   day_10_subsequent_victory:
-    'Zehn Triumphe in Folge! Du bist ein Star! ⭐\n\nAuf zehn Tage am Stück kannst du stolz sein. Teile deine Serie mit deinen Freunden: Wer anderen von seinem Erfolg erzählt, bleibt leichter dran.\n\nUnd morgen hältst du deine Serie am Leben! 🔥',
+    'Zehnmal in Folge geschafft! Du bist ein Star! ⭐\n\nAuf zehn Tage am Stück kannst du stolz sein. Teile deine Serie mit deinen Freunden: Wer anderen von seinem Erfolg erzählt, bleibt leichter dran.\n\nUnd morgen hältst du deine Serie am Leben! 🔥',
   day_14_subsequent_victory:
-    'Vierzehn Triumphe in Folge! 👑\n\nZwei Wochen ohne einen einzigen Aussetzer: So entstehen dauerhafte Gewohnheiten. Halte deine Serie am Laufen!',
+    'Vierzehnmal in Folge geschafft! 👑\n\nZwei Wochen ohne einen einzigen Aussetzer: So entstehen dauerhafte Gewohnheiten. Halte deine Serie am Laufen!',
   day_2_subsequent_kindof:
-    'Zwei Tage in Folge knapp dran. 🙂\n\nDu machst das gut, und du kannst es noch besser. Mach morgen einen vollen Triumph daraus!',
+    'Zwei Tage in Folge knapp dran. 🙂\n\nDu machst das gut, und du kannst es noch besser. Morgen schaffst du es ganz!',
   day_4_subsequent_kindof:
-    'Vier Tage in Folge knapp, aber nicht ganz. 🤔\n\nDu bleibst dran, und das zählt. Jetzt ist es Zeit für einen echten Erfolg: Welche kleine Änderung macht den morgigen Tag zum Triumph?',
+    'Vier Tage in Folge knapp, aber nicht ganz. 🤔\n\nDu bleibst dran, und das zählt. Jetzt ist es Zeit für einen echten Erfolg: Mit welcher kleinen Änderung schaffst du es morgen ganz?',
   day_2_subsequent_fail:
     'Zwei schwere Tage in Folge. 😔\n\nDas kommt vor. Denk einen Moment darüber nach, warum: War etwas in deinem Umfeld anders? Sind dir deine Gründe noch klar?\n\nMorgen ist ein neuer Anfang. 🌅',
   day_3_subsequent_fail:
@@ -266,7 +266,7 @@ export const deContentTexts = {
     'Tippe hier, um dein erstes Ziel zu erstellen. Wähle ein fertiges Ziel oder formuliere dein eigenes.',
   tour_progress_title: 'Zielfortschritt',
   tour_progress_description:
-    'Das ist heute. Tippe darauf, um einzutragen, wie dein Tag lief: ein Triumph, fast geschafft oder heute nicht. Die Reihe zeigt dir deine ganze Woche auf einen Blick.',
+    'Das ist heute. Tippe darauf, um einzutragen, wie dein Tag lief: geschafft, fast geschafft oder heute nicht. Die Reihe zeigt dir deine ganze Woche auf einen Blick.',
   tour_community_title: 'Community',
   tour_community_description:
     'Triff Menschen mit denselben Zielen, tritt Foren und Gruppen bei und finde Unterstützung, wenn du sie brauchst.',

@@ -17,258 +17,258 @@ export const fiContentTexts = {
   research: 'Tutkimus ja lähteet',
   faq: 'FAQ',
 
-  // One-minute break: the steps carry their own numbers
-  oneminutebreak1: '1. Pysähdy, istu alas ja laske molemmat jalat tukevasti lattialle.',
-  oneminutebreak2: '2. Sulje silmäsi, laske hartiasi ja anna leukasi ja käsiesi rentoutua.',
+  // One-minute break: the steps carry their own numbers; the page does not scroll
+  oneminutebreak1:
+    '1. Lopeta se, mitä olet tekemässä, ja istu alas molemmat jalat tukevasti lattialla.',
+  oneminutebreak2: '2. Sulje silmäsi ja hengitä hitaasti nenän kautta sisään, kun lasket neljään.',
   oneminutebreak3:
-    '3. Hengitä hitaasti nenän kautta sisään neljän sekunnin ajan ja suun kautta ulos kuuden sekunnin ajan.',
-  oneminutebreak4:
-    '4. Huomaa mielihalu kehossasi ja anna sen olla arvostelematta ja toimimatta sen mukaan.',
-  oneminutebreak5: '5. Muistuta itseäsi, miksi tavoitteesi on sinulle tärkeä.',
-  oneminutebreak6: '6. Avaa silmäsi ja valitse yksi pieni asia, jonka teet seuraavaksi.',
-  oneminutebreakextra: 'Lisäaskel: Juo lasi vettä 💧',
+    '3. Pidätä hengitystä hetki ja puhalla sitten ilma hitaasti suun kautta ulos, kun lasket kuuteen.',
+  oneminutebreak4: '4. Toista tämä viisi kertaa ja anna hartioidesi, leukasi ja käsiesi rentoutua.',
+  oneminutebreak5:
+    '5. Kuvittele itsesi tunnin päästä ylpeänä siitä, että annoit mielihalun mennä ohi.',
+  oneminutebreak6: '6. Avaa silmäsi.',
+  oneminutebreakextra: 'Lisäaskel: Juo vettä! 💧',
   oneminutebreaktip:
-    'Vinkki: Mielihalu menee yleensä ohi muutamassa minuutissa, kun et ruoki sitä huomiollasi.',
-  oneminutebreaktip2: 'Vinkki 2: Toista tauko niin monta kertaa päivässä kuin tarvitset.',
+    'Vinkki: Pidä tämä tauko aina, kun mielihalu iskee, olitpa kotona, töissä tai liikkeellä.',
+  oneminutebreaktip2:
+    'Vinkki 2: Mielihalu menee ohi. Niin käy aina, usein jo muutamassa minuutissa.',
 
   // Diary method: the opening paragraph is joined as first + bold second + third
   e_diarymethod_description:
-    'Monet tavat, erityisesti riippuvuudet, toimivat autopilotilla: tartumme tupakkaan, herkkuun tai puhelimeen ennen kuin edes huomaamme sen. Päiväkirjamenetelmä auttaa sinua näkemään tapasi selvemmin. Kirjoita viikon tai kahden ajan muistiin aina, kun tapa toteutuu tai tunnet halua siihen. Älä vielä yritä muuttaa mitään, vaan pelkästään havainnoi. Jonkin ajan kuluttua muistiinpanoista alkaa erottua toistuvia kuvioita. Tarkoituksena on selvittää,',
-  e_diarymethod_description_continue: 'mikä tavan laukaisee.',
+    'Tavat ja riippuvuudet toimivat kehänä: laukaisija herättää mielihalun, mielihalu johtaa tapaan, ja tapa tuo palkinnon. Koska kehä pyörii autopilotilla, huomaamme harvoin, mikä sen oikeasti käynnistää. Päiväkirjamenetelmä tekee piilossa olevan kehän näkyväksi. Aina kun tunnet mielihalun tai annat sille periksi, kirjoitat muistiin muutaman lyhyen merkinnän. Viikon tai kahden kuluttua selvät kuviot alkavat erottua. Tarkoitus ei ole tuomita itseäsi vaan',
+  e_diarymethod_description_continue: 'löytää laukaisijasi.',
   e_diarymethod_description_continue1:
-    'Kun tunnet laukaisijasi ja palkkion, jota oikeasti tavoittelet, voit suunnitella paremman keinon saada se ilman vanhaa tapaa.',
+    'Kun tiedät, mikä tapasi käynnistää, voit välttää laukaisijaa tai suunnitella, miten reagoit siihen ensi kerralla paremmin.',
   e_diarymethod_howto_title: 'Ohjeet',
-  e_diarymethod_howto: 'Kirjaa nämä kuusi asiaa joka kerta, kun tunnet halua tai tapa toteutuu:',
-  e_diarymethod_howto_q1: 'Aika (päivä ja kellonaika)',
+  e_diarymethod_howto: 'Kirjaa nämä kuusi asiaa aina, kun tunnet mielihalun:',
+  e_diarymethod_howto_q1: 'Milloin (kellonaika)',
   e_diarymethod_howto_q2: 'Tilanne (missä olet, kenen kanssa ja mitä olet tekemässä)',
   e_diarymethod_howto_q3:
-    'Laukaisija (mitä tapahtui juuri ennen mielihalua: paikka, ihminen, tuoksu tai ajatus)',
-  e_diarymethod_howto_q4: 'Tunne tai mieliala (esim. tylsyys, stressi, väsymys, ilo, yksinäisyys)',
-  e_diarymethod_howto_q5: 'Palkkio (mitä sait: helpotusta, energiaa, seuraa, tauon)',
-  e_diarymethod_howto_q6: 'Muut vaikutukset (esim. uni, nälkä, alkoholi, sää)',
-  e_diarymethod_example_title: 'Esimerkki: makeisten syöminen iltapäivisin',
+    'Laukaisija (mikä herätti mielihalun: paikka, ihminen, tuoksu, ajatus, ääni)',
+  e_diarymethod_howto_q4:
+    'Tunne tai mieliala (tylsistynyt, stressaantunut, yksinäinen, väsynyt, iloinen, vihainen)',
+  e_diarymethod_howto_q5: 'Palkinto (mitä sait tai toivoit saavasi tavasta)',
+  e_diarymethod_howto_q6: 'Muut vaikutukset (alkoholi, nälkä, univaje, sää)',
+  e_diarymethod_example_title: 'Esimerkki: tupakoitsijan päiväkirja ensimmäisiltä päiviltä',
   e_diarymethod_example_day1:
-    '1. Maanantai klo 15.30\n2. Toimistolla omalla paikallani, yksin\n3. Pitkä ja raskas palaveri päättyi\n4. Väsynyt ja vähän turhautunut\n5. Lyhyt tauko ja energiaa\n6. –',
+    '1. Maanantai klo 7.40\n2. Bussipysäkillä yksin, matkalla töihin\n3. Vieressäni seissyt mies sytytti tupakan\n4. Väsynyt ja jännittynyt tulevasta palaverista\n5. Rauhaa, hetki itselleni\n6. Kaksi kupillista kahvia aamiaisella',
   e_diarymethod_example_day2:
-    '1. Tiistai klo 15.00\n2. Toimiston kahvihuoneessa työkaverin kanssa\n3. Työkaveri tarjosi keksejä\n4. Rento\n5. Seuraa ja rupattelua\n6. Nukuin edellisen yön huonosti',
+    '1. Tiistai klo 12.30\n2. Lounastauko työkavereiden kanssa\n3. He lähtivät ulos tupakalle\n4. Rento\n5. Kuuluminen porukkaan\n6. –',
   e_diarymethod_example_day3:
-    '1. Keskiviikko klo 16.00\n2. Kotona etätöissä\n3. Sain vaikean tehtävän valmiiksi\n4. Väsynyt ja tylsistynyt\n5. Tauko työnteosta\n6. Lounas jäi väliin',
+    '1. Keskiviikko klo 7.50\n2. Taas bussipysäkillä yksin\n3. Ei mitään erityistä, vain sama paikka ja aika\n4. Väsynyt, nukuin huonosti\n5. Rauhaa, hetki itselleni\n6. Kahvi, lyhyt yö',
   e_diarymethod_example_day4: 'Ja niin edelleen…',
   e_diarymethod_example_interpretation_title: 'Tulkinta',
   e_diarymethod_example_interpretation:
-    'Lue muistiinpanosi läpi. Mitä yhteistä tilanteilla on? Tuleeko mielihalu aina samaan aikaan päivästä? Liittyykö siihen tietty paikka tai ihminen? Miltä sinusta tuntui juuri ennen sitä? Mitä tapa oikeastaan antoi sinulle? Kirjoita ylös kaikki, mitä huomaat, pienetkin asiat.',
-  e_diarymethod_analysis_title: 'Löydä toistuva kaava',
+    'Mitä päiväkirja kertoo? Mielihalu iskee aamuisin bussipysäkillä ja lounastauolla. Onko kyse todella nikotiinista? Vai rauhallisesta hetkestä tai siitä, että kuuluu porukkaan? Myös kahvilla ja huonolla unella näyttää olevan osuutensa. Näetkö kuvion? Merkitse kaikki, mikä toistuu.',
+  e_diarymethod_analysis_title: 'Kuvion löytäminen',
   e_diarymethod_analysis:
-    'Esimerkissä mielihalu iskee joka iltapäivä kolmen ja neljän välillä, kun vaativa tehtävä on takana ja energia on vähissä. Makeisten syöminen on rutiini, mutta varsinainen palkkio näyttää olevan tauko ja energiapiikki, yhtenä päivänä myös seura. Tavat toimivat silmukkana: vihje käynnistää rutiinin, ja rutiini tuo palkkion, jota aivot oppivat odottamaan. Kun tunnet vihjeen ja palkkion, tiedät, mitä tapa sinulle oikeasti tekee. Silloin voit etsiä toisen rutiinin, joka tuo saman palkkion.',
-  e_diarymethod_resolution_title: 'Tee uusi suunnitelma',
+    'Lue muistiinpanosi viikon tai kahden kuluttua ja merkitse kaikki, mikä tulee vastaan useammin kuin kerran: sama aika, paikka, ihmiset tai tunteet. Nämä toistuvat kohdat ovat laukaisijoitasi, ja palkintoa koskevat merkintäsi kertovat, mitä tapa sinulle antaa. Esimerkissämme tupakoitsija kaipaa rauhallista hetkeä stressaavana aamuna ja yhteenkuuluvuutta lounaalla enemmän kuin itse tupakkaa. Kahvi ja lyhyet yöt voimistavat mielihalua. Kun näet tämän, tapa ei ole enää arvoitus.',
+  e_diarymethod_resolution_title: 'Suunnitelman laatiminen',
   e_diarymethod_resolution:
-    'Kirjoita suunnitelma muotoon ”Kun [vihje], teen [uuden rutiinin]”, esimerkiksi ”Kun iltapäivällä väsyttää, lähden kymmenen minuutin kävelylle ulos.” Säilytä palkkio: uuden rutiinin pitää antaa sinulle samalla tavalla tauko ja energiaa. Valmistaudu etukäteen, esimerkiksi pitämällä hedelmiä tai pähkinöitä lähellä ja jättämällä makeiset kauppaan. Jatka päiväkirjaa vielä jonkin aikaa ja muokkaa suunnitelmaa sen mukaan, mikä toimii.',
+    'Suunnittele nyt, miten saat saman palkinnon ilman vanhaa tapaa, ja kirjoita suunnitelma jos–niin-lauseeksi. Esimerkiksi: ”Jos odotan aamulla bussia, laitan kuulokkeet korville ja kuuntelen yhden rauhallisen kappaleen.” Lounaalla tupakoitsija voisi sen sijaan pyytää työkaverin mukaan lyhyelle kävelylle. Lisää suunnitelmasi tavoitteesi hätäsuunnitelmaan, niin se on käden ulottuvilla, kun mielihalu iskee.',
 
   // Power questions: the page numbers the questions and the tips
   e_power_questions_description:
-    'Voimakysymysten avulla löydät syvimmät syysi muutokseen ja vahvistat motivaatiotasi. Rehellinen vastaaminen vie hieman aikaa, mutta se kannattaa, kun vastaan tulee vaikeita päiviä.',
+    'Voimakysymykset auttavat sinua selvittämään, mitä todella haluat ja miksi se on sinulle tärkeää. Kun vastaat niihin rehellisesti ja kirjallisesti, motivaatiosi saa uutta puhtia aina, kun se alkaa hiipua.',
   e_power_questions_howto_title: 'Ohjeet',
   e_power_questions_howto:
-    'Ota kynä ja paperia tai avaa muistiinpano puhelimeesi, ja varaa 20–30 minuuttia rauhallista aikaa. Vastaa kysymyksiin yksi kerrallaan kirjoittamalla. Kirjoita vapaasti äläkä sensuroi itseäsi: kenenkään muun ei tarvitse lukea vastauksiasi. Käytä omia sanojasi ja ole niin konkreettinen kuin pystyt.\nVältä epämääräisiä ilmauksia, kuten ”minun pitäisi” tai ”ehkä joskus”, ja kirjoita niiden sijaan ”haluan” ja ”aion”. Kirjoita preesensissä, ikään kuin muutos olisi jo käynnissä. Palaa vastauksiisi aina, kun motivaatiosi horjuu. Lue ne ääneen, jos se auttaa.',
-  e_questions: 'Vastaa näihin kysymyksiin',
+    'Ota kynä ja paperia tai avaa muistiinpano puhelimeesi ja etsi rauhallinen paikka, jossa kukaan ei häiritse sinua. Vastaa kysymyksiin yksi kerrallaan kirjoittamalla. Älä tyydy lyhyisiin vastauksiin, kuten ”kyllä”, ”ei” tai ”en tiedä”. Kirjoita kokonaisin lausein ja ole konkreettinen: ”Haluan olla hyvässä kunnossa” on alku, ”Haluan pelata palloa lasteni kanssa hengästymättä” on parempi.\nOikeita tai vääriä vastauksia ei ole. Ole rehellinen, sillä kukaan muu ei lue tätä. Säilytä vastauksesi ja lue ne uudelleen, kun motivaatiosi on vähissä. Yllätyt, kuinka paljon ne auttavat.',
+  e_questions: 'Voimakysymyksesi',
   e_question_1:
-    'Mitä haluat muuttaa elämässäsi, ja miksi se on sinulle tärkeää juuri nyt? Kuvaile muutos niin tarkasti kuin pystyt.',
+    'Mitä tarkalleen haluat saavuttaa? Kuvaile tavoitteesi niin tarkasti kuin pystyt, ikään kuin se olisi jo toteutunut.',
   e_question_2:
-    'Kuvittele, että vuosi on kulunut ja olet saavuttanut tavoitteesi. Kuvaile tavallinen päivä elämässäsi. Mitä teet, miltä sinusta tuntuu ja keitä ympärilläsi on? Mitä kaikkea muutos on tuonut mukanaan?',
+    'Miksi haluat saavuttaa tämän tavoitteen? Kirjoita ylös vähintään kolme syytä ja kysy jokaisen kohdalla itseltäsi, miksi se on sinulle tärkeä.',
   e_question_3:
-    'Mitä nykyinen tilanne on maksanut sinulle tähän mennessä? Mieti terveyttäsi, ihmissuhteitasi, rahojasi ja aikaasi. Mitä menetät, jos mikään ei muutu?',
+    'Miten elämäsi on vuoden päästä erilaista, jos saavutat tavoitteesi? Mieti terveyttäsi, ihmissuhteitasi, työtäsi ja sitä, millaisena näet itsesi.',
   e_question_4:
-    'Kumpi kuvaa motivaatiotasi paremmin, kun ajattelet tavoitettasi?\na) Tavoittelen jotain parempaa.\nb) Haluan päästä eroon jostain huonosta.',
+    'Kun ajattelet tavoitettasi, kumpi motivoi sinua enemmän?\na) Saan jotain, mitä haluan\nb) Pääsen eroon jostain, mitä en enää halua',
   e_question_5:
-    'Kuka elämässäsi iloitsisi onnistumisestasi? Miten muutoksesi vaikuttaisi häneen? Kuka voisi tukea sinua matkan varrella?',
+    'Mitä tapahtuu, jos et muuta mitään? Kuvittele elämäsi viiden vuoden päästä, jos kaikki pysyy sellaisena kuin se on tänään. Miltä se tuntuu?',
   e_question_6:
-    'Mikä on pysäyttänyt sinut aiemmin? Kirjoita ylös kolme suurinta estettä ja kunkin kohdalle yksi asia, jonka voit tehdä, kun este tulee vastaan.',
+    'Kuka elämässäsi hyötyy, kun saavutat tavoitteesi? Kuka voisi tukea sinua matkan varrella?',
   e_question_7:
-    'Mitä vahvuuksia ja taitoja sinulla jo on, jotka auttavat sinua? Muistele tilannetta, jossa onnistuit muuttamaan jotain. Miten voit käyttää samoja vahvuuksia nyt?',
+    'Mikä sinua on ennen pysäyttänyt? Kirjoita ylös esteet, joihin olet aiemmin törmännyt, ja se, mitä voisit tällä kertaa tehdä toisin.',
   e_question_8:
-    'Täydennä lauseet nopeasti, ensimmäisellä mieleen tulevalla ajatuksella:\na) Haluan muuttua, koska…\nb) Pelkään, että…\nc) Tiedän onnistuneeni, kun…\nd) Ensimmäinen askeleeni on…',
+    'Kuinka tärkeä tämä tavoite on sinulle juuri nyt asteikolla 1–10? Vastaa sitten näihin kysymyksiin:\na) Miksi lukusi ei ole pienempi?\nb) Mikä nostaisi sitä yhdellä pisteellä?\nc) Mitä tarvitsisit siihen?\nd) Kuka tai mikä voisi auttaa sinua?',
   e_question_9:
-    'Kuinka tärkeä tämä muutos on sinulle asteikolla 1–10? Miksi luku ei ole pienempi? Mikä nostaisi sitä yhdellä? Mitä tarvitsisit siihen?',
+    'Muistele hetkeä, jolloin onnistuit muuttamaan jotain elämässäsi. Mikä sinua silloin auttoi, ja miten voit käyttää sitä nyt?',
   e_question_10:
-    'Millä pienellä asialla palkitset itsesi ensimmäisen viikon jälkeen? Entä ensimmäisen kuukauden jälkeen? Kirjoita palkkiot ylös jo nyt.',
+    'Mikä on pienin askel, jonka voisit ottaa tänään päästäksesi lähemmäs tavoitettasi? Milloin ja missä tarkalleen otat sen?',
   e_question_11:
-    'Kirjoita itsellesi kirje tulevaisuudesta, siltä ihmiseltä, joka on jo tehnyt muutoksen. Mitä hän kertoisi sinulle vaikeista päivistä? Mikä auttoi häntä jatkamaan, kun teki mieli luopua? Millaisen neuvon hän antaisi sinulle juuri nyt?',
+    'Kirjoita itsellesi kirje tulevaisuudesta: on kulunut vuosi, ja olet saavuttanut tavoitteesi. Kerro itsellesi, miten onnistuit, mikä oli vaikeaa ja mikä sinua auttoi.',
   e_question_11_help:
-    'Kirjeen ei tarvitse olla pitkä, mutta kirjoita se käsin, jos voit, ja päivää se vuoden päähän. Aloita vaikkapa sanoilla ”Rakas minä” ja kirjoita tulevana itsenäsi, joka tietää, miten matka sujui. Kerro itsellesi, mikä auttoi ja mitä opit matkan varrella. Ole lempeä mutta rehellinen. Säilytä kirje paikassa, josta löydät sen helposti. Lue se, kun tekee mieli luovuttaa.',
-  e_power_questions_tips: 'Hyviä vinkkejä',
+    'Kirjoita kirje käsin, jos voit, ja päivää se vuoden päähän. Kirjoita preesensissä, ikään kuin kaikki olisi jo tapahtunut. Ole tarkka: kuvaile tavallinen päivä uudessa elämässäsi ja se, mitä näet, kuulet ja tunnet. Mainitse myös vaikeat hetket ja se, miten selvisit niistä. Säilytä kirje paikassa, jossa näet sen. Lue se aina, kun olet luovuttamassa.',
+  e_power_questions_tips: 'Hyödyllisiä vinkkejä',
   e_power_questions_tip:
-    'Älä yritä vastata kaikkiin kysymyksiin kerralla. Voit hyvin vastata muutamaan kysymykseen päivässä ja palata loppuihin myöhemmin, kun sinulla on aikaa ja voimia.',
+    'Vastaa kysymyksiin useammin kuin kerran. Vastauksesi muuttuvat, kun edistyt, ja kun vertaat niitä aiempiin, näet, kuinka pitkälle olet tullut.',
   e_power_questions_tip1:
-    'Lue vastauksesi uudelleen, kun:\na) motivaatiosi on vähissä\nb) takana on huono päivä\nc) olet asettamassa uutta tavoitetta',
-  e_power_questions_tip2: 'Jaa halutessasi vastauksesi jonkun luotettavan ihmisen kanssa.',
+    'Jos jäät jumiin jonkin kysymyksen kohdalla, kokeile tätä:\na) Vastaa siihen ääneen\nb) Puhu siitä ystävän kanssa\nc) Palaa siihen huomenna',
+  e_power_questions_tip2: 'Lisää vahvimmat vastauksesi tavoitteesi syihin.',
 
   // Start here: each paragraph ends with a line break that spaces it from the next
-  starthere_title: 'ENSIMMÄISET ASKELEET',
+  starthere_title: 'TERVETULOA MUKAAN',
   starthere_text1:
-    'Tervetuloa! Olet ottanut ensimmäisen askeleen kohti muutosta, ja jo siitä voit olla ylpeä. Suurin osa siitä, mitä teemme päivittäin, ei ole harkittujen päätösten vaan tapojen tulosta. Siksi pysyvä muutos syntyy harvoin pelkällä tahdonvoimalla. Se syntyy, kun uutta toimintaa toistetaan, kunnes siitä tulee automaattista. Nämä sivut auttavat sinua ymmärtämään, miten se toimii ja mitä voit tehdä, kun on vaikeaa.\n',
+    'Tervetuloa! Olemme iloisia, että päätit muuttaa jotain parempaan suuntaan. Halusitpa omaksua uuden terveellisen tavan, päästä eroon vanhasta tai saavuttaa tavoitteen, joka on sinulle todella tärkeä, olet oikeassa paikassa. Tavan muuttamisessa ei ole kyse täydellisyydestä. Kyse on siitä, että pysyt mukana päivästä toiseen ja opit niistä päivistä, jotka eivät mene suunnitelmien mukaan. Nämä sivut antavat sinulle taustatiedot ja työkalut, joita tarvitset matkalla.\n',
   starthere_text2:
-    'Trovimo on rakennettu tämän ajatuksen ympärille. Asetat tavoitteen, teet konkreettisen suunnitelman ja merkitset joka päivä, onnistuitko täysin, melkein vai et tällä kertaa. Rehellinen merkitseminen on tärkeämpää kuin täydellinen putki: se näyttää, mikä toimii ja mikä ei. Laadi hätäsuunnitelma heikkoja hetkiä varten, kirjaa syysi ja palkkiosi ja aseta muistutukset sinulle sopiviin aikoihin. Yhteisöstä löydät muita, jotka tavoittelevat samanlaista muutosta.\n',
+    'Trovimo perustuu siihen, mitä tutkimus kertoo tavoista. Uuden toiminnan muuttuminen automaattiseksi vie aikaa, useimmilla noin kaksi kuukautta, ja siksi tavoite kestää 66 päivää, ellet valitse toisin. Joka päivä merkitset, miten meni: voitto, melkein tai ei tänään. Hätäsuunnitelmasi, syysi ja palkintosi auttavat jatkamaan, kun motivaatio on vähissä, ja yhteisö on tukenasi aina, kun tarvitset. Kenenkään ei tarvitse tehdä tätä yksin.\n',
   starthere_text3:
-    'Ole kärsivällinen itsesi kanssa. Tavan muodostuminen vie aikaa, keskimäärin noin kaksi kuukautta, eikä yksi huono päivä pyyhi edistystäsi pois. Tärkeintä on, että palaat raiteille seuraavana päivänä. Juhli jokaista onnistumista, pientäkin. Jos huomaat tavoitteesi olevan liian suuri, pienennä sitä: on parempi onnistua pienellä askeleella kuin epäonnistua suurella. Ja kun on tiukkaa, palaa tälle välilehdelle hakemaan harjoituksia ja tukea.\n',
+    'Aloita pienestä, ole rehellinen itsellesi ja ole kärsivällinen. Väliin jäänyt päivä ei ole epäonnistuminen vaan tietoa: se näyttää, mihin kannattaa varautua ensi kerralla. Käytä tämän osion harjoituksia, kun olet heikoilla, lue tapojen toiminnasta, kun haluat ymmärtää, mitä tapahtuu, ja palaa syihisi aina, kun epäröit. Juhli jokaista voittoa, pientäkin. Jokainen päivä, jonka jatkat, tekee seuraavasta vähän helpomman.\n',
   starthere_text4:
-    'Toivotamme sinulle voimia, kärsivällisyyttä ja iloa matkallesi,\n\nTrovimo-tiimi',
+    'Toivotamme sinulle voimia, kärsivällisyyttä ja iloa matkallesi,\n\nTrovimo-tiimisi',
 
   // What is a habit: definitions carry their own numbers and end with their source
-  wih_definition: 'TAVAN MÄÄRITELMÄT',
+  wih_definition: 'Kolme määritelmää',
   wih_def1:
-    '1. Tapa on toiminto, jonka tuttu tilanne käynnistää automaattisesti, koska sitä on toistettu siinä usein (Wood & Neal 2007)',
+    '1. Tapa on toimintaa, joka tapahtuu automaattisesti, koska sitä on toistettu usein samassa tilanteessa (Lally ym., 2010).',
   wih_def2:
-    '2. Tapa on silmukka, jossa vihje käynnistää rutiinin ja rutiini tuottaa palkkion (Duhigg 2012, The Power of Habit)',
+    '2. Tapa on vihjeen, rutiinin ja palkinnon kehä, jota aivot toistavat autopilotilla (Charles Duhigg, The Power of Habit).',
   wih_def3:
-    '3. Tapa on rutiini tai toiminto, jota tehdään säännöllisesti ja usein automaattisesti (Clear 2018, Atomic Habits)',
+    '3. Tapa on rutiini tai toiminta, jota tehdään säännöllisesti ja monesti automaattisesti (James Clear, 2018).',
   to_be_continued: 'Jatkuu…',
   more_at_research: 'Lue lisää tutkimuksestamme',
 
   // Habit formation: advice titles carry their numbers; bodies 1–9 end with a line break
-  wif_formation_definition: 'MITEN TAVAT SYNTYVÄT',
-  wif_formation_def1:
-    '1. Tapa syntyy toistamalla samaa toimintaa samassa tilanteessa (Lally & Gardner 2013)',
+  wif_formation_definition: 'Miten tavat syntyvät',
+  wif_formation_def1: '1. Tavat syntyvät toistosta vakaassa ympäristössä (Lally ym., 2010).',
   wif_formation_def2:
-    '2. Tutkimuksessa uuden päivittäisen tavan muodostuminen kesti keskimäärin 66 päivää, vaihdellen 18 päivästä 254 päivään, eikä yksittäinen väliin jäänyt päivä hidastanut prosessia (Lally ym. 2010)',
-  habit_formation_info_title: 'TAUSTAA',
+    '2. Aina kun toimimme saman vihjeen pohjalta, vihjeen ja toiminnan välinen yhteys vahvistuu, kunnes pelkkä vihje käynnistää toiminnan ilman tietoista päätöstä (Wood, Good Habits, Bad Habits, 2019).',
+  habit_formation_info_title: 'FAKTAT',
   habit_formation_info:
-    'Siksi tavoitteen oletuskesto on 66 päivää. Toisto on tärkeämpää kuin täydellisyys: satunnainen väliin jäänyt päivä ei kumoa edistystäsi [L1].\nTahdonvoima taas ehtyy helposti väsyneenä tai stressaantuneena [B1]. Älä siis luota pelkästään siihen. Hyvä suunnitelma tekee uudesta toiminnasta helpompaa.',
-  habit_formation_howto_title: 'NÄIN ONNISTUT',
-  habit_formation_howto:
-    'Nämä kymmenen neuvoa auttavat sinua tekemään uudesta toiminnasta pysyvän tavan:\n',
-  hf_advice_1: '1. Aloita pienestä',
-  hf_advice_2: '2. Tee tarkka suunnitelma',
-  hf_advice_3: '3. Liitä uusi tapa vanhaan rutiiniin',
-  hf_advice_4: '4. Muokkaa ympäristöäsi',
-  hf_advice_5: '5. Toista samaan aikaan ja samassa paikassa',
-  hf_advice_6: '6. Varaudu heikkoihin hetkiin',
-  hf_advice_7: '7. Palkitse itsesi',
-  hf_advice_8: '8. Älä jätä väliin kahdesti',
-  hf_advice_9: '9. Hae tukea',
-  hf_advice_10: '10. Ole kärsivällinen',
+    'Noin 43 % päivittäisestä toiminnastamme on tottumusta, ja ajatuksemme ovat samaan aikaan muualla [W1]. Siksi muutos vie aikaa.\nEräässä tutkimuksessa uusien päivittäisten tapojen muuttuminen automaattisiksi kesti 18–254 päivää, mediaanin ollessa 66 [L1]. Väliin jäänyt päivä ei haitannut. Toisto ratkaisi.',
+  habit_formation_howto_title: 'KYMMENEN VINKKIÄ',
+  habit_formation_howto: 'Näiden kymmenen neuvon avulla uudesta toiminnasta tulee pysyvä tapa:\n',
+  hf_advice_1: '1. Aloita todella pienestä',
+  hf_advice_2: '2. Liitä se olemassa olevaan rutiiniin',
+  hf_advice_3: '3. Tee jos–niin-suunnitelma',
+  hf_advice_4: '4. Pidä sama aika ja paikka',
+  hf_advice_5: '5. Tee siitä helppoa ja näkyvää',
+  hf_advice_6: '6. Palkitse itsesi heti',
+  hf_advice_7: '7. Seuraa edistymistäsi',
+  hf_advice_8: '8. Varaudu etukäteen esteisiin ja vaikeisiin hetkiin',
+  hf_advice_9: '9. Älä koskaan jätä väliin kahdesti',
+  hf_advice_10: '10. Ole kärsivällinen ja jatka',
   hf_advice_1b:
-    'Valitse ensimmäiseksi askeleeksi jotain niin helppoa, ettet voi epäonnistua, ja kasvata sitä vähitellen, kun se sujuu itsestään.\nEsimerkiksi: viiden kilometrin juoksun sijaan laita juoksukengät jalkaan ja kävele korttelin ympäri.\n',
+    'Valitse tavastasi niin helppo versio, ettet voi kieltäytyä, sellainen, joka vie enintään kaksi minuuttia. Kun se sujuu itsestään, voit kasvattaa sitä.\nEsimerkki: yksi punnerrus päivässä viidenkymmenen sijaan.\n',
   hf_advice_2b:
-    'Päätä etukäteen, milloin ja missä toimit: ”Kun kello on seitsemän ja olen juonut kahvini, meditoin viisi minuuttia.” Tällaiset jos–niin-suunnitelmat lisäävät selvästi todennäköisyyttä, että todella aloitat.\n',
+    'Liitä uusi tapa johonkin, mitä teet jo joka päivä, kuten hampaiden pesuun tai aamukahvin keittämiseen. Vanhasta rutiinista tulee silloin vihje uudelle.\n',
   hf_advice_3b:
-    'Kytke uusi tapa johonkin, mitä teet jo joka päivä, kuten hampaiden pesuun tai aamukahvin keittämiseen. Vanha rutiini toimii silloin muistutuksena uudesta, ja uusi tapa saa valmiin paikan päivästäsi.\n',
+    'Päätä etukäteen, milloin ja missä toimit, muodossa ”Jos tilanne X tulee eteen, teen Y.” Tällaisia toteutusaikomuksia koskevat tutkimukset osoittavat, että ne lisäävät selvästi todennäköisyyttä, että todella toteutat aikeesi (Gollwitzer, 1999).\n',
   hf_advice_4b:
-    'Tee hyvästä tavasta helppo ja huonosta vaikea. Pidä juoksukengät oven vieressä ja makeiset poissa näkyvistä, tai jätä ne kokonaan kauppaan. Ympäristösi ohjaa sinua enemmän kuin uskotkaan, joten anna sen tehdä työ puolestasi.\n',
+    'Toteuta tapasi joka päivä samaan aikaan ja samassa paikassa. Vakaa ympäristö tekee toistetusta toiminnasta automaattista, koska tilanne itsessään alkaa muistuttaa sinua.\n',
   hf_advice_5b:
-    'Johdonmukaisuus tekee toiminnasta automaattista. Mitä useammin toistat toiminnan samassa tilanteessa, sitä nopeammin se alkaa sujua ilman ponnistelua. Anna siksi tavallesi kiinteä hetki ja paikka, esimerkiksi keittiössä heti aamukahvin jälkeen.\n',
+    'Valmistele kaikki edellisenä iltana: laita juoksukengät esille, täytä vesipullo, aseta kirja tyynyllesi. Huonon tavan kohdalla toimi päinvastoin ja tee siitä vaikeaa: älä pidä makeisia kotona.\n',
   hf_advice_6b:
-    'Mieti etukäteen, mikä voisi pysäyttää sinut ja mitä teet silloin. Kirjaa se hätäsuunnitelmaasi, jotta sinun ei tarvitse päättää asiasta tiukan paikan tullen. Kun väsymys, kiire tai mielihalu yllättää, sinulla on jo valmis vastaus.\n',
+    'Aivot oppivat siitä, mitä tapahtuu heti toiminnan jälkeen, eivät siitä, mitä tapahtuu kuukausien päästä. Anna itsellesi pieni palkinto heti, kun olet valmis: hyvä kupillinen teetä, lempikappaleesi tai hetki ylpeyttä, kun merkitset voittosi.\n',
   hf_advice_7b:
-    'Anna itsellesi pieni palkkio heti toiminnan jälkeen, vaikkapa hetki lepoa tai rasti kalenteriin. Palkkiot opettavat aivoillesi, että vaiva kannattaa. Merkitse onnistumisesi myös sovellukseen, niin näet ketjusi kasvavan.\n',
+    'Merkitse joka päivä, miten meni. Kasvava onnistumisten ketju on jo itsessään palkinto, ja rehelliset merkinnät näyttävät ajoissa, jos jokin alkaa mennä vikaan.\n',
   hf_advice_8b:
-    'Yksi väliin jäänyt päivä ei haittaa, mutta yritä, ettei siitä tule kahta. Jos päivä jää väliin, mieti, mikä sinut pysäytti, ja lisää vastaus hätäsuunnitelmaasi. Palaa raiteille heti seuraavana päivänä syyllistämättä itseäsi.\n',
+    'Mieti etukäteen, mikä voisi pysäyttää sinut: väsymys, matkat, stressi tai muut ihmiset. Kirjoita ylös, mitä teet silloin ja mikä toiminta voi korvata vanhan tavan. Vaikeina päivinä tahdonvoima hupenee, ja rauhallisena hetkenä tehty suunnitelma kantaa sinut niiden yli. Tavoitteesi hätäsuunnitelma on oikea paikka sille.\n',
   hf_advice_9b:
-    'Kerro tavoitteestasi jollekulle tai liity ryhmään, jonka jäsenillä on sama tavoite. Tuki ja yhteinen sitoutuminen auttavat jatkamaan, kun motivaatio hiipuu. Yhteisöstä löydät ihmisiä, jotka ymmärtävät, miltä sinusta tuntuu.\n',
+    'Yksi väliin jäänyt päivä ei kumoa edistystäsi. Tärkeintä on, että aloitat uudelleen heti seuraavana päivänä. Älä anna yhden huonon päivän muuttua huonoksi viikoksi.\n',
   hf_advice_10b:
-    'Tavan muodostuminen vie viikkoja, jopa kuukausia. Älä lannistu, jos muutos tuntuu hitaalta. Merkitse päiväsi rehellisesti ja katso edistystäsi kokonaisuutena: jokainen toisto vie sinua lähemmäs tavoitetta.',
+    'Uusi tapa tarvitsee noin kaksi kuukautta muuttuakseen automaattiseksi, joskus paljon kauemmin. Jotkin päivät tuntuvat raskailta, ja se on normaalia. Jatka: jokainen toisto tekee tavasta vähän vahvemman.',
   habit_formation_lastly_title: 'LOPUKSI',
   habit_formation_lastly:
-    'Ole lempeä itsellesi. Muutos ei etene suoraviivaisesti, ja takaiskut kuuluvat jokaiseen matkaan. Tärkeintä ei ole täydellisyys vaan se, että palaat aina uudelleen tavoitteesi pariin.',
+    'Ole matkan varrella lempeä itsellesi. Et yritä olla täydellinen vaan tulla joka päivä vähän paremmaksi, ja jokainen pieni askel oikeaan suuntaan on tärkeä. Sinä pystyt tähän!',
 
   // Page without an entry
   under_construction: 'Työn alla',
 
   // Day feedback: day milestones (normal), runs of equal results (subsequent), fifth fail (together)
   day_3_normal_victory:
-    'Päivä 3 ja onnistuminen! 🎉\n\nEnsimmäiset päivät ovat usein vaikeimpia, ja sinä olet selvinnyt niistä. Jatka samaan malliin: jokainen onnistuminen tekee seuraavasta vähän helpomman.',
+    'Päivä 3 ja jälleen voitto! 🎉\n\nEnsimmäiset päivät ovat usein vaikeimpia, ja sinä selviät niistä loistavasti. Pidä vauhti yllä huomennakin! 💪',
   day_3_normal_kindof:
-    'Päivä 3: melkein! 🙂\n\nMelkein onnistunut päiväkin kertoo yrittämisestä. Mieti, mitä tänään jäi puuttumaan, ja tee huomisesta täysi onnistuminen.',
+    'Päivä 3 on melkein plakkarissa! 🙂\n\nMelkein lasketaan sekin, ja olet hyvässä vauhdissa. Tee nyt huomisesta täysi onnistuminen ja aloita oikea putki!',
   day_3_normal_fail:
-    'Päivä 3 ei mennyt suunnitellusti, eikä se haittaa 🤗\n\nAlku on aina vaikein. Mieti hetki: mikä tänään oli esteenä? Oliko syy tilanteessa tai ympärilläsi olevissa ihmisissä, vai tuntuiko oma syysi muutokseen kaukaiselta? Huomenna on uusi mahdollisuus.',
+    'Päivä 3 ei mennyt suunnitelmien mukaan, eikä se haittaa.\n\nMieti, mikä oli tänään esteenä. Oliko syy tilanteessa, ympärilläsi olevissa ihmisissä, vai hiipuiko motivaatiosi?\n\nHuomenna on uusi mahdollisuus. 🌱',
   day_5_normal_victory:
-    'Viisi päivää takana, ja tänään onnistuit! 💪\n\nRakennat jotain todellista. Aivosi alkavat jo oppia uutta rutiinia. Jatka hyvää työtä myös huomenna.',
+    'Viisi päivää takana, ja tänään tuli voitto! 🌟\n\nSaat vauhtia. Jokainen onnistuminen tekee seuraavasta vähän helpomman, joten anna ketjun kasvaa! 🔗',
   day_5_normal_kindof:
-    'Päivä 5: lähes onnistuminen! 👍\n\nTeit tänään ison osan suunnitelmastasi. Mikä auttaisi sinua tekemään huomenna kaiken? Valmistaudu siihen jo tänä iltana.',
+    'Päivä 5: lähellä, mutta ei aivan. 🙂\n\nOlet tullut pitkän matkan viidessä päivässä. Katso, mikä sinua tänään jarrutti, ja tee huomisesta todellinen onnistuminen! 💪',
   day_5_normal_fail:
-    'Päivä 5 oli raskas 😔\n\nÄlä ole itsellesi liian ankara. Katso päivää taaksepäin: milloin asiat menivät vikaan, ja miksi? Vaikeuttiko jokin ympäristössäsi? Lue syysi uudelleen ja aloita huomenna puhtaalta pöydältä.',
+    'Päivä 5 oli raskas. 😔\n\nÄlä ole itsellesi ankara. Kysy hetken rauhassa, miksi meni pieleen: olitko väsynyt tai stressaantunut? Laukaisiko jokin ympärilläsi vanhan tavan?\n\nKirjaa se suunnitelmaasi ja yritä huomenna uudelleen. 🌱',
   day_7_normal_victory:
-    'Ensimmäinen viikko on takana! 🏆\n\nSeitsemän päivää sitten tämä oli vasta suunnitelma, ja nyt elät sitä todeksi. Juhli hetki ja pidä tahti yllä huomennakin.',
+    'Kokonainen viikko, ja kruunuksi voitto! 🏆\n\nSeitsemän päivää sitten tämä oli pelkkä ajatus, ja nyt se on osa elämääsi. Ole ylpeä itsestäsi ja vie tämä energia mukanasi toiselle viikolle! 🚀',
   day_7_normal_kindof:
-    'Ensimmäinen viikko paketissa – lähes täydellisesti! 🙂\n\nViikon sinnikäs yrittäminen on hieno saavutus. Tähtää huomenna täyteen onnistumiseen ja aloita toinen viikko vahvasti.',
+    'Ensimmäinen viikkosi on takana! 🙂\n\nTänään meni melkein, ja se on enemmän kuin moni saa aikaan. Tähtää huomenna puhtaaseen onnistumiseen ja aloita toinen viikko vahvasti.',
   day_7_normal_fail:
-    'Ensimmäinen viikko päättyy vaikeaan päivään 🫂\n\nViikko on silti ollut oppimisen aikaa. Mitä yhteistä vaikeilla hetkillä on ollut? Mieti ympäristöäsi, motivaatiotasi ja syitä, joiden vuoksi aloitit, ja muokkaa suunnitelmaasi tarvittaessa.',
+    'Ensimmäinen viikkosi päättyy vaikeaan päivään. 💙\n\nYksi päivä ei pyyhi pois viikon työtä. Mieti, mikä teki tästä päivästä vaikean ja kaipaavatko ympäristösi tai suunnitelmasi muutosta.\n\nMuista, miksi aloitit, ja aloita toinen viikko uusin voimin.',
   day_10_normal_victory:
-    'Kymmenen päivää! 🔥\n\nPäivälaskurissa on nyt kaksinumeroinen luku, ja juhlistit sitä onnistumisella. Uusi tapa alkaa juurtua. Jatka juuri näin.',
+    'Päivä 10, ja onnistuit täydellisesti! 🎯\n\nKaksinumeroisissa! Uusi tapasi alkaa juurtua. Kastele sitä joka päivä ja katso, kuinka se kasvaa. 🌱',
   day_10_normal_kindof:
-    'Päivä 10 ja melkein täysi onnistuminen ✨\n\nKymmenen päivän työ osoittaa, että olet tosissasi. Mieti, mikä vei tänään viimeiset prosentit, ja tähtää huomenna täyteen sataan prosenttiin.',
+    'Kymmenen päivää takana, ja tänään olit melkein perillä. 🙂\n\nOlet osoittanut, että pystyt pitämään kiinni tavoitteestasi. Tavoittele huomenna täyttä voittoa!',
   day_10_normal_fail:
-    'Päivä 10 ei mennyt toivotusti 💭\n\nKymmenen päivää on hyvä hetki pysähtyä miettimään. Miksi tänään ei onnistunut? Onko suunnitelmasi realistinen, ja tuntuvatko syysi yhä tärkeiltä? Yksi huono päivä ei pyyhi edistystäsi pois.',
+    'Päivä 10 ei ollut sinun päiväsi. 🤗\n\nKymmenen päivän työ lasketaan silti. Kysy itseltäsi rehellisesti: mikä teki tästä päivästä vaikean? Onko tavoitteesi yhä sinulle tärkeä?\n\nLue syysi uudelleen ja palaa raiteille huomenna.',
   day_14_normal_victory:
-    'Kaksi viikkoa ja riemuvoitto! 🥳\n\nOlet pitänyt kiinni tavoitteestasi kaksi kokonaista viikkoa, ja tänäänkin onnistuit. Se kannattaa juhlistaa!\n\nJaa onnistumisesi ystävillesi – ehkä innostat jonkun heistä mukaan. Jatka huomenna samaan malliin.',
+    'Kaksi viikkoa matkaa takana, ja tänään taas voitto! Tässä vaiheessa uusi toiminta alkaa tuntua luontevalta osalta päivääsi. 🥳\n\nMikset jakaisi onnistumistasi ystäviesi kanssa? Heidän tukensa voi kantaa sinua tulevien viikkojen läpi. 🙌',
   day_14_normal_kindof:
-    'Kaksi viikkoa takana! 🙂\n\nKaksi viikkoa sinnikästä työtä on todellinen saavutus. Tänään oli lähellä. Olet tullut jo pitkän matkan, joten tee huomisesta täysi onnistuminen ja pidä vauhti yllä.',
+    'Kaksi viikkoa takana, ja tänään meni melkein! 🙂\n\nKaksi viikkoa sinnikästä työtä on todellinen saavutus. Anna huomenna kaikkesi ja muuta melkein voitoksi! 💪',
   day_14_normal_fail:
-    'Kaksi viikkoa, ja tänään oli vaikeaa 🌧️\n\nUutuudenviehätys on haihtunut, ja juuri tässä vaiheessa moni hidastaa. Se on täysin tavallista.\n\nKysy itseltäsi, mikä on muuttunut: tilanteesi, ympäristösi vai motivaatiosi? Etsi syysi uudelleen, lue ne ääneen ja jatka huomenna eteenpäin.',
+    'Kaksi viikkoa takana, ja tänään tuli takaisku. 😕\n\nSitä sattuu kaikille. Katso ympäristöäsi: mikä tai kuka teki tästä päivästä vaikeamman? Onko motivaatiosi yhä vahva, vai kaipaako suunnitelmasi säätämistä?\n\nSinulla on takanasi kahden viikon kokemus. Käytä sitä huomenna! 💪',
   day_18_normal_victory:
-    'Taas onnistuminen! 🌟\n\nRakennat tapaasi tasaisesti, päivä kerrallaan. Jokainen onnistuminen vahvistaa sitä. Pysy tällä tiellä myös huomenna.',
+    'Taas voitto! Olet liekeissä! 🔥\n\nPonnistelusi kantavat hedelmää. Tapa vahvistuu jokaisena päivänä, jona olet mukana, joten jatka samaan malliin!',
   day_18_normal_kindof:
-    'Tänään oli tosi lähellä! 🙂\n\nEtenet koko ajan, ja se on tärkeää. Suunnittele huominen huolella, niin siitä tulee täysi onnistuminen.',
+    'Tänään olit melkein perillä! 🙂\n\nMelkein on silti askel eteenpäin. Selvitä, mitä tänään jäi puuttumaan, ja tee huomisesta täysi onnistuminen.',
   day_18_normal_fail:
-    'Tänään ei onnistunut 🍃\n\nPysähdy hetkeksi miettimään syytä. Mikä tänään oli toisin? Mitä voisit muuttaa ympäristössäsi tai suunnitelmassasi, jotta huominen olisi helpompi? Muista, miksi aloitit.',
+    'Ei tänään, eikä se haittaa. 🌧️\n\nJokaisella matkalla on kuoppaisia päiviä. Mikä oli tänään toisin? Mieti paikkaa, ihmisiä ja mielialaasi.\n\nOta siitä opiksi ja anna huomisen olla parempi. ☀️',
   day_21_normal_all_options:
-    'Kolme viikkoa! 🎯\n\nOlet tehnyt töitä tavoitteesi eteen jo 21 päivää. Mitä tahansa tämä päivä toi tullessaan, katso, kuinka pitkälle olet päässyt.\nJatka samaan suuntaan: tapa vahvistuu jokaisella toistolla, ja pian se alkaa tuntua luontevalta osalta arkeasi.',
+    'Kolme viikkoa, hienoa työtä! 🎉\n\nMitä tahansa tämä päivä toikin, olet pysynyt tavoitteesi parissa 21 päivää, ja se vaatii todellista sitoutumista.\nMoni luovuttaa paljon ennen tätä, mutta sinä olet yhä mukana.\n\nJatka, tapasi on muotoutumassa. 💪',
   day_30_normal_all_options:
-    'Kokonainen kuukausi! 🗓️\n\n30 päivää sitten päätit tehdä muutoksen, ja olet yhä matkalla. Se vaatii sinnikkyyttä, eikä moni pääse näin pitkälle.\n\nKatso edistystäsi ja ole siitä ylpeä. Mitä olet oppinut itsestäsi tämän kuukauden aikana? Vie se mukanasi toiselle kuukaudelle.',
+    'Kokonainen kuukausi matkalla! 🗓️\n\nKolmekymmentä päivää sitten lähdit liikkeelle, ja oli tämän päivän tulos mikä tahansa, olet yhä tiellä. Pysähdy hetkeksi katsomaan, kuinka pitkälle olet tullut.\n\nKatso sitten eteenpäin: uudesta tavastasi on tulossa osa sitä, kuka olet. 🌟',
   day_33_normal_all_options:
-    'Jatka samaan suuntaan, olet oikealla tiellä.\n\nHyvät ja vaikeat päivät kuuluvat molemmat matkaan. Jokainen kirjaamasi päivä on askel kohti uutta arkea. Pysy mukana 💚',
+    'Olet mukana päivästä toiseen! 👏\n\nHyvinä ja vaikeina päivinä teet yhä töitä tavoitteesi eteen, ja se on kaikkein tärkeintä. Tavat rakentuvat siitä, ettei luovuta.\n\nPysy mukana. Se kannattaa! 💚',
   day_2_subsequent_victory:
-    'Kaksi onnistumista peräkkäin! ✌️\n\nPutkesi on alkanut. Pidä se käynnissä huomennakin – jokainen onnistuminen kasvattaa sitä.',
+    'Kaksi voittoa peräkkäin! ✌️\n\nPutkesi on alkanut, ja jokainen uusi päivä vahvistaa sitä. Ole taas mukana, niin huomenna voittoja on kolme!',
   day_3_subsequent_victory:
-    'Kolme onnistumista peräkkäin! 🚀\n\nPutkesi kasvaa. Älä katkaise ketjua nyt, vaan tee huomisestakin onnistumisen päivä.',
+    'Kolme voittoa peräkkäin! 🔥\n\nPutkesi kasvaa. Jatka sitä, mikä toimii, niin huomenna voittoja on neljä.',
   day_5_subsequent_victory:
-    'Viisi peräkkäin! 🔥\n\nPutkesi on jo viiden päivän mittainen, ja jokainen päivä vahvistaa uutta tapaasi. Tämä on todellista vauhtia – pidä se yllä!',
+    'Viisi peräkkäin, sinua ei pysäytä mikään! 🚀\n\nViiden päivän putki osoittaa, että suunnitelmasi toimii. Suojele putkeasi, äläkä anna huomisen katkaista sitä!',
   day_7_subsequent_victory:
-    'Kokonainen viikko onnistumisia putkeen! 🏅\n\nSeitsemän päivää ilman yhtään lipsahdusta. Putkesi on vaikuttava, ja uusi tapa alkaa jo tuntua omalta. Pidä se hengissä myös huomenna!',
+    'Kokonainen viikko voittoja peräkkäin! 🏆\n\nSeitsemän päivää ilman taukoa.\nPutkesi todistaa päättäväisyytesi. Pystytkö kahdeksaan?',
   day_10_subsequent_victory:
-    'Kymmenen onnistumista peräkkäin! 🏆\n\nKymmenen päivän putki on jotain, mistä voit olla todella ylpeä. Olet osoittanut itsellesi, että pystyt tähän.\n\nJaa saavutuksesi ystävillesi – ja jatka putkea huomenna!',
+    'Kymmenen voittoa peräkkäin! Olet tähti! ⭐\n\nKymmenen päivän putkesta voi olla ylpeä. Jaa se ystäviesi kanssa: kun kerrot onnistumisestasi muille, jaksat helpommin jatkaa.\n\nJa pidä huomenna putkesi hengissä! 🔥',
   day_14_subsequent_victory:
-    'Neljätoista onnistumista peräkkäin! 👑\n\nKaksi viikkoa ilman ainuttakaan lipsahdusta. Putkesi kertoo, että tapa on juurtumassa. Muista palkita itsesi – olet ansainnut sen. Jatka samaan malliin!',
+    'Neljätoista voittoa peräkkäin! 👑\n\nKaksi viikkoa ilman ainuttakaan väliin jäänyttä päivää: näin pysyvät tavat syntyvät. Pidä putkesi käynnissä!',
   day_2_subsequent_kindof:
-    'Melkein, kahdesti peräkkäin 🙂\n\nKaksi päivää lähellä tavoitetta. Mikä estää sinua onnistumasta täysin? Tee huomisesta se päivä, jolloin menet loppuun asti.',
+    'Melkein, kaksi päivää peräkkäin. 🙂\n\nPärjäät hyvin, ja pystyt vielä parempaan. Tee huomisesta täysi voitto!',
   day_4_subsequent_kindof:
-    'Neljä ”melkein”-päivää peräkkäin 🤔\n\nPysyt sinnikkäästi mukana, mutta jokin estää täyden onnistumisen. Voisiko tavoitteesi olla hieman liian suuri? Etsi puuttuva palanen ja tee huomisesta täysi onnistuminen.',
+    'Neljä päivää peräkkäin lähellä, mutta ei aivan. 🤔\n\nPysyt sinnikkäästi mukana, ja se on tärkeää. Nyt on aika todelliselle onnistumiselle: mikä pieni muutos tekisi huomisesta voiton?',
   day_2_subsequent_fail:
-    'Kaksi vaikeaa päivää peräkkäin 🤗\n\nSellaista sattuu. Mieti, mikä on ollut esteenä: vuorokaudenaika, ympäristösi vai motivaatiosi? Lue syysi uudelleen ennen nukkumaanmenoa. Huomenna on uusi mahdollisuus.',
+    'Kaksi vaikeaa päivää peräkkäin. 😔\n\nSitä sattuu. Mieti hetki, miksi: oliko ympäristössäsi jotain erilaista? Ovatko syysi sinulle yhä selvät?\n\nHuomenna on uusi alku. 🌅',
   day_3_subsequent_fail:
-    'Kolme vaikeaa päivää peräkkäin 😟\n\nNyt on hyvä hetki pysähtyä. Mitä on meneillään? Lue syysi uudelleen ja katso hätäsuunnitelmaasi. Ehkä jonkin ympärilläsi pitää muuttua. Puhu tarvittaessa jollekulle, joka tukee sinua.',
+    'Kolme vaikeaa päivää peräkkäin.\n\nPysähdytään hetkeksi. Mikä on tielläsi? Katso paikkoja, ihmisiä ja hetkiä, joissa vanha tapa voittaa.\n\nLue syysi uudelleen ja muokkaa suunnitelmaasi. Sinä pystyt tähän! 💪',
   day_5_subsequent_fail:
-    'Viisi vaikeaa päivää peräkkäin 💭\n\nJokin ei nyt toimi, ja sen saa myöntää. Mieti syitäsi, ympäristöäsi ja sitä, kuinka motivoitunut oikeasti olet. Onko tilanteesi muuttunut sen jälkeen, kun aloitit?\n\nAuttaisiko pienempi askel? Lue hätäsuunnitelmasi ja tee siihen tarvittavat muutokset.',
+    'Viisi päivää peräkkäin ilman onnistumista.\n\nVaikeiden päivien sarja kaipaa huomiotasi. Ole rehellinen: sopiiko tämä tavoite sinulle juuri nyt, vai tekeekö jokin elämässäsi siitä liian vaikean? Puhu yhteisön tai ystävän kanssa.\n\nAseta sitten itsellesi yksi pieni, selkeä askel huomiselle. 🌱',
   day_7_subsequent_fail:
-    'Viikko vaikeita päiviä.\n\nÄlä luovuta itsesi suhteen, vaikka juuri nyt tuntuu raskaalta. Kysy itseltäsi rehellisesti: onko tavoite sinulle yhä tärkeä, ja muistatko, miksi aloitit? Mikä ympäristössäsi tekee siitä vaikeaa?\n\nMuuta yksi asia suunnitelmassasi ja yritä huomenna uudelleen 💪',
+    'Kokonainen viikko ilman onnistumista. 😟\n\nTämä on merkki siitä, että jonkin täytyy muuttua. Mieti syitäsi: liikuttavatko ne sinua yhä? Katso ympäristöäsi ja arkeasi: mikä vetää sinua jatkuvasti takaisin?\n\nPäivitä hätäsuunnitelmasi ja yritä uudelleen pienemmällä askeleella. 🤝',
   day_9_subsequent_fail:
-    'Yhdeksän vaikeaa päivää peräkkäin.\n\nEhkä tämä tavoite on juuri nyt liian suuri, eikä siinä ole mitään hävettävää. Elämässä on vaiheita, jolloin voimat menevät muualle.\n\nMuokkaa tavoitettasi pienemmäksi tai poista se ja aloita helpommalla tavoitteella. Tavoitteen muokkaaminen ei ole luovuttamista vaan viisautta. Onnistuminen pienin askelin antaa itseluottamusta isompiin, ja tähän tavoitteeseen voit palata myöhemmin 🌱',
+    'Yhdeksän vaikeaa päivää peräkkäin.\n\nEhkä tämä tavoite on juuri nyt liian suuri, ja se on täysin okei: pysyvä muutos alkaa tavoitteista, jotka sopivat elämääsi sellaisena kuin se on tänään.\n\nKokeile muokata tavoitettasi: tee siitä pienempi, valitse vähemmän päiviä viikossa tai muuta muistutustesi aikaa. Tai poista se ja aloita alusta helpommalla tavoitteella, jonka tiedät varmasti saavuttavasi.\n\nJokainen onnistuminen, pieninkin, kasvattaa itseluottamusta, jota tarvitset suurempiin tavoitteisiin. 💚',
   day_5_together_fail:
-    'Tämä oli viides vaikea päiväsi.\n\nTakaiskut kuuluvat jokaiseen muutokseen, eivätkä ne tee sinusta huonompaa. Katso vaikeita päiviäsi: onko niillä jotain yhteistä – aika, paikka, ihmiset tai mieliala?\n\nMuistele myös, miksi aloitit. Käytä oppimaasi suunnitelmasi parantamiseen 🔍',
+    'Tämä oli viides vaikea päiväsi. 🤔\n\nViisi takaiskua on merkki, johon kannattaa kiinnittää huomiota. Mitä yhteistä näillä päivillä on? Sama aika, sama paikka, sama mieliala?\n\nEtsi toistuva kuvio, päivitä suunnitelmasi ja jatka. Olet yhä matkalla! 🌱',
 
   // Onboarding pages 1–4: title, then a description of at most four lines
   onboard_1_title: 'Elämäntapamuutos',
   onboard_2_title: 'Apurit',
   onboard_3_title: 'Positiivinen psykologia',
   onboard_4_title: 'Kasvu ja menestys',
-  onboard_1_descriptions: 'Rakenna pysyviä tapoja ja saavuta sinulle tärkeät tavoitteet',
+  onboard_1_descriptions: 'Terveelliset tavat ja sinulle tärkeät tavoitteet, päivä kerrallaan',
   onboard_2_descriptions:
-    'Muistutukset, hätäsuunnitelma, harjoitukset ja kannustava yhteisö tukenasi joka päivä',
+    'Muistutukset, hätäsuunnitelma ja harjoitukset, jotka auttavat jatkamaan, kun motivaatio on vähissä',
   onboard_3_descriptions:
-    'Trovimo perustuu tutkimukseen. Keskity vahvuuksiisi. Juhli jokaista askelta!',
-  onboard_4_descriptions:
-    'Pienet askeleet kasvavat suuriksi. Seuraa edistystäsi. Sinä pystyt siihen!',
+    'Trovimo juhlii jokaista askelta. Pienetkin voitot lasketaan. Takaiskut opettavat. Sinä kasvat!',
+  onboard_4_descriptions: 'Seuraa edistymistäsi. Jaa se ystävien kanssa. Kasva joka päivä!',
 
   // In-app tours
   tour_first_goal_title: 'Luo tavoitteesi tästä',
   tour_first_goal_description:
-    'Napauta tästä ja luo ensimmäinen tavoitteesi. Valitse valmiista malleista tai kirjoita oma.',
+    'Napauta tästä ja luo ensimmäinen tavoitteesi. Valitse valmis tavoite tai kirjoita oma.',
   tour_progress_title: 'Tavoitteen edistyminen',
   tour_progress_description:
-    'Tämä on tämän päivän ruutu. Napauta sitä ja merkitse, miten päiväsi meni: voitto, melkein tai ei tänään. Vasemmalla näet viikon aiemmat päivät.',
+    'Tässä on tämä päivä. Napauta sitä ja merkitse, miten päiväsi meni: voitto, melkein tai ei tänään. Rivi näyttää koko viikkosi yhdellä silmäyksellä.',
   tour_community_title: 'Yhteisö',
   tour_community_description:
-    'Täältä löydät tavoitteesi keskustelualueen, jossa muut harjoittelevat samaa tapaa. Jaa kokemuksiasi ja pyydä tukea.',
+    'Tapaa ihmisiä, joilla on samat tavoitteet, liity keskustelualueille ja ryhmiin ja löydä tukea, kun tarvitset sitä.',
   tour_settings_day_end_title: 'Päivän päättymisaika',
   tour_settings_day_end_description:
-    'Asetuksissa voit valita, milloin päiväsi päättyy. Silloin saat muistutuksen merkitä tavoitteidesi päivän tulokset.',
+    'Asetuksissa valitset, milloin päiväsi päättyy. Silloin muistutamme sinua merkitsemään tavoitteidesi tulokset.',
 } satisfies Record<string, string>;

@@ -166,7 +166,8 @@ export const deInterfaceTexts = {
   g_congratulations_reaching: 'dann ist es bloß eine Frage der Zeit, bis du dein Ziel erreichst.\n',
   g_congratulations_stay:
     'Bleib auf diesem Weg, egal welche Hindernisse auftauchen – tu, was nötig ist!',
-  g_congratulations_leverage: 'Nutze Unterstützung und Verbindlichkeit als Hebel!',
+  g_congratulations_leverage:
+    'Hol dir Unterstützung und mach dein Vorhaben verbindlich – das gibt dir Rückenwind!',
   g_congratulations_leverage_sharing:
     'Erwiesenermaßen hilft es, eine Vertrauensperson einzubeziehen oder deine Ziele öffentlich zu machen.',
   g_congratulations_share_button: 'TEILEN',

@@ -61,7 +61,7 @@ export const fiInterfaceTexts = {
   enter_mail: 'Anna sähköpostiosoitteesi',
   enter_mail_reset_desc:
     'Anna sähköpostiosoite, jolla rekisteröidyit, niin voit vaihtaa salasanasi. Lähetämme vaihtolinkin sähköpostiisi.',
-  enter_mail_error: 'Anna toimiva sähköpostiosoite, jotta kirjautuminen voidaan viedä loppuun',
+  enter_mail_error: 'Anna kelvollinen sähköpostiosoite, jotta kirjautuminen voidaan viedä loppuun',
   instructions_sent: 'Lisäohjeet on lähetetty sähköpostiisi',
   pass_set: 'Uusi salasana on nyt asetettu',
   skip: 'Ohita',
@@ -163,9 +163,8 @@ export const fiInterfaceTexts = {
     'Päivän päätteeksi saat ilmoituksen, jos et ole vielä merkinnyt tavoitteen tulosta. Laajenna ilmoitus, niin voit merkitä tuloksen suoraan siitä.',
   g_congratulations: 'Nyt sinun tarvitsee vain',
   g_congratulations_execute: 'toteuttaa suunnitelmasi, ',
-  g_congratulations_reaching: 'ja perille pääseminen on enää ajan kysymys.\n\n',
-  g_congratulations_stay:
-    'Pysy tällä polulla vastoinkäymisistä huolimatta – tee mitä ikinä vaaditaan!',
+  g_congratulations_reaching: 'ja perille pääseminen on enää ajan kysymys.\n',
+  g_congratulations_stay: 'Pysy tällä polulla esteistä huolimatta – tee mitä ikinä vaaditaan!',
   g_congratulations_leverage: 'Ota muiden tuki avuksesi ja kerro tavoitteestasi – se sitouttaa!',
   g_congratulations_leverage_sharing:
     'Tukihenkilö tai tavoitteiden julkinen kertominen auttaa tutkitusti ponnisteluissasi.',
@@ -203,7 +202,7 @@ export const fiInterfaceTexts = {
   share_goal_message: 'Työstän parhaillaan tavoitetta:',
   share_goal_message2: 'ja menossa on päivä',
   share_goal_message3: '– apunani Trovimo. 🙂\n\nLue lisää osoitteessa',
-  g_obstacles: 'Esteet ja haasteet',
+  g_obstacles: 'Esteet ja vaikeudet',
   add_obstacle: 'Lisää este',
   g_what_to_when_weak: 'Näin toimin, kun olen heikoilla',
   add_case: 'Lisää tilanne',
@@ -300,7 +299,7 @@ export const fiInterfaceTexts = {
     '1. Lisää ryhmälle tavoite\n' +
     '2. Kutsu muita mukaan jakamalla kutsulinkki\n' +
     '3. Kannustakaa toisianne ja pitäkää hauskaa!',
-  delete_group: 'Jätä ryhmä',
+  delete_group: 'Poistu ryhmästä',
   quit_challenge_and_group: 'Lopeta haaste ja poistu ryhmästä',
   exit_group: 'Poistu ryhmästä',
   unsubscribe: 'Poistu keskustelusta',
@@ -337,7 +336,7 @@ export const fiInterfaceTexts = {
   participant: 'Osallistuja',
   length: 'Pituus',
   overall: 'Yhteensä',
-  best_team_streaks: 'Joukkueen parhaat putket',
+  best_team_streaks: 'Ryhmän parhaat putket',
   g_days: 'päivää',
 
   // Community chat: share link opened while signed out
