@@ -349,8 +349,7 @@ describe('structure against the English text of the same key', () => {
     ...onPurpose.find((entry) => entry.key === key && entry.locales.includes(locale))?.expected,
   });
 
-  // Brazilian Portuguese joins once its retranslated content texts are in.
-  const checkedLocales: LocaleCode[] = ['fi', 'de'];
+  const checkedLocales: LocaleCode[] = ['fi', 'de', 'pt-BR'];
 
   it.each(checkedLocales)(
     '%s keeps the numbers, markers, line breaks, numbering and product name of each English text',
