@@ -1,7 +1,7 @@
 import type { PersistConfig } from 'redux-persist';
 
 import { crashReporting } from '../../platform/crashReporting';
-import { keepWellFormedSlices } from '../../core/persistence/documentShape';
+import { isPlainObject, keepWellFormedSlices } from '../../core/persistence/documentShape';
 import type { DocumentStorage } from '../../core/persistence/documentStorage';
 import {
   deviceDocument,
@@ -18,15 +18,12 @@ export const CHAT_WHITELIST = ['conversations', 'messages'] as const;
 /** One storage entry per conversation's messages, so a new message rewrites only its own. */
 const chatDocument = deviceDocument('chat', { splitField: 'messages' });
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A conversation's entry without its list of messages would break the chat screens. */
 function withReadableConversations(messages: unknown): unknown {
-  if (!isRecord(messages)) return messages;
+  if (!isPlainObject(messages)) return messages;
   const unreadable = Object.keys(messages).filter((id) => {
     const entry = messages[id];
-    return !isRecord(entry) || !Array.isArray(entry.list);
+    return !isPlainObject(entry) || !Array.isArray(entry.list);
   });
   if (unreadable.length === 0) return messages;
   reportDropped(
@@ -42,7 +39,7 @@ export async function restoreChatDocument(
 ): Promise<Restored | undefined> {
   const stored = await readDocument(storage, 'chat');
   if (stored === undefined) return undefined;
-  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) {
+  if (!isPlainObject(stored)) {
     reportDropped('chat', [...CHAT_WHITELIST]);
     return undefined;
   }

@@ -1,4 +1,5 @@
 import type { KeyValueStorage } from '../../platform/keyValueStorage';
+import { isPlainObject } from './documentShape';
 
 /**
  * The storage that redux-persist writes one document through. The library hands over the
@@ -40,9 +41,6 @@ export interface DocumentStorageOptions {
   /** An entry that could not be read: the restore goes on without it. */
   onUnreadableEntry?: (id: string, error: unknown) => void;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isIdList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((id) => typeof id === 'string');
@@ -107,10 +105,11 @@ export function createDocumentStorage(
     const text = await storage.getItem(storageKey);
     const document: unknown = text === null ? undefined : JSON.parse(text);
     if (splitField === undefined) return document;
-    const listed = isRecord(document) && isIdList(document[splitField]) ? document[splitField] : [];
+    const listed =
+      isPlainObject(document) && isIdList(document[splitField]) ? document[splitField] : [];
     listedIds = listed;
     await removeOrphans(listed);
-    if (!isRecord(document) || !isIdList(document[splitField])) return document;
+    if (!isPlainObject(document) || !isIdList(document[splitField])) return document;
     return { ...document, [splitField]: await readEntries(listed) };
   }
 
@@ -118,7 +117,7 @@ export function createDocumentStorage(
     storedFields = new Map();
     storedEntries = new Map();
     for (const [key, value] of Object.entries(fields)) {
-      if (key === splitField && isRecord(value)) {
+      if (key === splitField && isPlainObject(value)) {
         for (const [id, entry] of Object.entries(value)) storedEntries.set(id, entry);
       } else {
         storedFields.set(key, value);
@@ -143,7 +142,7 @@ export function createDocumentStorage(
 
   async function write(document: Record<string, unknown>) {
     const entries =
-      splitField !== undefined && isRecord(document[splitField]) ? document[splitField] : null;
+      splitField !== undefined && isPlainObject(document[splitField]) ? document[splitField] : null;
     const failures = entries ? await writeEntries(entries) : [];
     // Only entries that storage holds are listed; a failed new one waits for the next write.
     const ids = entries ? Object.keys(entries).filter((id) => storedEntries.has(id)) : null;
@@ -192,7 +191,7 @@ export function createDocumentStorage(
     getItem: () => read(),
     // The library keeps mutating the record it hands over: take its fields now.
     setItem: (_key, document) => {
-      const fields = isRecord(document) ? { ...document } : {};
+      const fields = isPlainObject(document) ? { ...document } : {};
       return enqueue(() => write(fields));
     },
     removeItem: () =>
