@@ -1,7 +1,7 @@
 /** Steps of document "chat", by the version they bring the document to. */
 export type ChatDocument = Record<string, unknown> & { conversations?: Record<string, unknown> };
 
-export const CHAT_DOCUMENT_VERSION = 1;
+export const CHAT_DOCUMENT_VERSION = 2;
 
 export const chatMigrations: Record<number, (document: ChatDocument) => ChatDocument> = {
   1: (document) => ({
@@ -11,6 +11,10 @@ export const chatMigrations: Record<number, (document: ChatDocument) => ChatDocu
         ? { ...document.conversations, shadowChat: {} }
         : document.conversations,
   }),
+  // From version 2 each conversation's messages are stored under a key of their own (the
+  // document lists the conversations): the storage reads both layouts into the same record,
+  // and writes the new one at its first write, so nothing changes in the document itself.
+  2: (document) => document,
 };
 
 export class UnknownDocumentVersionError extends Error {

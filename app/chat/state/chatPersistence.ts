@@ -1,18 +1,37 @@
 import type { PersistConfig } from 'redux-persist';
 
 import { crashReporting } from '../../platform/crashReporting';
-import { keepWellFormedSlices } from '../../core/persistence/documentShape';
+import { isPlainObject, keepWellFormedSlices } from '../../core/persistence/documentShape';
 import type { DocumentStorage } from '../../core/persistence/documentStorage';
 import {
-  documentStorage,
+  deviceDocument,
   passThroughMigrate,
   readDocument,
   reportDropped,
+  reportWriteFailure,
   type Restored,
 } from '../../core/persistence/documents';
 import { CHAT_DOCUMENT_VERSION, migrateChatDocument, type ChatDocument } from './chatMigrations';
 
 export const CHAT_WHITELIST = ['conversations', 'messages'] as const;
+
+/** One storage entry per conversation's messages, so a new message rewrites only its own. */
+const chatDocument = deviceDocument('chat', { splitField: 'messages' });
+
+/** A conversation's entry without its list of messages would break the chat screens. */
+function withReadableConversations(messages: unknown): unknown {
+  if (!isPlainObject(messages)) return messages;
+  const unreadable = Object.keys(messages).filter((id) => {
+    const entry = messages[id];
+    return !isPlainObject(entry) || !Array.isArray(entry.list);
+  });
+  if (unreadable.length === 0) return messages;
+  reportDropped(
+    'chat',
+    unreadable.map((id) => `messages of ${id}`),
+  );
+  return Object.fromEntries(Object.entries(messages).filter(([id]) => !unreadable.includes(id)));
+}
 
 export async function restoreChatDocument(
   storage: DocumentStorage,
@@ -20,7 +39,7 @@ export async function restoreChatDocument(
 ): Promise<Restored | undefined> {
   const stored = await readDocument(storage, 'chat');
   if (stored === undefined) return undefined;
-  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) {
+  if (!isPlainObject(stored)) {
     reportDropped('chat', [...CHAT_WHITELIST]);
     return undefined;
   }
@@ -35,6 +54,9 @@ export async function restoreChatDocument(
   }
   const { kept, dropped } = keepWellFormedSlices(migrated, initialSubSlices);
   reportDropped('chat', dropped);
+  if ('messages' in kept) kept.messages = withReadableConversations(kept.messages);
+  // A document of an older layout is not remembered, so the first write stores the new one.
+  if (version === CHAT_DOCUMENT_VERSION) storage.remember({ ...kept, _persist: document._persist });
   return kept;
 }
 
@@ -42,13 +64,14 @@ export function chatPersistConfig<S>(initialSubSlices: Record<string, unknown>):
   return {
     key: 'chat',
     version: CHAT_DOCUMENT_VERSION,
-    storage: documentStorage,
+    storage: chatDocument,
     serialize: false,
     deserialize: false,
     whitelist: [...CHAT_WHITELIST],
     timeout: 0,
     throttle: 250,
-    getStoredState: () => restoreChatDocument(documentStorage, initialSubSlices) as never,
+    getStoredState: () => restoreChatDocument(chatDocument, initialSubSlices) as never,
     migrate: passThroughMigrate as never,
+    writeFailHandler: (error: Error) => reportWriteFailure('chat', error),
   } as PersistConfig<S>;
 }

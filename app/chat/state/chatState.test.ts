@@ -2,7 +2,14 @@ import { AUTH, CHAT, LIFE_CYCLE } from '../../core/actions/catalogue';
 import type { AppAction } from '../../core/actions/makeAction';
 import type { ChatMessage, MemberProfile } from '../../core/api/adapters/records';
 import type { AppStoreBundle } from '../../shell/store/createAppStore';
-import { launch, resetDevice, storedDocument } from '../../shell/testing/storeHarness';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import {
+  launch,
+  resetDevice,
+  storeDocument,
+  storedDocument,
+} from '../../shell/testing/storeHarness';
 import { chatConversationHasBeenClosed, chatConversationHasBeenOpened } from './actions';
 import {
   checkAffiliation,
@@ -433,5 +440,63 @@ describe('the stored document "chat"', () => {
     expect(getChatMessages('1', restored).list).toHaveLength(1);
     expect(restored.chat.members).toEqual({ specific: {} });
     expect(restored.chat.challenges).toEqual({});
+  });
+
+  /** The keys written by `run` and the writes it leaves pending. */
+  async function keysWrittenBy(run: () => void) {
+    // The storage mock records its calls.
+    const setItem = jest.mocked(AsyncStorage.setItem).mock.calls;
+    const multiRemove = jest.mocked(AsyncStorage.multiRemove).mock.calls;
+    const [setBefore, removeBefore] = [setItem.length, multiRemove.length];
+    run();
+    await bundle.flush();
+    return [
+      ...setItem.slice(setBefore).map(([key]) => key),
+      ...multiRemove.slice(removeBefore).flatMap(([keys]) => keys),
+    ];
+  }
+
+  it('writes nothing back after a restore, and one incoming message writes its conversation', async () => {
+    listed();
+    dispatch(page('1', [messageRecord('m1')]), page('2', [messageRecord('m2')]));
+    await bundle.close();
+    bundle = await launch();
+
+    expect(await keysWrittenBy(() => undefined)).toEqual([]);
+    const written = await keysWrittenBy(() =>
+      dispatch(
+        CHAT.NOTIFICATIONS.INCOMING_MESSAGE({
+          conversationId: '2',
+          message: messageRecord('m3'),
+          lastmessage: { created: 3, mid: 'm3' },
+        }),
+      ),
+    );
+    expect(written.sort()).toEqual(['persist:chat', 'persist:chat:messages:2']);
+    expect(list('2')).toEqual(['m3', 'm2']);
+  });
+
+  it('moves the messages of a version 1 document to one entry per conversation', async () => {
+    await bundle.close();
+    const conversations = { result: ['1', '2'], entities: { 1: groupA, 2: groupB }, external: {} };
+    const messages = {
+      1: { list: [messageRecord('m1')], hasEarlier: true },
+      2: { list: [messageRecord('m2')], hasEarlier: false },
+    };
+    await storeDocument('chat', { conversations, messages, _persist: { version: 1 } });
+    bundle = await launch();
+    await bundle.flush();
+    const restored = state().chat;
+    expect(restored.messages).toEqual(messages);
+
+    const document = JSON.parse((await AsyncStorage.getItem('persist:chat'))!);
+    expect(document).toMatchObject({ messages: ['1', '2'], _persist: { version: 2 } });
+    expect(JSON.parse((await AsyncStorage.getItem('persist:chat:messages:1'))!)).toEqual(
+      messages[1],
+    );
+    await bundle.close();
+    bundle = await launch();
+    expect(state().chat.messages).toEqual(messages);
+    expect(state().chat.conversations).toEqual(restored.conversations);
   });
 });

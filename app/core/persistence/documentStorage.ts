@@ -1,23 +1,206 @@
 import type { KeyValueStorage } from '../../platform/keyValueStorage';
+import { isPlainObject } from './documentShape';
 
 /**
- * The persistence layer hands whole documents to this adapter, which encodes each
- * document once. The library's own format encodes every slice as a JSON text inside
- * the JSON document, which doubles the parse work at start-up.
+ * The storage that redux-persist writes one document through. The library hands over the
+ * whole document on every change; this adapter writes only what changed since the last write
+ * or the restore, comparing each field by reference (reducers return a new record for a
+ * change and the same one otherwise). So a restore writes nothing back, and one field of the
+ * document changing rewrites the document, not the entries kept beside it.
+ *
+ * A document may keep the entries of one record field (`splitField`) under a storage key
+ * each; the document then lists their ids in that field. Entries are written before the
+ * document that lists them and removed only after a document that no longer lists them is
+ * stored, so an interrupted write leaves every listed entry readable: an entry written but
+ * not yet listed is an orphan, removed at the next restore.
+ *
+ * Each document is encoded once (no JSON text of a slice inside the JSON document, which
+ * would double the parse work at start-up).
  */
 export interface DocumentStorage {
+  /** The document as stored, with its split field joined back into a record. */
+  read(): Promise<unknown>;
+  /**
+   * Marks fields of the restored document as what storage already holds, so they are not
+   * written back until they change. A field left out is written at the next write.
+   */
+  remember(fields: Record<string, unknown>): void;
+  /** The adapter that redux-persist calls (its key is this document's). */
   getItem(key: string): Promise<unknown>;
   setItem(key: string, document: unknown): Promise<void>;
   removeItem(key: string): Promise<void>;
 }
 
-export function createDocumentStorage(storage: KeyValueStorage): DocumentStorage {
+export interface DocumentStorageOptions {
+  /** The storage key of the document. */
+  storageKey: string;
+  /** A record field whose entries are each stored under a key of their own. */
+  splitField?: string;
+  /** Turns a field into its stored form (for one that must not be stored whole). */
+  encode?: Record<string, (value: never) => unknown>;
+  /** An entry that could not be read: the restore goes on without it. */
+  onUnreadableEntry?: (id: string, error: unknown) => void;
+}
+
+const isIdList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((id) => typeof id === 'string');
+
+/** `_persist` is rebuilt by the library on every launch: compare it by value. */
+function sameField(key: string, next: unknown, stored: unknown): boolean {
+  if (next === stored) return true;
+  return key === '_persist' && JSON.stringify(next) === JSON.stringify(stored);
+}
+
+const sameIds = (first: readonly string[] | null, second: readonly string[] | null) =>
+  first !== null &&
+  second !== null &&
+  first.length === second.length &&
+  first.every((id, index) => id === second[index]);
+
+export function createDocumentStorage(
+  storage: KeyValueStorage,
+  options: DocumentStorageOptions,
+): DocumentStorage {
+  const { storageKey, splitField, encode = {}, onUnreadableEntry } = options;
+  const entryPrefix = `${storageKey}:${splitField ?? ''}:`;
+  const entryKey = (id: string) => entryPrefix + encodeURIComponent(id);
+
+  // What storage holds, as far as this process knows: fields and entries by reference.
+  let storedFields: Map<string, unknown> | null = null;
+  let storedEntries = new Map<string, unknown>();
+  /** The entry ids that the stored document lists; null before a document is known. */
+  let listedIds: string[] | null = null;
+  // Writes run one after another, so a document never lands before an earlier one.
+  let queue: Promise<void> = Promise.resolve();
+
+  async function removeOrphans(listed: readonly string[]) {
+    if (splitField === undefined) return;
+    const keep = new Set(listed.map(entryKey));
+    const orphans = (await storage.getAllKeys()).filter(
+      (key) => key.startsWith(entryPrefix) && !keep.has(key),
+    );
+    if (orphans.length > 0) await storage.multiRemove(orphans);
+  }
+
+  async function readEntries(ids: string[]): Promise<Record<string, unknown>> {
+    const pairs = await storage.multiGet(ids.map(entryKey));
+    const entries: Record<string, unknown> = {};
+    pairs.forEach(([, text], index) => {
+      const id = ids[index];
+      try {
+        if (text === null) throw new Error(`entry "${id}" of ${storageKey} is missing`);
+        entries[id] = JSON.parse(text);
+      } catch (error) {
+        onUnreadableEntry?.(id, error);
+      }
+    });
+    return entries;
+  }
+
+  async function read(): Promise<unknown> {
+    await queue;
+    storedFields = null;
+    storedEntries = new Map();
+    listedIds = null;
+    const text = await storage.getItem(storageKey);
+    const document: unknown = text === null ? undefined : JSON.parse(text);
+    if (splitField === undefined) return document;
+    const listed =
+      isPlainObject(document) && isIdList(document[splitField]) ? document[splitField] : [];
+    listedIds = listed;
+    await removeOrphans(listed);
+    if (!isPlainObject(document) || !isIdList(document[splitField])) return document;
+    return { ...document, [splitField]: await readEntries(listed) };
+  }
+
+  function remember(fields: Record<string, unknown>) {
+    storedFields = new Map();
+    storedEntries = new Map();
+    for (const [key, value] of Object.entries(fields)) {
+      if (key === splitField && isPlainObject(value)) {
+        for (const [id, entry] of Object.entries(value)) storedEntries.set(id, entry);
+      } else {
+        storedFields.set(key, value);
+      }
+    }
+  }
+
+  async function writeEntries(entries: Record<string, unknown>): Promise<unknown[]> {
+    const changed = Object.keys(entries).filter(
+      (id) => !storedEntries.has(id) || storedEntries.get(id) !== entries[id],
+    );
+    const results = await Promise.allSettled(
+      changed.map((id) => storage.setItem(entryKey(id), JSON.stringify(entries[id]))),
+    );
+    const failures: unknown[] = [];
+    results.forEach((result, index) => {
+      if (result.status === 'fulfilled') storedEntries.set(changed[index], entries[changed[index]]);
+      else failures.push(result.reason);
+    });
+    return failures;
+  }
+
+  async function write(document: Record<string, unknown>) {
+    const entries =
+      splitField !== undefined && isPlainObject(document[splitField]) ? document[splitField] : null;
+    const failures = entries ? await writeEntries(entries) : [];
+    // Only entries that storage holds are listed; a failed new one waits for the next write.
+    const ids = entries ? Object.keys(entries).filter((id) => storedEntries.has(id)) : null;
+    const fields = Object.keys(document).filter((key) => key !== splitField || !entries);
+    const previouslyListed = listedIds ?? [];
+
+    const known = storedFields;
+    const unchanged =
+      known !== null &&
+      (!entries || sameIds(ids, listedIds)) &&
+      fields.length === known.size &&
+      fields.every((key) => known.has(key) && sameField(key, document[key], known.get(key)));
+    if (!unchanged) {
+      const stored: Record<string, unknown> = {};
+      for (const key of fields) {
+        const encodeField = encode[key] as ((value: unknown) => unknown) | undefined;
+        stored[key] = encodeField ? encodeField(document[key]) : document[key];
+      }
+      if (entries && splitField !== undefined) stored[splitField] = ids;
+      await storage.setItem(storageKey, JSON.stringify(stored));
+      storedFields = new Map(fields.map((key) => [key, document[key]]));
+      listedIds = ids;
+    }
+
+    // Entries that the stored document no longer lists can go now.
+    const listed = new Set(listedIds ?? []);
+    const dropped = [...new Set([...storedEntries.keys(), ...previouslyListed])].filter(
+      (id) => !listed.has(id),
+    );
+    if (dropped.length > 0) {
+      await storage.multiRemove(dropped.map(entryKey));
+      for (const id of dropped) storedEntries.delete(id);
+    }
+    if (failures.length > 0) throw failures[0];
+  }
+
+  function enqueue(task: () => Promise<void>): Promise<void> {
+    const run = queue.then(task);
+    queue = run.catch(() => undefined);
+    return run;
+  }
+
   return {
-    async getItem(key) {
-      const text = await storage.getItem(key);
-      return text === null ? undefined : JSON.parse(text);
+    read,
+    remember,
+    getItem: () => read(),
+    // The library keeps mutating the record it hands over: take its fields now.
+    setItem: (_key, document) => {
+      const fields = isPlainObject(document) ? { ...document } : {};
+      return enqueue(() => write(fields));
     },
-    setItem: (key, document) => storage.setItem(key, JSON.stringify(document)),
-    removeItem: (key) => storage.removeItem(key),
+    removeItem: () =>
+      enqueue(async () => {
+        await storage.removeItem(storageKey);
+        await removeOrphans([]);
+        storedFields = null;
+        storedEntries = new Map();
+        listedIds = null;
+      }),
   };
 }

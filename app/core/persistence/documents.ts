@@ -1,11 +1,26 @@
 import { crashReporting } from '../../platform/crashReporting';
 import { keyValueStorage } from '../../platform/keyValueStorage';
-import { createDocumentStorage, type DocumentStorage } from './documentStorage';
+import {
+  createDocumentStorage,
+  type DocumentStorage,
+  type DocumentStorageOptions,
+} from './documentStorage';
 
 /** A storage that never answers must not keep the app behind its loading gate. */
 const RESTORE_TIMEOUT_MS = 10_000;
 
-export const documentStorage: DocumentStorage = createDocumentStorage(keyValueStorage);
+/** Document `key` in the device's key-value storage, at the key redux-persist would use. */
+export function deviceDocument(
+  key: string,
+  options: Omit<DocumentStorageOptions, 'storageKey' | 'onUnreadableEntry'> = {},
+): DocumentStorage {
+  return createDocumentStorage(keyValueStorage, {
+    ...options,
+    storageKey: `persist:${key}`,
+    onUnreadableEntry: (id, error) =>
+      crashReporting.reportError(error, { where: `restore of document ${key}, entry ${id}` }),
+  });
+}
 
 function withTimeout<T>(promise: Promise<T>, key: string): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -18,9 +33,9 @@ function withTimeout<T>(promise: Promise<T>, key: string): Promise<T> {
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
-export async function readDocument(storage: DocumentStorage, key: string): Promise<unknown> {
+export async function readDocument(document: DocumentStorage, key: string): Promise<unknown> {
   try {
-    return await withTimeout(storage.getItem(`persist:${key}`), key);
+    return await withTimeout(document.read(), key);
   } catch (error) {
     crashReporting.reportError(error, { where: `restore of document ${key}` });
     return undefined;
@@ -33,6 +48,10 @@ export function reportDropped(key: string, dropped: string[]) {
       new Error(`document "${key}": slices with a wrong shape: ${dropped.join(', ')}`),
     );
   }
+}
+
+export function reportWriteFailure(key: string, error: unknown) {
+  crashReporting.reportError(error, { where: `write of document ${key}` });
 }
 
 export type Restored = Record<string, unknown> & {

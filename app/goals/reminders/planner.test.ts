@@ -1,3 +1,4 @@
+import { plannerFixtures, referencePlan } from '../testing/referencePlanner';
 import { makeGoal } from '../testing/testGoals';
 import { MAX_PLANNED_NOTIFICATIONS, planNotifications } from './planner';
 
@@ -112,5 +113,14 @@ describe('planNotifications', () => {
     expect(plan.filter((item) => item.goalId === 'short').map((item) => item.dayNumber)).toEqual([
       9, 10,
     ]);
+  });
+
+  it('plans what building, sorting and cutting every item of the days walked plans', () => {
+    plannerFixtures(11, 150).forEach(({ goals, profile: dayEnd, now }, fixture) => {
+      expect({ fixture, plan: planNotifications(goals, dayEnd, now) }).toEqual({
+        fixture,
+        plan: referencePlan(goals, dayEnd, now),
+      });
+    });
   });
 });

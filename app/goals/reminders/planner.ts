@@ -2,7 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 import type { Goal, Profile } from '../../core/api/adapters/records';
 import { t } from '../../i18n/I18n';
-import { dayNumberAt, goalEndTime } from '../goals/goalPeriod';
+import { goalEndTime } from '../goals/goalPeriod';
 import type { ReminderItem } from './types';
 
 /** The most notifications the plan schedules at once. */
@@ -34,64 +34,91 @@ function atMinutes(day: Dayjs, minutes: number): number {
 
 const question = (textOfKey: string, goal: PlannedGoal) => `${textOfKey} ${goal.name}?`;
 
-/** The day-end items of the day that holds `day` (any time of that day). */
-export function getDayEndNotifications(
-  goals: readonly PlannedGoal[],
-  day: number,
-  profile: DayEndProfile,
-  now: number = Date.now(),
-): ReminderItem[] {
-  const fireDate = atMinutes(dayjs(day), profile.dayEnd);
-  if (!(fireDate > now)) return [];
-  return goals.flatMap((goal): ReminderItem[] => {
-    if (goal.disableDayEndNotification) return [];
-    const dayNumber = dayNumberAt(goal, fireDate);
-    const code = goal.progress[dayNumber];
-    if (code !== undefined && code !== -1) return [];
-    return [
-      {
-        type: 'dayEnd',
-        title: t('m_day_end_title'),
-        body: question(t('n_day_end_body'), goal),
-        fireDate,
-        dayNumber,
-        goalId: goal.id,
-      },
-    ];
-  });
+/** A planned item before its texts are made: only the 30 kept become notifications. */
+interface Candidate {
+  type: ReminderItem['type'];
+  fireDate: number;
+  goal: PlannedGoal;
+  /** Null until the candidate is kept (custom items need it only then). */
+  dayNumber: number | null;
 }
 
-/** The custom items of the day that holds `day`, goal by goal, times in stored order. */
-export function getCustomNotifications(
-  goals: readonly PlannedGoal[],
-  day: number,
-  now: number = Date.now(),
-): ReminderItem[] {
-  const date = dayjs(day);
-  const weekday = date.day();
-  return goals.flatMap((goal) => {
-    if (!goal.reminderDays[weekday]) return [];
-    return goal.customReminders.flatMap((minutes): ReminderItem[] => {
-      const fireDate = atMinutes(date, minutes);
-      if (!(fireDate > now)) return [];
-      return [
-        {
-          type: 'custom',
-          title: t('n_extra'),
-          body: question(t('n_extra_howru'), goal),
-          fireDate,
-          dayNumber: dayNumberAt(goal, fireDate),
-          goalId: goal.id,
-        },
-      ];
-    });
-  });
+/**
+ * The earliest `limit` candidates offered, by fire time and then in the order offered (the
+ * order of a stable sort of all of them), without holding the rest.
+ */
+class EarliestCandidates {
+  readonly kept: Candidate[] = [];
+
+  constructor(private readonly limit: number) {}
+
+  /** Whether a candidate firing at `fireDate` would be kept. */
+  admits(fireDate: number): boolean {
+    return this.kept.length < this.limit || fireDate < this.kept[this.kept.length - 1].fireDate;
+  }
+
+  offer(candidate: Candidate) {
+    const { kept } = this;
+    // After every candidate firing at the same time or earlier: equal times keep their order.
+    let low = 0;
+    let high = kept.length;
+    while (low < high) {
+      const middle = (low + high) >> 1;
+      if (kept[middle].fireDate <= candidate.fireDate) low = middle + 1;
+      else high = middle;
+    }
+    kept.splice(low, 0, candidate);
+    if (kept.length > this.limit) kept.pop();
+  }
+}
+
+/**
+ * A goal's day number of a time, as `dayNumberAt` counts it (dayjs's whole-day difference,
+ * which corrects for a change of the zone offset), without parsing the start date for each
+ * item: the planner asks it for every goal on every day it walks.
+ */
+function dayCounter(goal: PlannedGoal): (fireTime: FireTime) => number {
+  const start = dayjs(goal.startDate);
+  const startTime = start.valueOf();
+  const startOffset = start.utcOffset();
+  return ({ fireDate, utcOffset }) => {
+    const days = (fireDate - startTime - (startOffset - utcOffset) * 60_000) / 86_400_000;
+    return days < 0 ? Math.ceil(days) || 0 : Math.floor(days);
+  };
+}
+
+interface FireTime {
+  fireDate: number;
+  /** The zone offset at that time, in minutes. */
+  utcOffset: number;
+}
+
+/** The fire times of one day, each minute of the day computed once for all goals. */
+function fireTimesOf(day: Dayjs): (minutes: number) => FireTime {
+  const times = new Map<number, FireTime>();
+  return (minutes) => {
+    let time = times.get(minutes);
+    if (!time) {
+      const fireDate = atMinutes(day, minutes);
+      time = { fireDate, utcOffset: dayjs(fireDate).utcOffset() };
+      times.set(minutes, time);
+    }
+    return time;
+  };
+}
+
+interface GoalPlan {
+  goal: PlannedGoal;
+  end: number;
+  dayNumberAt: (fireTime: FireTime) => number;
 }
 
 /**
  * At most 30 reminders, earliest first. Days are walked from today and taken whole, so the
- * walk stops as soon as a day has brought the count to 30 or more; the sort then keeps the
- * earliest 30 (items at equal times in the order collected).
+ * walk stops as soon as a day has brought the count to 30 or more; of those, the earliest 30
+ * are kept (items at equal times in the order collected: a day's day-end items, then its
+ * custom items, goal by goal, times in stored order). Work grows with the goals and the days
+ * walked; texts are made for the 30 kept only.
  */
 export function planNotifications(
   goals: readonly PlannedGoal[],
@@ -99,32 +126,68 @@ export function planNotifications(
   now: number = Date.now(),
 ): ReminderItem[] {
   // A goal whose dates cannot be read has no period to remind of.
-  const ends = new Map<PlannedGoal, number>();
-  for (const goal of goals) {
+  // A goal given twice is planned once.
+  const plans: GoalPlan[] = [];
+  for (const goal of new Set(goals)) {
     const end = goalEndTime(goal);
-    if (Number.isFinite(end)) ends.set(goal, end);
+    if (Number.isFinite(end)) plans.push({ goal, end, dayNumberAt: dayCounter(goal) });
   }
-  if (ends.size === 0) return [];
-  const lastEnd = Math.max(...ends.values());
+  if (plans.length === 0) return [];
+  const lastEnd = Math.max(...plans.map((plan) => plan.end));
   if (!(now < lastEnd)) return [];
 
-  const items: ReminderItem[] = [];
+  const earliest = new EarliestCandidates(MAX_PLANNED_NOTIFICATIONS);
+  let collected = 0;
   for (
     let cursor = dayjs(now);
-    cursor.valueOf() < lastEnd && items.length < MAX_PLANNED_NOTIFICATIONS;
+    cursor.valueOf() < lastEnd && collected < MAX_PLANNED_NOTIFICATIONS;
     cursor = cursor.add(1, 'day')
   ) {
     const time = cursor.valueOf();
     const weekday = cursor.day();
-    const goalsOfDay = [...ends]
-      .filter(([goal, end]) => end > time && goal.reminderDays[weekday])
-      .map(([goal]) => goal);
-    items.push(
-      ...getDayEndNotifications(goalsOfDay, time, profile, now),
-      ...getCustomNotifications(goalsOfDay, time, now),
-    );
+    const day = dayjs(time);
+    const fireTimeAt = fireTimesOf(day);
+    const plansOfDay = plans.filter((plan) => plan.end > time && plan.goal.reminderDays[weekday]);
+
+    const dayEnd = fireTimeAt(profile.dayEnd);
+    if (dayEnd.fireDate > now) {
+      for (const { goal, dayNumberAt } of plansOfDay) {
+        if (goal.disableDayEndNotification) continue;
+        const dayNumber = dayNumberAt(dayEnd);
+        const code = goal.progress[dayNumber];
+        if (code !== undefined && code !== -1) continue;
+        collected += 1;
+        if (earliest.admits(dayEnd.fireDate)) {
+          earliest.offer({ type: 'dayEnd', fireDate: dayEnd.fireDate, goal, dayNumber });
+        }
+      }
+    }
+    for (const { goal } of plansOfDay) {
+      for (const minutes of goal.customReminders) {
+        const { fireDate } = fireTimeAt(minutes);
+        if (!(fireDate > now)) continue;
+        collected += 1;
+        if (earliest.admits(fireDate)) {
+          earliest.offer({ type: 'custom', fireDate, goal, dayNumber: null });
+        }
+      }
+    }
   }
-  return items
-    .sort((first, second) => first.fireDate - second.fireDate)
-    .slice(0, MAX_PLANNED_NOTIFICATIONS);
+  return earliest.kept.map(toReminderItem(plans));
+}
+
+function toReminderItem(plans: readonly GoalPlan[]) {
+  const counters = new Map(plans.map((plan) => [plan.goal, plan.dayNumberAt]));
+  return ({ type, fireDate, goal, dayNumber }: Candidate): ReminderItem => {
+    const isDayEnd = type === 'dayEnd';
+    return {
+      type,
+      title: t(isDayEnd ? 'm_day_end_title' : 'n_extra'),
+      body: question(t(isDayEnd ? 'n_day_end_body' : 'n_extra_howru'), goal),
+      fireDate,
+      dayNumber:
+        dayNumber ?? counters.get(goal)!({ fireDate, utcOffset: dayjs(fireDate).utcOffset() }),
+      goalId: goal.id,
+    };
+  };
 }

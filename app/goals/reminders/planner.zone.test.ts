@@ -2,6 +2,7 @@
  * @jest-environment ./app/goals/reminders/zoneTestEnvironment.ts
  * @timezone America/New_York
  */
+import { plannerFixtures, referencePlan } from '../testing/referencePlanner';
 import { makeGoal } from '../testing/testGoals';
 import { planNotifications } from './planner';
 
@@ -24,5 +25,14 @@ describe('planNotifications across a daylight-saving change', () => {
       ['custom', Date.UTC(2026, 2, 9, 4, 30), 8],
       ['dayEnd', Date.UTC(2026, 2, 10, 0, 0), 8],
     ]);
+  });
+
+  it('plans what the reference planner plans around the change', () => {
+    plannerFixtures(5, 60).forEach(({ goals, profile, now }, fixture) => {
+      expect({ fixture, plan: planNotifications(goals, profile, now) }).toEqual({
+        fixture,
+        plan: referencePlan(goals, profile, now),
+      });
+    });
   });
 });

@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { AUTH, CHAT, GOAL, ONBOARD, PROFILE, TAXONOMY, TOUR } from '../../core/actions/catalogue';
 import { crashReportingStandIn } from '../../platform/crashReporting.fake';
 import { secureStorageStandIn } from '../../platform/secureStorage.fake';
@@ -79,10 +81,10 @@ describe('documents across launches', () => {
     const bundle = await launch();
     expect(bundle.store.getState().session).toEqual({ isAuthorized: true, ...TOKENS });
     expect(secureStorageStandIn.entries.size).toBe(1);
-
-    bundle.store.dispatch(PROFILE.NAME.SUCCESS({ name: 'Ada' }));
+    // Written without them at once, not only at the next change.
     await bundle.flush();
     expect(await storedDocument('root')).not.toContain(TOKENS.accessToken);
+    expect(await storedDocument('root')).toContain('"isShown":true');
   });
 
   it('starts the slices outside the documents fresh on every launch', async () => {
@@ -153,6 +155,19 @@ describe('unreadable documents', () => {
     expect(store.getState().tours).toEqual({});
     expect(store.getState().profile.name).toBe('Ada');
     expect(crashReportingStandIn.errors).toHaveLength(1);
+  });
+
+  it("keeps the other conversations' messages when one entry is missing or malformed", async () => {
+    await storeDocument('chat', {
+      conversations: initialSliceStates.chat.conversations,
+      messages: ['1', '2', '3'],
+      _persist: { version: 2, rehydrated: true },
+    });
+    await AsyncStorage.setItem('persist:chat:messages:1', '{"list":[{"_id":"m"}]}');
+    await AsyncStorage.setItem('persist:chat:messages:2', '{"list":"m"}');
+    const { store } = await launch();
+    expect(store.getState().chat.messages).toEqual({ 1: { list: [{ _id: 'm' }] } });
+    expect(crashReportingStandIn.errors).toHaveLength(2);
   });
 
   it('gives a slice stored without a field of this build that field at its start value', async () => {

@@ -1,13 +1,14 @@
-import { createTransform, type PersistConfig } from 'redux-persist';
+import type { PersistConfig } from 'redux-persist';
 
 import { crashReporting } from '../../platform/crashReporting';
 import { keepWellFormedSlices } from '../../core/persistence/documentShape';
 import type { DocumentStorage } from '../../core/persistence/documentStorage';
 import {
-  documentStorage,
+  deviceDocument,
   passThroughMigrate,
   readDocument,
   reportDropped,
+  reportWriteFailure,
   type Restored,
 } from '../../core/persistence/documents';
 import { initialSessionState, type SessionState } from '../../core/session/sessionReducer';
@@ -19,7 +20,6 @@ import {
 } from '../../core/session/tokenStorage';
 
 export { CHAT_WHITELIST, chatPersistConfig, restoreChatDocument } from '../../chat';
-export { documentStorage } from '../../core/persistence/documents';
 
 export const ROOT_WHITELIST = [
   'onboard',
@@ -36,18 +36,19 @@ export const ROOT_WHITELIST = [
  * Without a stored token pair the session comes back signed out.
  */
 export async function restoreRootDocument(
-  storage: DocumentStorage,
+  document: DocumentStorage,
   initialSlices: Record<string, unknown>,
 ): Promise<Restored | undefined> {
-  const stored = await readDocument(storage, 'root');
+  const stored = await readDocument(document, 'root');
   if (stored === undefined) return undefined;
   const { kept, dropped } = keepWellFormedSlices(stored, initialSlices);
   reportDropped('root', dropped);
 
   const storedSession = kept.session as Partial<SessionState> | undefined;
+  const plainTokens = storedSession !== undefined && isTokenPair(storedSession);
   let tokens = await readTokens();
   // An older build kept the tokens in the document: move them to secure storage.
-  if (!tokens && storedSession && isTokenPair(storedSession)) {
+  if (!tokens && plainTokens) {
     tokens = { accessToken: storedSession.accessToken, refreshToken: storedSession.refreshToken };
     await writeTokens(tokens).catch((error) =>
       crashReporting.reportError(error, { where: 'token move' }),
@@ -62,27 +63,30 @@ export async function restoreRootDocument(
       refreshToken: isAuthorized ? tokens!.refreshToken : null,
     } satisfies SessionState;
   }
+  // What storage holds is not written back; a document with plain tokens is, at once.
+  const { session: _session, ...storedSlices } = kept;
+  document.remember({
+    ...(plainTokens ? storedSlices : kept),
+    _persist: typeof stored === 'object' && stored !== null ? (stored as Restored)._persist : null,
+  });
   return kept;
 }
 
-const stripSessionTokens = createTransform<SessionState, Partial<SessionState>>(
-  (session) => withoutTokens(session),
-  // The restore joins the tokens itself (restoreRootDocument).
-  (session) => session as SessionState,
-  { whitelist: ['session'] },
-);
-
 export function rootPersistConfig<S>(initialSlices: Record<string, unknown>): PersistConfig<S> {
+  const document = deviceDocument('root', {
+    // The restore joins the tokens from secure storage (restoreRootDocument).
+    encode: { session: withoutTokens },
+  });
   return {
     key: 'root',
-    storage: documentStorage,
+    storage: document,
     serialize: false,
     deserialize: false,
     whitelist: [...ROOT_WHITELIST],
-    transforms: [stripSessionTokens],
     timeout: 0,
     throttle: 250,
-    getStoredState: () => restoreRootDocument(documentStorage, initialSlices) as never,
+    getStoredState: () => restoreRootDocument(document, initialSlices) as never,
     migrate: passThroughMigrate as never,
+    writeFailHandler: (error: Error) => reportWriteFailure('root', error),
   } as PersistConfig<S>;
 }

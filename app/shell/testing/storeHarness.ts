@@ -19,8 +19,15 @@ export async function launch(): Promise<AppStoreBundle> {
   return bundle;
 }
 
+/** The stored text of a document, followed by the texts of the entries stored beside it. */
 export async function storedDocument(key: 'root' | 'chat'): Promise<string | null> {
-  return AsyncStorage.getItem(`persist:${key}`);
+  const document = await AsyncStorage.getItem(`persist:${key}`);
+  const entryKeys = (await AsyncStorage.getAllKeys()).filter((stored) =>
+    stored.startsWith(`persist:${key}:`),
+  );
+  if (entryKeys.length === 0) return document;
+  const entries = await AsyncStorage.multiGet(entryKeys);
+  return [document, ...entries.map(([, text]) => text)].join('\n');
 }
 
 export async function storeDocument(key: 'root' | 'chat', document: unknown) {

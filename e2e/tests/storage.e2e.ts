@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { evaluateApp, navigate, registerAndSignIn, waitForDevTools } from '../app';
+import { openBrowser, openPage, screenshot } from '../browser';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await openBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+test("a conversation's messages are stored under a key of their own and come back", async () => {
+  const page = await openPage(browser);
+  await registerAndSignIn(page, `keeper${Date.now()}`, 'storage-password');
+  const groupId = await evaluateApp(page, async ({ store, api }) => {
+    const token = store.getState().session.accessToken!;
+    const answer = await api.createGroup({ fcmToken: 'e2e-seed', name: 'Stored Group' }, token);
+    await api.sendChatMessage(
+      { fcmToken: 'e2e-seed', conversationId: answer.groupID, text: 'Kept in its own key' },
+      token,
+    );
+    return String(answer.groupID);
+  });
+  await navigate(page, 'ChatConversation', { conversationId: groupId, isOpenedByShareLink: false });
+  await page.getByText('Kept in its own key', { exact: true }).waitFor();
+
+  const entryKey = `persist:chat:messages:${groupId}`;
+  await page.waitForFunction(
+    (key) => (localStorage.getItem(key) ?? '').includes('Kept in its own key'),
+    entryKey,
+  );
+  const document = await page.evaluate(() => localStorage.getItem('persist:chat') ?? '');
+  // The document lists the conversations whose messages it keeps (its records hold previews).
+  assert.ok((JSON.parse(document) as { messages: string[] }).messages.includes(groupId));
+  await screenshot(page, 'storage-conversation');
+
+  const heldMessages = () =>
+    evaluateApp(page, ({ store }, id) => store.getState().chat.messages[id]?.list ?? [], groupId);
+  const held = await heldMessages();
+  assert.equal(held[0].text, 'Kept in its own key');
+
+  await page.reload();
+  await waitForDevTools(page);
+  assert.deepEqual(await heldMessages(), held);
+  await page.close();
+});
