@@ -9,7 +9,7 @@ import {
   type NotificationChannel,
   type NotificationOpen,
 } from './localNotifications.types';
-import { isDataOnlyPush } from './remotePush';
+import { isRemotePush } from './remotePush';
 
 /*
  * Device binding over expo-notifications. What the library cannot set per notification:
@@ -157,10 +157,10 @@ export const localNotifications: LocalNotifications = {
   },
   onNotificationDisplayed(listener) {
     const subscription = Notifications.addNotificationReceivedListener((notification) => {
-      // The app's own copies are not arrivals, and a data-only push is the push-messaging
+      // The app's own copies are not arrivals, and a remote push is the push-messaging
       // binding's data message, not a notification.
       if (shownByTheApp.has(notification.request.identifier)) return;
-      if (isDataOnlyPush(notification.request)) return;
+      if (isRemotePush(notification.request)) return;
       listener(toAppNotification(notification));
     });
     return () => subscription.remove();
