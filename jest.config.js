@@ -37,6 +37,7 @@ module.exports = {
       testMatch: [
         '<rootDir>/dev-backend/**/*.test.ts',
         '<rootDir>/app/**/*.node.test.ts',
+        '<rootDir>/*.node.test.ts',
         '<rootDir>/bench/**/*.test.ts',
       ],
     },
