@@ -4,9 +4,7 @@ import { mockedMessaging } from './testing/firebaseMessagingMock';
 jest.mock('@react-native-firebase/messaging', () =>
   require('./testing/firebaseMessagingMock').firebaseMessagingMock(),
 );
-jest.mock('./crashReporting', () => ({ crashReporting: { reportError: jest.fn() } }));
 const messaging = mockedMessaging();
-const { crashReporting } = jest.requireMock('./crashReporting');
 
 afterEach(() => messaging.__sdk.reset());
 
@@ -19,14 +17,13 @@ describe('push messaging over the cloud messaging SDK', () => {
     ],
     ['an empty token', () => messaging.getToken.mockResolvedValue(''), null],
     [
-      'a failure (no Play services), reported',
+      'a failure (no Play services)',
       () => messaging.getToken.mockRejectedValue(new Error('SERVICE_NOT_AVAILABLE')),
       null,
     ],
-  ] as const)('getToken answers %s', async (name, answer, token) => {
+  ] as const)('getToken answers %s', async (_, answer, token) => {
     answer();
     await expect(pushMessaging.getToken()).resolves.toBe(token);
-    expect(crashReporting.reportError).toHaveBeenCalledTimes(name.includes('reported') ? 1 : 0);
   });
 
   it('tells of each new token until unsubscribed', () => {

@@ -6,7 +6,6 @@ import {
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 
-import { crashReporting } from './crashReporting';
 import { asPushData, type PushMessage, type PushMessaging } from './pushMessaging.types';
 
 /*
@@ -33,9 +32,9 @@ export const pushMessaging: PushMessaging = {
     try {
       const token = await getToken(getMessaging());
       return token ? token : null;
-    } catch (error) {
-      // No Play services, no network or a simulator without APNs: the chat waits for a token.
-      crashReporting.reportError(error, { where: 'push token' });
+    } catch {
+      // No Play services, no network or a simulator without APNs: every chat call asks again,
+      // and fails as one without a token.
       return null;
     }
   },
