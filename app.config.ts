@@ -85,7 +85,11 @@ export function createConfig(env: Env, argv: readonly string[], root: string): E
       package: 'app.trovimo',
       ...(env.GOOGLE_SERVICES_JSON ? { googleServicesFile: env.GOOGLE_SERVICES_JSON } : {}),
       // What the push and picker libraries need beyond what their own manifests declare.
-      permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.CAMERA'],
+      permissions: [
+        'android.permission.POST_NOTIFICATIONS',
+        'android.permission.VIBRATE',
+        'android.permission.CAMERA',
+      ],
     },
     web: {
       bundler: 'metro',

@@ -13,7 +13,7 @@ import { isRemotePush } from './remotePush';
 
 /*
  * Device binding over expo-notifications. What the library cannot set per notification:
- * - the small icon and its colour come from the expo-notifications config plugin in app.json;
+ * - the small icon and its colour come from the expo-notifications config plugin (app.config.ts);
  * - lights, the Android category and the "defaults all" flag have no equivalent; on Android 8
  *   and later sound, vibration and lights belong to the channel anyway;
  * - buttons belong to a category, so the buttons of a notification are registered under its

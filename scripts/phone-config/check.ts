@@ -87,6 +87,7 @@ function checkAndroid(dir: string) {
     ['com.google.firebase.messaging.default_notification_icon', 'the messaging notification icon'],
     ['android.permission.POST_NOTIFICATIONS', 'the notification permission'],
     ['android.permission.CAMERA', 'the camera permission'],
+    ['android.permission.VIBRATE', 'the vibration permission'],
     ['android.permission.INTERNET', 'the network permission'],
   ]);
   check(dir, 'android/app/src/main/res/values/colors.xml', [
