@@ -2,7 +2,7 @@ const expoPreset = require('jest-expo/jest-preset');
 
 // jest-expo's list, widened for the ESM-only packages we use.
 const transformIgnorePatterns = [
-  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-redux|react-native-calendars|react-native-gifted-chat|react-native-draggable-flatlist|react-native-svg|json-api-normalizer))',
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-redux|react-native-calendars|react-native-gifted-chat|react-native-draggable-flatlist|react-native-svg|json-api-normalizer|@noble/hashes))',
   '/node_modules/react-native-reanimated/plugin/',
   '/node_modules/@react-native/babel-preset/',
 ];
@@ -37,6 +37,7 @@ module.exports = {
       testMatch: [
         '<rootDir>/dev-backend/**/*.test.ts',
         '<rootDir>/app/**/*.node.test.ts',
+        '<rootDir>/*.node.test.ts',
         '<rootDir>/bench/**/*.test.ts',
       ],
     },

@@ -31,6 +31,7 @@ jest.mock('./app/platform/socialSignIn', () =>
   jest.requireActual('./app/platform/socialSignIn.fake'),
 );
 jest.mock('./app/platform/splash', () => jest.requireActual('./app/platform/splash.fake'));
+jest.mock('./app/platform/timeDialog', () => jest.requireActual('./app/platform/timeDialog.fake'));
 jest.mock('./app/platform/tourOverlay', () =>
   jest.requireActual('./app/platform/tourOverlay.fake'),
 );

@@ -19,6 +19,7 @@ export {
 } from './notifications/backgroundTasks';
 export { notificationSagas } from './notifications/notificationSagas';
 export { NOTIFICATION_TYPES, notificationGroupOf } from './notifications/notificationTypes';
+export { acceptDataMessage } from './notifications/pushDataCheck';
 export { waitForRestoreSaga } from './notifications/waitForRestore';
 export { initialQuotesState, quotesReducer } from './quotes/quotesReducer';
 export { quoteSagas } from './quotes/sagas';

@@ -1,22 +1,29 @@
-import type { Analytics } from './analytics.types';
+import { getAnalytics, logEvent, logScreenView, setUserId } from '@react-native-firebase/analytics';
+
+import type { Analytics, AnalyticsParams } from './analytics.types';
 
 /**
- * Device binding. No analytics SDK is part of the build yet (none ships as an
- * Expo module), so events go nowhere on the device; in development they are
- * written to the console. A provider's SDK binds here, behind the same interface.
+ * Device binding over Firebase Analytics. The analytics workers have already dropped every
+ * parameter named like a secret; here empty values are left out, since the service keeps
+ * nothing of them.
  */
-function devLog(...args: unknown[]) {
-  if (__DEV__) console.info('[analytics]', ...args);
+function present(params: AnalyticsParams | undefined): Record<string, string | number | boolean> {
+  const kept: Record<string, string | number | boolean> = {};
+  for (const [name, value] of Object.entries(params ?? {})) {
+    if (value !== null && value !== undefined) kept[name] = value;
+  }
+  return kept;
 }
 
 export const analytics: Analytics = {
   async logEvent(name, params) {
-    devLog('event', name, params ?? {});
+    logEvent(getAnalytics(), name, present(params));
   },
   async setCurrentScreen(screenName) {
-    devLog('screen', screenName);
+    await logScreenView(getAnalytics(), { screen_name: screenName, screen_class: screenName });
   },
   async setUserId(userId) {
-    devLog('user id', userId);
+    // The empty id of a signed-out user clears it.
+    await setUserId(getAnalytics(), userId === '' ? null : userId);
   },
 };

@@ -3,19 +3,26 @@ import * as TaskManager from 'expo-task-manager';
 
 import {
   BACKGROUND_ACTION_TASK,
-  BACKGROUND_MESSAGE_TASK,
+  BACKGROUND_PRESS_TASK,
   registerBackgroundTasks,
 } from './backgroundTasks';
+import { mockedMessaging } from './testing/firebaseMessagingMock';
 import { deliveredNotification } from './testing/expoNotificationsMock';
 
 jest.mock('expo-notifications', () =>
   require('./testing/expoNotificationsMock').expoNotificationsMock(),
 );
+jest.mock('@react-native-firebase/messaging', () =>
+  require('./testing/firebaseMessagingMock').firebaseMessagingMock(),
+);
 jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
 const notifications = jest.mocked(Notifications);
 const taskManager = jest.mocked(TaskManager);
+const messaging = mockedMessaging();
 
 const tasks = { message: jest.fn(async () => undefined), action: jest.fn(async () => undefined) };
+
+afterEach(() => messaging.__sdk.reset());
 
 /** Registers the tasks and hands back the executor defined under each name. */
 function register() {
@@ -30,14 +37,57 @@ function register() {
     });
 }
 
-describe('background tasks over expo-task-manager', () => {
-  it('defines both tasks and has the notification service start the message task', () => {
+const press: Notifications.NotificationResponse = {
+  actionIdentifier: 'success',
+  notification: deliveredNotification('day-end', { title: 'Day end', data: { type: 'dayEnd' } }),
+};
+
+describe('background data messages through the messaging SDK', () => {
+  it.each([
+    [
+      'a data message as it comes',
+      { messageId: 'm1', data: { type: 'chat_message', conversationId: '7' } },
+      { messageId: 'm1', data: { type: 'chat_message', conversationId: '7' } },
+    ],
+    [
+      'a message the system has drawn already, silent',
+      { notification: { title: 'Ada' }, data: { type: 'chat_message', conversationId: '7' } },
+      { data: { type: 'chat_message', conversationId: '7', silent: '1' } },
+    ],
+    ['a message without data as none', { notification: { title: 'Ada' } }, null],
+  ] as const)('hands on %s', async (_, remote, handedOn) => {
+    register();
+    await messaging.__sdk.deliverBackground(remote);
+    expect(tasks.message).toHaveBeenCalledWith(handedOn);
+    expect(tasks.action).not.toHaveBeenCalled();
+  });
+
+  it('waits for the arrival to settle before the SDK may end the task', async () => {
+    let settle = () => {};
+    tasks.message.mockImplementationOnce(
+      () => new Promise<undefined>((resolve) => (settle = () => resolve(undefined))),
+    );
+    register();
+    let ended = false;
+    const task = messaging.__sdk
+      .deliverBackground({ data: { type: 'chat_message' } })
+      .then(() => (ended = true));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(ended).toBe(false);
+    settle();
+    await task;
+    expect(ended).toBe(true);
+  });
+});
+
+describe('background presses through expo-task-manager', () => {
+  it('defines both tasks and has the notification service start the press task', () => {
     register();
     expect(taskManager.defineTask.mock.calls.map(([name]) => name)).toEqual([
-      BACKGROUND_MESSAGE_TASK,
+      BACKGROUND_PRESS_TASK,
       BACKGROUND_ACTION_TASK,
     ]);
-    expect(notifications.registerTaskAsync).toHaveBeenCalledWith(BACKGROUND_MESSAGE_TASK);
+    expect(notifications.registerTaskAsync).toHaveBeenCalledWith(BACKGROUND_PRESS_TASK);
   });
 
   it('survives a notification service that refuses the task', async () => {
@@ -46,41 +96,22 @@ describe('background tasks over expo-task-manager', () => {
     await new Promise((resolve) => setImmediate(resolve));
   });
 
-  const press: Notifications.NotificationResponse = {
-    actionIdentifier: 'success',
-    notification: deliveredNotification('day-end', { title: 'Day end', data: { type: 'dayEnd' } }),
-  };
-
-  it.each([
-    [
-      'a data message',
-      { data: { type: 'chat_message', conversationId: 7 } },
-      'message',
-      [{ data: { type: 'chat_message', conversationId: '7' } }],
-    ],
-    ['a flat data payload', { type: 'userstats' }, 'message', [{ data: { type: 'userstats' } }]],
-    ['no data at all', null, 'message', [null]],
-    [
-      'a button press of a backgrounded app',
-      press,
-      'action',
-      [
-        {
-          action: 'success',
-          notification: {
-            notificationId: 'day-end',
-            title: 'Day end',
-            body: undefined,
-            data: { type: 'dayEnd' },
-          },
-        },
-      ],
-    ],
-  ] as const)('the message task hands on %s', async (_, data, body, args) => {
+  it('hands on a button press, and leaves remote messages to the messaging SDK', async () => {
     const run = register();
-    await run(BACKGROUND_MESSAGE_TASK, data);
-    expect(tasks[body]).toHaveBeenCalledWith(...args);
-    expect(tasks[body === 'message' ? 'action' : 'message']).not.toHaveBeenCalled();
+    await run(BACKGROUND_PRESS_TASK, press);
+    expect(tasks.action).toHaveBeenCalledWith({
+      action: 'success',
+      notification: {
+        notificationId: 'day-end',
+        title: 'Day end',
+        body: undefined,
+        data: { type: 'dayEnd' },
+      },
+    });
+    await run(BACKGROUND_PRESS_TASK, { data: { type: 'chat_message', conversationId: 7 } });
+    await run(BACKGROUND_PRESS_TASK, null);
+    expect(tasks.action).toHaveBeenCalledTimes(1);
+    expect(tasks.message).not.toHaveBeenCalled();
   });
 
   it('the action task hands on its press, and neither task runs on an error', async () => {
@@ -93,7 +124,7 @@ describe('background tasks over expo-task-manager', () => {
     const error = { code: 'E_TASK', message: 'failed' };
     await run(BACKGROUND_ACTION_TASK, open, error);
     await run(BACKGROUND_ACTION_TASK, null);
-    await run(BACKGROUND_MESSAGE_TASK, press, error);
+    await run(BACKGROUND_PRESS_TASK, press, error);
     expect(tasks.action).not.toHaveBeenCalled();
     expect(tasks.message).not.toHaveBeenCalled();
   });

@@ -1,12 +1,18 @@
+import { getMessaging, setBackgroundMessageHandler } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 
 import { notificationOpenFromTaskData } from './localNotifications';
 import type { NotificationOpen } from './localNotifications.types';
-import { asPushData, type PushMessage } from './pushMessaging.types';
+import { pushMessageOf } from './pushMessaging';
+import type { PushMessage } from './pushMessaging.types';
 
-/** Names under which the push and notification services start the script in the background. */
-export const BACKGROUND_MESSAGE_TASK = 'trovimo-background-message';
+/**
+ * Names under which the notification library starts the script in the background: Android
+ * hands it the button presses of a backgrounded app, under the first. Background data messages
+ * come through the messaging SDK's own headless task instead (`setBackgroundMessageHandler`).
+ */
+export const BACKGROUND_PRESS_TASK = 'trovimo-background-press';
 export const BACKGROUND_ACTION_TASK = 'trovimo-background-action';
 
 export interface BackgroundTaskBodies {
@@ -14,20 +20,31 @@ export interface BackgroundTaskBodies {
   action(open: NotificationOpen): Promise<void>;
 }
 
-function asPushMessage(data: unknown): PushMessage | null {
-  const fields = asPushData((data as { data?: unknown } | null)?.data ?? data);
-  return fields ? { data: fields } : null;
-}
-
+/**
+ * Registered in the entry point before the root component, so that a message that starts the
+ * script without a screen finds its handler.
+ *
+ * One notification per chat push: the app draws it itself, in the arrival logic, and nothing
+ * else does. The backend sends data messages, which neither the system nor the SDK draws; the
+ * notification library's messaging service never runs (the SDK's outranks it), and its
+ * "received" listeners skip remote pushes. A message that also carries a notification block
+ * has already been drawn by the system while the app was not in the foreground: it is handed on
+ * silent, so its store changes happen without a second copy in the tray.
+ */
 export function registerBackgroundTasks(tasks: BackgroundTaskBodies) {
-  // Android hands button presses of a backgrounded app to this same task.
-  TaskManager.defineTask(BACKGROUND_MESSAGE_TASK, ({ data, error }) => {
-    if (error) return Promise.resolve();
-    const press = notificationOpenFromTaskData(data);
-    return press ? tasks.action(press) : tasks.message(asPushMessage(data));
+  setBackgroundMessageHandler(getMessaging(), (remote) => {
+    const message = pushMessageOf(remote);
+    if (message && remote.notification) message.data.silent = '1';
+    return tasks.message(message);
+  });
+
+  // Only presses arrive here; a remote message the library passes on (iOS) is the SDK's.
+  TaskManager.defineTask(BACKGROUND_PRESS_TASK, ({ data, error }) => {
+    const press = error ? null : notificationOpenFromTaskData(data);
+    return press ? tasks.action(press) : Promise.resolve();
   });
   TaskManager.defineTask(BACKGROUND_ACTION_TASK, ({ data, error }) =>
     error || !data ? Promise.resolve() : tasks.action(data as NotificationOpen),
   );
-  Notifications.registerTaskAsync(BACKGROUND_MESSAGE_TASK).catch(() => undefined);
+  Notifications.registerTaskAsync(BACKGROUND_PRESS_TASK).catch(() => undefined);
 }

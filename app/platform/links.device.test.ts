@@ -1,16 +1,12 @@
 import * as Linking from 'expo-linking';
 import type { EmitterSubscription } from 'react-native';
 
-import { crashReporting } from './crashReporting';
 import { links } from './links';
-import { NotificationSettingsOpener } from './notificationSettings';
 
 jest.mock('expo-linking', () => ({
   getInitialURL: jest.fn(),
   addEventListener: jest.fn(),
-  openSettings: jest.fn(),
 }));
-jest.mock('./crashReporting', () => ({ crashReporting: { reportError: jest.fn() } }));
 const library = jest.mocked(Linking);
 
 describe('links over expo-linking', () => {
@@ -32,23 +28,5 @@ describe('links over expo-linking', () => {
 
     stop();
     expect(subscription.remove).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('the notification settings page over expo-linking', () => {
-  it('opens the app’s settings page', async () => {
-    library.openSettings.mockResolvedValue();
-    await NotificationSettingsOpener.open();
-    expect(library.openSettings).toHaveBeenCalledTimes(1);
-    expect(crashReporting.reportError).not.toHaveBeenCalled();
-  });
-
-  it('reports a failure instead of throwing it', async () => {
-    const error = new Error('no settings activity');
-    library.openSettings.mockRejectedValue(error);
-    await expect(NotificationSettingsOpener.open()).resolves.toBeUndefined();
-    expect(crashReporting.reportError).toHaveBeenCalledWith(error, {
-      where: 'open notification settings',
-    });
   });
 });

@@ -60,8 +60,12 @@ const reminder = (notificationId: string): LocalNotification => ({
   },
 });
 
+/** A reminder the library fired at its date. */
 const libraryNotification = (identifier: string) =>
-  deliveredNotification(identifier, { title: 'T', body: 'B', data: { type: 'custom' } });
+  deliveredNotification(identifier, { title: 'T', body: 'B', data: { type: 'custom' } }, {
+    type: Notifications.SchedulableTriggerInputTypes.DATE,
+    date: 0,
+  } as Notifications.NotificationTrigger);
 
 describe('the expo-notifications binding', () => {
   it('registers the buttons under the category once and schedules at the date', async () => {

@@ -9,11 +9,11 @@ import {
   type NotificationChannel,
   type NotificationOpen,
 } from './localNotifications.types';
-import { isDataOnlyPush } from './remotePush';
+import { isRemotePush } from './remotePush';
 
 /*
  * Device binding over expo-notifications. What the library cannot set per notification:
- * - the small icon and its colour come from the expo-notifications config plugin in app.json;
+ * - the small icon and its colour come from the expo-notifications config plugin (app.config.ts);
  * - lights, the Android category and the "defaults all" flag have no equivalent; on Android 8
  *   and later sound, vibration and lights belong to the channel anyway;
  * - buttons belong to a category, so the buttons of a notification are registered under its
@@ -157,10 +157,10 @@ export const localNotifications: LocalNotifications = {
   },
   onNotificationDisplayed(listener) {
     const subscription = Notifications.addNotificationReceivedListener((notification) => {
-      // The app's own copies are not arrivals, and a data-only push is the push-messaging
+      // The app's own copies are not arrivals, and a remote push is the push-messaging
       // binding's data message, not a notification.
       if (shownByTheApp.has(notification.request.identifier)) return;
-      if (isDataOnlyPush(notification.request)) return;
+      if (isRemotePush(notification.request)) return;
       listener(toAppNotification(notification));
     });
     return () => subscription.remove();

@@ -1,14 +1,19 @@
 import type { NotificationSettings } from './notificationSettings.types';
 
-/** Counts the requests to open the settings page. */
+/** Counts the requests to open the settings page; `available` plays a platform without one. */
 export const notificationSettingsStandIn = {
   openCount: 0,
+  available: true,
   reset() {
     this.openCount = 0;
+    this.available = true;
   },
 };
 
 export const NotificationSettingsOpener: NotificationSettings = {
+  get isAvailable() {
+    return notificationSettingsStandIn.available;
+  },
   async open() {
     notificationSettingsStandIn.openCount += 1;
   },

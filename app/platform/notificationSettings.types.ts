@@ -1,4 +1,6 @@
 export interface NotificationSettings {
+  /** False where the platform has no settings page for the app's notifications (the browser). */
+  readonly isAvailable: boolean;
   /** Shows the system settings page of the app's notifications; a failure is reported, not thrown. */
   open(): Promise<void>;
 }

@@ -1,34 +1,24 @@
-import * as Notifications from 'expo-notifications';
-
 import { pushMessaging } from './pushMessaging';
-import { deliveredNotification } from './testing/expoNotificationsMock';
+import { mockedMessaging } from './testing/firebaseMessagingMock';
 
-jest.mock('expo-notifications', () =>
-  require('./testing/expoNotificationsMock').expoNotificationsMock(),
+jest.mock('@react-native-firebase/messaging', () =>
+  require('./testing/firebaseMessagingMock').firebaseMessagingMock(),
 );
-const library = jest.mocked(Notifications);
+const messaging = mockedMessaging();
 
-describe('push messaging over expo-notifications', () => {
+afterEach(() => messaging.__sdk.reset());
+
+describe('push messaging over the cloud messaging SDK', () => {
   it.each([
     [
-      'the device token',
-      () => library.getDevicePushTokenAsync.mockResolvedValue({ type: 'ios', data: 'apns-token' }),
-      'apns-token',
+      'the registration token',
+      () => messaging.getToken.mockResolvedValue('fcm-token'),
+      'fcm-token',
     ],
+    ['an empty token', () => messaging.getToken.mockResolvedValue(''), null],
     [
-      'an empty token',
-      () => library.getDevicePushTokenAsync.mockResolvedValue({ type: 'android', data: '' }),
-      null,
-    ],
-    [
-      'a token that is no text',
-      () =>
-        library.getDevicePushTokenAsync.mockResolvedValue({ type: 'web', data: { endpoint: 'x' } }),
-      null,
-    ],
-    [
-      'a failure (no push service)',
-      () => library.getDevicePushTokenAsync.mockRejectedValue(new Error('no FCM')),
+      'a failure (no Play services)',
+      () => messaging.getToken.mockRejectedValue(new Error('SERVICE_NOT_AVAILABLE')),
       null,
     ],
   ] as const)('getToken answers %s', async (_, answer, token) => {
@@ -36,21 +26,31 @@ describe('push messaging over expo-notifications', () => {
     await expect(pushMessaging.getToken()).resolves.toBe(token);
   });
 
-  it('hands on data-only pushes as data messages of texts, until unsubscribed', () => {
-    const remove = jest.fn();
-    library.addNotificationReceivedListener.mockReturnValue({ remove });
+  it('tells of each new token until unsubscribed', () => {
+    const tokens: string[] = [];
+    const stop = pushMessaging.onTokenRefresh((token) => tokens.push(token));
+    messaging.__sdk.refreshToken('new-token');
+    messaging.__sdk.refreshToken('');
+    stop();
+    messaging.__sdk.refreshToken('later-token');
+    expect(tokens).toEqual(['new-token']);
+  });
+
+  it('hands on foreground messages with data as records of texts, until unsubscribed', () => {
     const heard: unknown[] = [];
     const stop = pushMessaging.onDataMessage((message) => heard.push(message));
-    const [[listener]] = library.addNotificationReceivedListener.mock.calls;
-
-    listener(deliveredNotification('m1', { data: { type: 'chat_message', conversationId: 7 } }));
-    listener(deliveredNotification('m2', { title: 'Ada', data: { type: 'chat_message' } }));
-    listener(deliveredNotification('m3', {}));
+    messaging.__sdk.deliverForeground({
+      messageId: 'm1',
+      data: { type: 'chat_message', conversationId: '7' },
+    });
+    messaging.__sdk.deliverForeground({ messageId: 'm2', notification: { title: 'no data' } });
+    messaging.__sdk.deliverForeground({ data: { type: 'userstats', body: '{}' } });
+    stop();
+    messaging.__sdk.deliverForeground({ messageId: 'm4', data: { type: 'chat_message' } });
     expect(heard).toEqual([
       { messageId: 'm1', data: { type: 'chat_message', conversationId: '7' } },
-      { messageId: 'm3', data: {} },
+      { data: { type: 'userstats', body: '{}' } },
     ]);
-    stop();
-    expect(remove).toHaveBeenCalledTimes(1);
+    expect(messaging.__sdk.listenerCount()).toBe(0);
   });
 });

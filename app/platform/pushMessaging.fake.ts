@@ -2,18 +2,26 @@ import { createEmitter } from './emitter';
 import type { PushMessage, PushMessaging } from './pushMessaging.types';
 
 const messages = createEmitter<PushMessage>();
+const tokenRefreshes = createEmitter<string>();
 
-/** Tests deliver the data messages by hand; the device's token is fixed. */
+/** Tests deliver the data messages and token refreshes by hand; the device's token is fixed. */
 export const pushMessagingStandIn = {
   token: 'fake-push-token',
   deliver: (message: PushMessage) => messages.emit(message),
-  listenerCount: () => messages.size,
+  listenerCount: () => messages.size + tokenRefreshes.size,
+  refreshToken(token: string) {
+    this.token = token;
+    tokenRefreshes.emit(token);
+  },
   reset() {
     messages.clear();
+    tokenRefreshes.clear();
+    this.token = 'fake-push-token';
   },
 };
 
 export const pushMessaging: PushMessaging = {
   getToken: async () => pushMessagingStandIn.token,
+  onTokenRefresh: tokenRefreshes.subscribe,
   onDataMessage: messages.subscribe,
 };

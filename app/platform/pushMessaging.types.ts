@@ -9,6 +9,8 @@ export interface PushMessage {
 export interface PushMessaging {
   /** The device's push token, or null when the device has none. */
   getToken(): Promise<string | null>;
+  /** A new token replaces the old one (the service rotated it, or the app data was restored). */
+  onTokenRefresh(listener: (token: string) => void): Unsubscribe;
   /** Data messages that arrive while the app is in the foreground. */
   onDataMessage(listener: (message: PushMessage) => void): Unsubscribe;
 }

@@ -39,6 +39,8 @@ export function configureDevPushStream(apiUrl: string) {
 
 export const pushMessaging: PushMessaging = {
   getToken: async () => pageToken,
+  // The page's token lives as long as the page.
+  onTokenRefresh: () => () => undefined,
   onDataMessage(listener) {
     const unsubscribe = messages.subscribe(listener);
     openStream();

@@ -1,16 +1,24 @@
+import { GoogleSignin, statusCodes } from '@react-native-google-signin/google-signin';
 import * as AppleAuthentication from 'expo-apple-authentication';
+import * as Linking from 'expo-linking';
+import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 
-import { socialSignInStandIns } from './socialSignIn.standIn';
-import type { AppleScope, AppleSignIn, SocialSignIn } from './socialSignIn.types';
+import {
+  GOOGLE_CANCEL_CODES,
+  SocialSignInError,
+  type AppleScope,
+  type AppleSignIn,
+  type FacebookSignIn,
+  type GoogleSignIn,
+  type SocialSignIn,
+  type TwitterSignIn,
+} from './socialSignIn.types';
+import { twitterOAuthSignIn } from './twitterOAuth';
 
 /**
- * Device binding. Sign in with Apple goes through the Expo module (iOS only; elsewhere the
- * module fails with its own "unavailable" error, which the flow shows).
- *
- * Facebook, Twitter and Google: no SDK for them is part of this build, so on the device they
- * are the same stand-ins as in the browser. Their credentials ("standin-<provider>-<userkey>")
- * are accepted by the local stand-in backend only; a real backend refuses them. A provider's
- * SDK binds here, behind the same interface, when it is added to the build.
+ * Device binding: each provider through its own SDK. Sign in with Apple is the Expo module (iOS
+ * only; elsewhere it fails with its own "unavailable" error, which the flow shows). The
+ * stand-ins of the browser build are never bound here.
  */
 
 const APPLE_SCOPES: Record<AppleScope, AppleAuthentication.AppleAuthenticationScope> = {
@@ -27,9 +35,61 @@ const apple: AppleSignIn = {
   },
 };
 
-export const socialSignIn: SocialSignIn = {
-  facebook: socialSignInStandIns.facebook,
-  twitter: socialSignInStandIns.twitter,
-  apple,
-  google: socialSignInStandIns.google,
+let facebookReady = false;
+
+const facebook: FacebookSignIn = {
+  async logInWithReadPermissions(permissions) {
+    if (!facebookReady) {
+      Settings.initializeSDK();
+      facebookReady = true;
+    }
+    const wanted = [...new Set(['public_profile', ...permissions])];
+    // Limited login on iOS yields no access token, which the backend needs.
+    const result = await LoginManager.logInWithPermissions(wanted, 'enabled');
+    return { isCancelled: result.isCancelled, grantedPermissions: result.grantedPermissions ?? [] };
+  },
+  async getCurrentAccessToken() {
+    const current = await AccessToken.getCurrentAccessToken();
+    return current?.accessToken ? current.accessToken : null;
+  },
 };
+
+const [GOOGLE_CANCELLED] = GOOGLE_CANCEL_CODES;
+
+const google: GoogleSignIn = {
+  configure(options) {
+    GoogleSignin.configure({ webClientId: options.webClientId });
+  },
+  async requirePlayServices() {
+    // Offers the Play services update where it helps; iOS always passes.
+    const available = await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
+    if (!available) {
+      throw new SocialSignInError(
+        statusCodes.PLAY_SERVICES_NOT_AVAILABLE,
+        'Google Play services are not available',
+      );
+    }
+  },
+  async signIn() {
+    const response = await GoogleSignin.signIn();
+    // The library answers a cancel with a record, not a failure; the flow knows the code.
+    if (response.type === 'cancelled') {
+      throw new SocialSignInError(GOOGLE_CANCELLED, 'Google sign-in was cancelled');
+    }
+    if (!response.data.idToken) {
+      throw new SocialSignInError('NO_ID_TOKEN', 'Google gave no token for the sign-in');
+    }
+    return { ...response.data };
+  },
+};
+
+let twitterConsumer = { key: '', secret: '' };
+
+const twitter: TwitterSignIn = {
+  init(consumerKey, consumerSecret) {
+    twitterConsumer = { key: consumerKey, secret: consumerSecret };
+  },
+  logIn: () => twitterOAuthSignIn(twitterConsumer, Linking.createURL('twitter-auth')),
+};
+
+export const socialSignIn: SocialSignIn = { facebook, twitter, apple, google };

@@ -17,6 +17,13 @@ import { AppRoot } from './AppRoot';
 import { getCurrentScene } from '../core/navigation/getCurrentScene';
 
 const actionTypes = () => crashReportingStandIn.breadcrumbs.map((crumb) => crumb.message);
+const chatPush = {
+  type: 'chat_message',
+  conversationId: '7',
+  mid: '70',
+  title: 'Ada',
+  preview: 'hi',
+};
 const countOf = (type: string) => actionTypes().filter((t) => t === type).length;
 
 async function storeSignedInSession() {
@@ -145,14 +152,41 @@ describe('platform listeners', () => {
       localNotificationsStandIn.display({ notificationId: '1', data: { type: 'userstats' } });
       localNotificationsStandIn.display({ notificationId: '2', data: { type: 'dayEnd' } });
       pushMessagingStandIn.deliver({ data: { type: 'dayEnd' } });
-      pushMessagingStandIn.deliver({ data: { type: 'chat_message' } });
-      pushMessagingStandIn.deliver({ data: { type: 'userstats' } });
+      pushMessagingStandIn.deliver({ data: chatPush });
+      pushMessagingStandIn.deliver({ data: { type: 'userstats', body: '{}' } });
       linksStandIn.open('');
     });
     expect(countOf(NOTIFICATIONS.PROCESS_LOCAL_ARRIVE.type)).toBe(1);
     expect(countOf(NOTIFICATIONS.PROCESS_CHAT_ARRIVE.type)).toBe(1);
     expect(countOf(NOTIFICATIONS.PROCESS_STAT_ARRIVE.type)).toBe(1);
     expect(countOf(LINKING.PROCESS_URL.type)).toBe(0);
+  });
+
+  it('reports and drops data messages that lack what their type needs', async () => {
+    await renderApp();
+    await screen.findByTestId('screen-Auth');
+    crashReportingStandIn.reset();
+    act(() => {
+      pushMessagingStandIn.deliver({ data: { ...chatPush, conversationId: '' } });
+      pushMessagingStandIn.deliver({ data: { ...chatPush, title: '', preview: '' } });
+      pushMessagingStandIn.deliver({ data: { type: 'userstats' } });
+      pushMessagingStandIn.deliver({ data: { type: 'gossip' } });
+    });
+    expect(countOf(NOTIFICATIONS.PROCESS_CHAT_ARRIVE.type)).toBe(0);
+    expect(countOf(NOTIFICATIONS.PROCESS_STAT_ARRIVE.type)).toBe(0);
+    expect(crashReportingStandIn.errors.map(({ error }) => (error as Error).message)).toEqual([
+      'Push message ignored: push of type chat_message lacks conversationId',
+      'Push message ignored: push of type chat_message has neither title nor preview',
+      'Push message ignored: push of type userstats lacks body',
+      'Push message ignored: unknown push type "gossip"',
+    ]);
+  });
+
+  it('asks for the chat registrations again when the push token is replaced', async () => {
+    await renderApp();
+    await screen.findByTestId('screen-Auth');
+    act(() => pushMessagingStandIn.refreshToken('rotated-token'));
+    expect(countOf(NOTIFICATIONS.PUSH_TOKEN_REFRESHED.type)).toBe(1);
   });
 
   it('lets nothing through once unmounted', async () => {

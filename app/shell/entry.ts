@@ -12,13 +12,14 @@ import { splash } from '../platform/splash';
 crashReporting.init(config.CRASH_REPORT_DSN);
 void splash.keepVisible();
 
-// Native projects start the component by the app's name; Expo's runtime (and the
-// browser build) by its own entry, which registerRootComponent sets up.
-AppRegistry.registerComponent(APP_NAME, () => App);
-registerRootComponent(App);
-
-// A background task may start the script without a screen: the store exists by then.
+// Before the root component: a data message may start the script without a screen, and its
+// handler must be in place by then. The store exists already (imported above).
 registerBackgroundTasks({
   message: createBackgroundMessageTask(store.dispatch),
   action: createBackgroundActionTask(store.dispatch),
 });
+
+// Native projects start the component by the app's name; Expo's runtime (and the
+// browser build) by its own entry, which registerRootComponent sets up.
+AppRegistry.registerComponent(APP_NAME, () => App);
+registerRootComponent(App);

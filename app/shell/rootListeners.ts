@@ -9,9 +9,10 @@ import {
   processLocalArriveAction,
   processStatArriveAction,
   notificationGroupOf,
+  acceptDataMessage,
 } from '../goals';
 import { processUrlEvent } from '../core/linking/linkingActions';
-import { changeAppState } from '../core/actions/lifecycleActions';
+import { changeAppState, pushTokenRefreshedEvent } from '../core/actions/lifecycleActions';
 
 const doNothing = () => undefined;
 
@@ -42,11 +43,14 @@ export function attachRootListeners(dispatch: (action: AppAction) => void): () =
       if (group === 'CHAT') send(processChatArriveAction(notification));
       else if (group === 'LOCAL') send(processLocalArriveAction(notification));
     }),
-    pushMessaging.onDataMessage((message) => {
+    pushMessaging.onDataMessage((received) => {
+      const message = acceptDataMessage(received);
+      if (!message) return;
       const group = notificationGroupOf(message.data);
       if (group === 'CHAT') send(processChatArriveAction(message));
       else if (group === 'STAT') send(processStatArriveAction(message));
     }),
+    pushMessaging.onTokenRefresh(() => send(pushTokenRefreshedEvent())),
   ];
   links.getInitialURL().then(sendUrl).catch(doNothing);
   unsubscribers.push(

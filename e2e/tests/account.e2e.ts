@@ -55,6 +55,8 @@ test('first sign-in: onboarding pages, then the Me tab with profile and settings
   await page.getByText('SETTINGS', { exact: true }).click();
   await page.getByText('My day ends at').waitFor();
   await page.getByText(/^Version 1\.0\.0 from \d\d\.\d\d\.\d{4}$/).waitFor();
+  // A browser has no notification settings of the app: the row is left out.
+  assert.equal(await page.getByText('Notifications', { exact: true }).count(), 0);
   await screenshot(page, 'account-me-settings');
 
   await page.getByText('ACHIEVEMENTS', { exact: true }).click();

@@ -89,4 +89,11 @@ describe('SettingsSegment', () => {
     ]);
     expect(screen.getByText('Version 1.0.0 from 01.01.2027')).toBeTruthy();
   });
+
+  it('leaves the notifications row out where the platform has no such settings', () => {
+    notificationSettingsStandIn.available = false;
+    renderSettings();
+    expect(screen.queryByText('Notifications')).toBeNull();
+    expect(screen.getByText('My day ends at')).toBeTruthy();
+  });
 });

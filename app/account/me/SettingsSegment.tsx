@@ -75,16 +75,20 @@ export function SettingsSegment(_props: { navigation?: unknown }) {
         onChange={(vibrate) => dispatch(setVibrateAction({ vibrate }, SHOW_ERROR))}
       />
       <ListSeparator />
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => void NotificationSettingsOpener.open()}
-        style={styles.notificationsRow}
-      >
-        <Typography size="s16" align="left" underline>
-          {t('notifications')}
-        </Typography>
-      </Pressable>
-      <ListSeparator />
+      {NotificationSettingsOpener.isAvailable ? (
+        <>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void NotificationSettingsOpener.open()}
+            style={styles.notificationsRow}
+          >
+            <Typography size="s16" align="left" underline>
+              {t('notifications')}
+            </Typography>
+          </Pressable>
+          <ListSeparator />
+        </>
+      ) : null}
       <View style={styles.aboutArea}>
         <AboutBlock />
       </View>

@@ -6,6 +6,7 @@ import { t } from '../../i18n/I18n';
 import { ImagePicker, type ImagePickerAnswer } from '../../core/imagePicker/ImagePicker';
 import { runAfterTransitions, type NavigationProp } from '../../core/navigation';
 import { routeParam } from '../../core/navigation/routeParams';
+import { HEADER_HEIGHT } from '../../core/navigation/stackNavigatorConfig';
 import type { ChatAppState } from '../chatAppState';
 import {
   Button,
@@ -19,6 +20,9 @@ import { createGroupAction } from '../sync/actions';
 
 const showError = { showError: true };
 const defaultGroupPicture = require('../../assets/images/default_group.png');
+
+/** iOS pads by the keyboard measured from the window top: the header and its margin sit above. */
+export const GROUP_CREATION_KEYBOARD_OFFSET = HEADER_HEIGHT + deviceInsets.topUnsafeHeight + 10;
 
 export function ChatGroupCreationScreen({ navigation }: { navigation: NavigationProp }) {
   const dispatch = useDispatch();
@@ -65,6 +69,7 @@ export function ChatGroupCreationScreen({ navigation }: { navigation: Navigation
     <KeyboardAvoidingView
       style={styles.screen}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      keyboardVerticalOffset={Platform.OS === 'ios' ? GROUP_CREATION_KEYBOARD_OFFSET : 0}
     >
       <View style={styles.top}>
         <EditableAvatar

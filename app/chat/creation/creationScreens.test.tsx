@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { KeyboardAvoidingView } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { deviceInsets } from '../../ui';
 import { goalsSlice, makeGoal } from '../../goals/testing/testGoals';
 import { ChatChallengeCreationScreen } from './ChatChallengeCreationScreen';
 import { ChatChallengeInviteScreen } from './ChatChallengeInviteScreen';
@@ -57,6 +59,20 @@ describe('ChatGroupCreationScreen', () => {
     fireEvent.changeText(screen.getByTestId('group-name'), '  ');
     fireEvent.press(screen.getByText('Create'));
     expect(payloads(store)).toEqual([{ name: '  ', image: null }]);
+  });
+
+  it('keeps the button above the iOS keyboard, below the header and its top margin', () => {
+    render(
+      <Provider store={makeStore() as never}>
+        <ChatGroupCreationScreen navigation={fakeNavigation() as never} />
+      </Provider>,
+    );
+    const { behavior, keyboardVerticalOffset } =
+      screen.UNSAFE_getByType(KeyboardAvoidingView).props;
+    expect({ behavior, keyboardVerticalOffset }).toEqual({
+      behavior: 'padding',
+      keyboardVerticalOffset: 56 + deviceInsets.topUnsafeHeight + 10,
+    });
   });
 });
 

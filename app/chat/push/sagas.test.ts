@@ -16,7 +16,7 @@ import { appStateStandIn } from '../../platform/appState.fake';
 import { crashReportingStandIn } from '../../platform/crashReporting.fake';
 import { localNotificationsStandIn } from '../../platform/localNotifications.fake';
 import { pushMessaging, pushMessagingStandIn } from '../../platform/pushMessaging.fake';
-import { AUTH, CHAT, LIFE_CYCLE, STATS } from '../../core/actions/catalogue';
+import { AUTH, CHAT, LIFE_CYCLE, NOTIFICATIONS, STATS } from '../../core/actions/catalogue';
 import type { AppAction } from '../../core/actions/makeAction';
 import { localeApi } from '../../core/api';
 import type { ChatMessage } from '../../core/api/adapters/records';
@@ -225,6 +225,25 @@ describe('a push at a cold background start, while the store restores', () => {
 });
 
 describe('background message task', () => {
+  test.each([
+    ['active', 'the data-message listener', 1],
+    ['inactive', 'the data-message listener', 1],
+    ['background', 'the background task', 1],
+    ['background', 'the background task, drawn by the system already (silent)', 0],
+  ] as const)(
+    'a chat push while %s, through %s, shows %i notification',
+    async (state, door, shown) => {
+      appStateStandIn.change(state);
+      const store = startStore();
+      const push = chatPush(door.includes('silent') ? { silent: '1' } : {});
+      if (door.startsWith('the background task'))
+        await createBackgroundMessageTask(store.dispatch)(push);
+      else store.dispatch(processChatArriveAction(push));
+      await settle();
+      expect(localNotificationsStandIn.displayed).toHaveLength(shown);
+    },
+  );
+
   test('a chat push settles once its arrival has been handled; others at once', async () => {
     appStateStandIn.change('background');
     const store = startStore();
@@ -308,6 +327,23 @@ describe('push token and chat language registration', () => {
     await settle();
     expect(registerToChat).toHaveBeenCalledTimes(1);
     expect(await AsyncStorage.getItem(FCM_STORE_KEY)).toBe(`${TOKEN}@user-1`);
+  });
+
+  test('a replaced push token is registered with the language again', async () => {
+    const registerToChat = jest.spyOn(localeApi, 'registerToChat').mockResolvedValue(undefined);
+    const setChatLanguage = jest.spyOn(localeApi, 'setChatLanguage').mockResolvedValue(undefined);
+    const store = startStore();
+    store.dispatch(LIFE_CYCLE.LOADED());
+    await settle();
+    pushMessagingStandIn.refreshToken('rotated-token');
+    store.dispatch(NOTIFICATIONS.PUSH_TOKEN_REFRESHED());
+    await settle();
+    expect(registerToChat).toHaveBeenLastCalledWith({ fcmToken: 'rotated-token' }, 'access');
+    expect(setChatLanguage).toHaveBeenLastCalledWith(
+      { fcmToken: 'rotated-token', language: 'en' },
+      'access',
+    );
+    expect(await AsyncStorage.getItem(FCM_STORE_KEY)).toBe('rotated-token@user-1');
   });
 
   test('a failure stores nothing, so the next trigger tries again; no outcome names the token', async () => {

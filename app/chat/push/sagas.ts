@@ -173,6 +173,7 @@ export function* registerChatLanguageSaga(): SagaIterator<Error | undefined> {
 
 const REGISTRATION_TRIGGERS = [
   LIFE_CYCLE.LOADED.type,
+  NOTIFICATIONS.PUSH_TOKEN_REFRESHED.type,
   AUTH.SOCIAL.SUCCESS.type,
   AUTH.LOGIN.SUCCESS.type,
 ];

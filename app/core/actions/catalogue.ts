@@ -187,6 +187,8 @@ export const NOTIFICATIONS = {
   ACTION_PRESS: eventAction<ActionPressPayload>('PROCESS ACTION PRESS'),
   CLEAR: eventAction('CLEAR DELIVERED NOTIFICATIONS'),
   PROCESS_STAT_ARRIVE: eventAction<ArrivalPayload>('PROCESS STAT NOTIFICATIONS ARRIVE'),
+  // Carries no token: actions reach the crash reports' breadcrumbs.
+  PUSH_TOKEN_REFRESHED: eventAction('PUSH TOKEN REFRESHED'),
 } as const;
 
 export const LINKING = {

@@ -3,12 +3,14 @@ import type { NotificationOpen } from '../../platform/localNotifications.types';
 import type { PushMessage } from '../../platform/pushMessaging.types';
 import { processActionPressAction, processChatArriveAction } from './arrivalActions';
 import { notificationGroupOf } from './notificationTypes';
+import { acceptDataMessage } from './pushDataCheck';
 
 type Dispatch = (action: AppAction) => unknown;
 
 /** A data message while the app is in the background: only chat types are handled. */
 export function createBackgroundMessageTask(dispatch: Dispatch) {
-  return (message: PushMessage | null | undefined): Promise<void> => {
+  return (received: PushMessage | null | undefined): Promise<void> => {
+    const message = received && acceptDataMessage(received);
     if (!message || notificationGroupOf(message.data) !== 'CHAT') return Promise.resolve();
     return new Promise<void>((resolve) => {
       dispatch(processChatArriveAction(message, resolve));

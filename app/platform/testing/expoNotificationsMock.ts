@@ -23,7 +23,6 @@ export function expoNotificationsMock() {
     cancelAllScheduledNotificationsAsync: jest.fn(),
     dismissNotificationAsync: jest.fn(),
     dismissAllNotificationsAsync: jest.fn(),
-    getDevicePushTokenAsync: jest.fn(),
     registerTaskAsync: jest.fn(),
   };
 }
