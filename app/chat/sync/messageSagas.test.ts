@@ -267,6 +267,21 @@ describe('sending', () => {
     expect(dropDownError).not.toHaveBeenCalled();
   });
 
+  it('a resend sends the failed entry again, uploading its picture under a new name', async () => {
+    api.uploadImage.mockRejectedValueOnce(new ApiError(500, 'Upload failed'));
+    api.sendChatMessage.mockResolvedValue({ mid: '902' });
+    harness = startChatStore(withGroup);
+    harness.store.dispatch(sendChatMessageAction({ conversationId: '40', message: withImage }));
+    await settle();
+    const failed = getChatMessages('40', state()).list[0];
+    harness.store.dispatch(sendChatMessageAction({ conversationId: '40', message: failed }));
+    await settle();
+    const [first, second] = api.uploadImage.mock.calls.map(([args]) => args.fileName);
+    expect(second).not.toBe(first);
+    expect(ids()).toEqual(['902']);
+    expect(api.sendChatMessage).toHaveBeenCalledTimes(1);
+  });
+
   it('a failed resend stays failed with its picture, pressable again', async () => {
     api.uploadImage.mockRejectedValue(new ApiError(500, 'Upload failed'));
     harness = startChatStore(held([{ ...withImage, status: 'error' }]));
