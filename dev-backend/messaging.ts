@@ -23,6 +23,7 @@ import { HttpError, badRequest, forbidden, notFound, parseJsonBody } from './htt
 import { userStats } from './stats';
 import type { ConversationRecord, FileRecord, MessageRecord } from './store';
 import {
+  isBlank,
   readBoolean,
   readIdList,
   readInteger,
@@ -160,7 +161,7 @@ const createChat: Call = (body, caller, backend) => {
 
 const createGroup: Call = (body, caller, backend) => {
   const title = readText(body.title, 'title', 100);
-  if (title === '') throw badRequest('"title" must not be empty.');
+  if (isBlank(title)) throw badRequest('"title" must not be empty.');
   const image =
     body.imgurl === undefined || body.imgurl === null
       ? null
@@ -374,7 +375,7 @@ const send: Call = (body, caller, backend) => {
     body.withNotification === undefined
       ? true
       : readBoolean(body.withNotification, 'withNotification');
-  if (text.trim() === '' && !image) throw badRequest('A message needs a text or a picture.');
+  if (isBlank(text) && !image) throw badRequest('A message needs a text or a picture.');
   const listedBefore = isListed(backend, conversation, caller.user.uid);
   if (conversation.type === 'chat') {
     // A one-to-one chat comes back to a partner who had left it.

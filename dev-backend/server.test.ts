@@ -316,6 +316,19 @@ describe('messaging', () => {
     expect(earlier[3].very_first_message).toBe('1');
   });
 
+  test('a message or group name of blanks and invisible characters only is refused', async () => {
+    const demo = (await signIn(base, 'demo', 'demo-password')).access_token;
+    const groupID = (await call(base, demo, 'creategroup', { title: 'Quiet' })).body.groupID;
+    for (const blank of ['', ' \t\n', '\u200B\u200B', '\u00A0\u2060\uFEFF']) {
+      expect(
+        (await call(base, demo, 'send', { conversationID: groupID, body: blank })).status,
+      ).toBe(400);
+      expect((await call(base, demo, 'creategroup', { title: blank })).status).toBe(400);
+    }
+    const kept = await call(base, demo, 'send', { conversationID: groupID, body: '\u200Bhi' });
+    expect(kept.status).toBe(200);
+  });
+
   test('a challenge gives the joining member copies of its goals and posts statistics', async () => {
     const demo = (await signIn(base, 'demo', 'demo-password')).access_token;
     const friend = (await signIn(base, 'friend', 'friend-password')).access_token;

@@ -8,6 +8,12 @@ export function requireRecord(value: unknown, name: string): Record<string, unkn
   return value;
 }
 
+// White space, control and invisible format characters: `trim` keeps zero-width spaces.
+const INVISIBLE = /[\s\p{Zs}\p{Cc}\p{Cf}]/gu;
+
+/** Nothing of the text would show. */
+export const isBlank = (text: string): boolean => text.replace(INVISIBLE, '') === '';
+
 export function readText(
   value: unknown,
   name: string,
@@ -15,7 +21,7 @@ export function readText(
   allowEmpty = true,
 ): string {
   if (typeof value !== 'string') throw badRequest(`"${name}" must be a text.`);
-  if (!allowEmpty && value.trim() === '') throw badRequest(`"${name}" must not be empty.`);
+  if (!allowEmpty && isBlank(value)) throw badRequest(`"${name}" must not be empty.`);
   if (value.length > maxLength)
     throw badRequest(`"${name}" is longer than ${maxLength} characters.`);
   return value;

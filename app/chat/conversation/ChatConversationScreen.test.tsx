@@ -1,14 +1,13 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ImagePicker } from '../../core/imagePicker/ImagePicker';
 import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware } from 'redux';
 
-import type { AppAction } from '../../core/actions/makeAction';
 import type { ChatMessage } from '../../core/api/adapters/records';
-import { CHAT } from '../../core/actions/catalogue';
+import { CHAT, LINKING } from '../../core/actions/catalogue';
+import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { initialChatState, type ChatState } from '../state/chatReducer';
-import { rootReducer, type RootState } from '../../shell/store/rootReducer';
-import { signedInProfile } from '../../shell/testing/authTestStore';
+import { longConversation, nextIncoming, renderConversation } from '../testing/conversationHarness';
+import { rowRenders } from '../testing/kitMocks';
 import { conversationRecord, messageRecord, systemRecord } from '../testing/testRecords';
 import { ChatConversationScreen } from './ChatConversationScreen';
 
@@ -20,63 +19,18 @@ jest.mock('../systemRows', () => {
   const { Text } = jest.requireActual('react-native');
   return { SystemMessageRow: () => <Text>system row</Text> };
 });
-// The stock mock swallows scroll events; the load-earlier trigger needs them.
-jest.mock('react-native-reanimated', () => {
-  const mock = jest.requireActual('react-native-reanimated/mock');
-  return {
-    ...mock,
-    useAnimatedScrollHandler:
-      (handlers: { onScroll?: (event: unknown) => void }) => (event: { nativeEvent?: unknown }) =>
-        handlers.onScroll?.(event.nativeEvent ?? event),
-  };
-});
+jest.mock('react-native-reanimated', () =>
+  jest.requireActual('../testing/kitMocks').reanimatedForChat(),
+);
+jest.mock('react-native-gifted-chat', () =>
+  jest.requireActual('../testing/kitMocks').countingChatKit(),
+);
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 type Sheet = { options: string[]; cancelButtonIndex?: number; destructiveButtonIndex?: number };
 
-function setUp(chat: Partial<ChatState>, params: Record<string, unknown>, loading = {}) {
-  const base = rootReducer(undefined, { type: '@@INIT' } as AppAction);
-  const actions: AppAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as AppAction);
-    return next(action);
-  };
-  const store = createStore(
-    rootReducer as never,
-    {
-      ...base,
-      profile: { ...base.profile, ...signedInProfile },
-      chat: { ...initialChatState, ...chat },
-      loading: { ...base.loading, ...loading },
-    } as RootState as never,
-    applyMiddleware(record),
-  );
-  const navigation = {
-    state: { params: { ...params } },
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    getParam: (name: string, fallback?: unknown) =>
-      (navigation.state.params as Record<string, unknown>)[name] ?? fallback,
-    setParams: jest.fn((p: Record<string, unknown>) => {
-      navigation.state.params = { ...navigation.state.params, ...p };
-    }),
-    addListener: () => ({ remove() {} }),
-  };
-  const view = render(
-    <Provider store={store}>
-      <ChatConversationScreen navigation={navigation as never} />
-    </Provider>,
-  );
-  // The kit draws nothing until its wrapper has a size.
-  const wrapper = screen.queryByTestId('GC_WRAPPER');
-  if (wrapper) {
-    fireEvent(wrapper, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
-    });
-  }
-  const types = () => actions.map((a) => a.type);
-  return { store, navigation, view, actions, types };
-}
+const setUp = (chat: Partial<ChatState>, params: Record<string, unknown>, loading = {}) =>
+  renderConversation(ChatConversationScreen, chat, params, loading);
 
 const group = conversationRecord('10', { title: 'Runners', memberCount: '3' });
 const listed = (conversation = group): Partial<ChatState> => ({
@@ -331,7 +285,7 @@ describe('message sheets', () => {
     });
   });
 
-  it('resends a failed message: local delete, then the send of the message as held', () => {
+  it('resends a failed message as held, keeping its entry: no local delete first', () => {
     chosen = 0;
     const failed = messageRecord('tmp-1', '7', { text: 'lost', status: 'error' });
     const { actions } = setUp(withMessages(listed(), [failed]), { conversationId: '10' });
@@ -341,17 +295,123 @@ describe('message sheets', () => {
       destructiveButtonIndex: 1,
       cancelButtonIndex: 2,
     });
-    expect(actions.slice(-2)).toEqual([
-      expect.objectContaining({
-        type: CHAT.MESSAGES.DELETE.REQUEST.type,
-        payload: { conversationId: '10', messageId: 'tmp-1', isLocal: true },
-      }),
-      expect.objectContaining({
-        type: CHAT.MESSAGES.SEND.REQUEST.type,
-        payload: { conversationId: '10', message: failed },
-      }),
-    ]);
-    expect(actions.slice(-2).map((a) => a.meta)).toEqual([undefined, undefined]);
+    expect(actions.at(-1)).toEqual({
+      type: CHAT.MESSAGES.SEND.REQUEST.type,
+      payload: { conversationId: '10', message: failed },
+    });
+    expect(actions.some((a) => a.type === CHAT.MESSAGES.DELETE.REQUEST.type)).toBe(false);
+  });
+});
+
+describe('links in messages', () => {
+  let openLink: jest.SpyInstance;
+  beforeEach(() => {
+    openLink = jest.spyOn(Dialogs, 'openLink').mockResolvedValue(undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a web address', 'see https://example.org/run now', 'https://example.org/run', 'open'],
+    ['a bare www address', 'at www.example.org', 'www.example.org', 'open'],
+    ['an e-mail address', 'write to coach@example.org', 'coach@example.org', 'open'],
+    ['a telephone number', 'call +358 40 123 4567', '+358 40 123 4567', 'open'],
+    ['a share link of the app', 'join trovimo://group/AbC', 'trovimo://group/AbC', 'router'],
+    [
+      'a link of the site',
+      'https://trovimo.app/group/XyZ',
+      'https://trovimo.app/group/XyZ',
+      'router',
+    ],
+  ])('%s', (_case, text, linkText, kind) => {
+    const { actions } = setUp(withMessages(listed(), [messageRecord('1', '9', { text })]), {
+      conversationId: '10',
+    });
+    fireEvent.press(screen.getByText(linkText));
+    const routed = actions.filter((a) => a.type === LINKING.PROCESS_URL.type);
+    if (kind === 'router') {
+      expect(routed.map((a) => a.payload)).toEqual([{ url: linkText }]);
+      expect(openLink).not.toHaveBeenCalled();
+    } else {
+      expect(routed).toEqual([]);
+      expect(openLink).toHaveBeenCalledWith(
+        expect.stringMatching(/^(https?:\/\/|mailto:|tel:\+\d{7,}$)/),
+      );
+    }
+  });
+
+  it('takes no bare number for a telephone number', () => {
+    setUp(withMessages(listed(), [messageRecord('1', '9', { text: 'I ran 120 km' })]), {
+      conversationId: '10',
+    });
+    expect(screen.getByText('I ran 120 km')).toBeTruthy();
+    // A link would stand as a text of its own inside it.
+    expect(screen.queryByText('120')).toBeNull();
+  });
+});
+
+describe('a message of invisible characters only', () => {
+  it.each([
+    ['zero-width spaces', '\u200B\u200B'],
+    ['blanks and a no-break space', '  \u00A0 '],
+    ['a word joiner and a byte-order mark', '\u2060\uFEFF'],
+  ])('%s: no send button, nothing sent', (_case, text) => {
+    const { actions } = setUp(listed(), { conversationId: '10' });
+    fireEvent.changeText(screen.getByTestId('Type a message'), text);
+    expect(screen.queryByTestId('send')).toBeNull();
+    expect(actions.some((a) => a.type === CHAT.MESSAGES.SEND.REQUEST.type)).toBe(false);
+  });
+
+  it('still sends a word wrapped in them', () => {
+    const { actions } = setUp(listed(), { conversationId: '10' });
+    fireEvent.changeText(screen.getByTestId('Type a message'), '\u200Bhi');
+    fireEvent.press(screen.getByTestId('send'));
+    expect(actions.some((a) => a.type === CHAT.MESSAGES.SEND.REQUEST.type)).toBe(true);
+  });
+});
+
+describe('pictures in messages', () => {
+  it('open full screen with the close glyph of the header, which closes them', async () => {
+    setUp(
+      withMessages(listed(), [
+        messageRecord('1', '9', { text: '', image: 'https://pic.test/a.jpg' }),
+      ]),
+      { conversationId: '10' },
+    );
+    expect(screen.queryByTestId('picture-lightbox')).toBeNull();
+    fireEvent.press(screen.getByTestId('message-picture'));
+    expect(screen.getByTestId('picture-lightbox')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('picture-lightbox')).getByRole('link'));
+    await waitFor(() => expect(screen.queryByTestId('picture-lightbox')).toBeNull());
+  });
+});
+
+describe('rows of a long conversation', () => {
+  const many = longConversation(300);
+
+  it('one incoming message redraws at most two rows', () => {
+    const { store } = setUp(withMessages(listed(), many), { conversationId: '10' });
+    const drawn = rowRenders.mock.calls.length;
+    expect(drawn).toBeGreaterThan(0);
+    rowRenders.mockClear();
+    act(() => {
+      store.dispatch(
+        CHAT.NOTIFICATIONS.INCOMING_MESSAGE({
+          conversationId: '10',
+          message: nextIncoming(300),
+          lastmessage: null,
+        }),
+      );
+    });
+    expect(screen.getByText('text m301')).toBeTruthy();
+    expect(rowRenders.mock.calls.length).toBeLessThanOrEqual(2);
+  });
+
+  it('typing in the composer redraws no row', () => {
+    setUp(withMessages(listed(), many.slice(0, 20)), { conversationId: '10' });
+    rowRenders.mockClear();
+    fireEvent.changeText(screen.getByTestId('Type a message'), 'h');
+    fireEvent.changeText(screen.getByTestId('Type a message'), 'hi');
+    expect(rowRenders).not.toHaveBeenCalled();
   });
 });
 

@@ -1,13 +1,22 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import type { FlatList } from 'react-native-gesture-handler';
-import { GiftedChat, type IMessage, type User as KitUser } from 'react-native-gifted-chat';
+import {
+  GiftedChat,
+  type IMessage,
+  type MessageImageProps,
+  type MessageProps,
+  type User as KitUser,
+} from 'react-native-gifted-chat';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ChatBackgroundArt } from '../../assets/images/ChatBackgroundArt';
 import type { ChatMessage, Conversation } from '../../core/api/adapters/records';
 import { I18n, t } from '../../i18n/I18n';
+import { config } from '../../core/config';
 import { processUrlEvent } from '../../core/linking/linkingActions';
+import { hasVisibleText } from '../../core/utils';
+import { Dialogs } from '../../ui/dialogs/Dialogs';
 import type { NavigationProp } from '../../core/navigation';
 import { routeParam, routeParams } from '../../core/navigation/routeParams';
 import { getChatUser } from '../../core/profile/selectors';
@@ -41,6 +50,9 @@ import {
   type MenuEntry,
   type Membership,
 } from './conversationLogic';
+import { MessagePicture } from './ImageLightbox';
+import { linkPressOf, messageLinkMatchers } from './messageLinks';
+import { ChatMessageRow } from './MessageRow';
 import {
   AttachedImagePreview,
   AttachImageButton,
@@ -97,6 +109,39 @@ interface ActionSheetContext {
     ): void;
   };
 }
+
+/** Kit messages are made once per held message, so that unchanged rows keep their input. */
+const kitMessages = new WeakMap<HeldMessage, KitMessage>();
+function kitMessageOf(message: HeldMessage): KitMessage {
+  let made = kitMessages.get(message);
+  if (!made) {
+    made = toKitMessage(message);
+    kitMessages.set(message, made);
+  }
+  return made;
+}
+
+const LINK_MATCHERS = messageLinkMatchers(config.APP_SCHEME);
+const OWN_LINKS = { appScheme: config.APP_SCHEME, siteHost: config.SITE_HOST };
+
+const renderMessageRow = (props: MessageProps<KitMessage>) => <ChatMessageRow {...props} />;
+const renderMessagePicture = (props: MessageImageProps<KitMessage>) =>
+  props.currentMessage.image ? (
+    <MessagePicture uri={props.currentMessage.image} thumbnailStyle={props.imageStyle} />
+  ) : null;
+const renderNoLoadEarlier = () => null;
+
+const renderDaySeparator = (props: unknown) => {
+  // The kit hands the item's neighbours through; its inverted list calls the older one previous.
+  const item = props as { currentMessage?: KitMessage; previousMessage?: KitMessage };
+  return (
+    <ChatDaySeparator
+      currentMessage={item.currentMessage}
+      previousMessage={item.previousMessage}
+      inverted
+    />
+  );
+};
 
 const asSheetContext = (context: unknown): ActionSheetContext | null =>
   context && typeof (context as ActionSheetContext).actionSheet === 'function'
@@ -186,9 +231,6 @@ export function ChatConversationScreen({ navigation }: { navigation: ScreenNavig
   const onScrollEndDrag = useCallback(() => {
     dragEnded.current = true;
   }, []);
-  // A browser reports no drags: a wheel turn or a lifted finger is the user's own scroll there.
-  const userScrollProps =
-    Platform.OS === 'web' ? { onWheel: onScrollEndDrag, onTouchEnd: onScrollEndDrag } : {};
 
   const latest = useRef({ hasEarlier: messages.hasEarlier, busy, conversationId });
   latest.current = { hasEarlier: messages.hasEarlier, busy, conversationId };
@@ -212,15 +254,30 @@ export function ChatConversationScreen({ navigation }: { navigation: ScreenNavig
     [dispatch],
   );
 
+  const listProps = useMemo(
+    () => ({
+      testID: 'chat-message-list',
+      onScroll,
+      onScrollEndDrag,
+      // A browser reports no drags: a wheel turn or a lifted finger is the user's own scroll there.
+      ...(Platform.OS === 'web' ? { onWheel: onScrollEndDrag, onTouchEnd: onScrollEndDrag } : {}),
+      scrollEventThrottle: SCROLL_THROTTLE_MS,
+      keyboardDismissMode: 'on-drag' as const,
+      keyboardShouldPersistTaps: 'handled' as const,
+    }),
+    [onScroll, onScrollEndDrag],
+  );
+
   const onSend = useCallback(
     (sent: IMessage[]) => {
       const first = sent[0];
-      if (!first) return;
+      // Blanks or invisible characters alone make no message; with a photo they make no caption.
+      if (!first || (!hasVisibleText(first.text) && !attached)) return;
       const createdAt =
         first.createdAt instanceof Date ? first.createdAt.getTime() : Number(first.createdAt);
       const message: HeldMessage = {
         _id: first._id,
-        text: first.text,
+        text: hasVisibleText(first.text) ? first.text : '',
         createdAt,
         user: { _id: ownUser._id, name: ownUser.name },
         type: NOTIFICATION_TYPES.CHAT.NEW_MESSAGE as ChatMessage['type'],
@@ -315,10 +372,8 @@ export function ChatConversationScreen({ navigation }: { navigation: ScreenNavig
           cancelButtonIndex: 2,
         },
         (index) => {
+          // The failed entry stays (sending again) until the server has its copy.
           if (index === 0) {
-            dispatch(
-              deleteChatMessageAction({ conversationId, messageId: message._id, isLocal: true }),
-            );
             dispatch(sendChatMessageAction({ conversationId, message }));
           } else if (index === 1) {
             runMenuEntry('delete', message);
@@ -334,10 +389,54 @@ export function ChatConversationScreen({ navigation }: { navigation: ScreenNavig
     [conversation, navigation],
   );
 
-  const kitMessages = useMemo(() => messages.list.map(toKitMessage), [messages.list]);
+  const onLinkPress = useCallback(
+    (url: string) => {
+      const press = linkPressOf(url, OWN_LINKS);
+      if (press?.kind === 'router') dispatch(processUrlEvent({ url }));
+      else if (press?.kind === 'open') void Dialogs.openLink(press.url);
+    },
+    [dispatch],
+  );
+
+  // Rows keep these for good and reach the screen's latest state through them.
+  const live = useRef({ onLongPressMessage, onPressMessage, openMember, onLinkPress, ownUser });
+  live.current = { onLongPressMessage, onPressMessage, openMember, onLinkPress, ownUser };
+  const rowHandlers = useMemo(
+    () => ({
+      onLongPressMessage: (context: unknown, message: KitMessage) =>
+        live.current.onLongPressMessage(context, message),
+      onPressMessage: (context: unknown, message: KitMessage) =>
+        live.current.onPressMessage(context, message),
+      openMember: (memberId: string | number) => live.current.openMember(memberId),
+      renderSystemMessage: (props: { currentMessage?: KitMessage }) => {
+        const message = props.currentMessage?.source;
+        if (!message) return null;
+        if (message.type === 'statistics') {
+          return <StatisticsCard message={message} user={live.current.ownUser} />;
+        }
+        return <SystemMessageRow message={message} onUserPress={rowHandlers.openMember} />;
+      },
+      messageTextProps: {
+        linkStyle: { left: styles.link, right: styles.link },
+        matchers: LINK_MATCHERS,
+        onPress: (_message: KitMessage, url: string) => {
+          if (typeof url === 'string' && url) live.current.onLinkPress(url);
+        },
+      },
+    }),
+    [],
+  );
+
+  const kitMessageList = useMemo(() => messages.list.map(kitMessageOf), [messages.list]);
   const kitUser: KitUser = useMemo(() => ({ _id: ownUser._id, name: ownUser.name }), [ownUser]);
+  const placeholder = attached ? t('add_a_caption') : t('type_a_message');
+  const textInputProps = useMemo(() => ({ onChangeText: setText, placeholder }), [placeholder]);
+  const loadEarlierProps = useMemo(
+    () => ({ isAvailable: messages.hasEarlier, isLoading: false, onPress: () => undefined }),
+    [messages.hasEarlier],
+  );
   const layout = toolbarLayout(membership);
-  const hasContent = text.length > 0 || !!attached;
+  const hasContent = hasVisibleText(text) || !!attached;
   const slots = toolbarSlots(Platform.OS, hasContent, allowAttachment);
   const attach = <AttachImageButton onAttachImage={setAttached} />;
 
@@ -383,38 +482,20 @@ export function ChatConversationScreen({ navigation }: { navigation: ScreenNavig
       >
         <ChatBackgroundArt />
         <GiftedChat<KitMessage>
-          messages={kitMessages}
+          messages={kitMessageList}
           user={kitUser}
           locale={I18n.localeCode}
           text={text}
-          textInputProps={{
-            onChangeText: setText,
-            placeholder: attached ? t('add_a_caption') : t('type_a_message'),
-          }}
+          textInputProps={textInputProps}
           messagesContainerRef={listRef as RefObject<FlatList<KitMessage>>}
-          loadEarlierMessagesProps={{
-            isAvailable: messages.hasEarlier,
-            isLoading: false,
-            onPress: () => undefined,
-          }}
-          renderLoadEarlier={() => null}
+          loadEarlierMessagesProps={loadEarlierProps}
+          renderLoadEarlier={renderNoLoadEarlier}
           renderAvatar={null}
           isUsernameVisible
           isDayAnimationEnabled={false}
-          renderDay={(props) => {
-            // The kit hands the item's neighbours through; its inverted list calls the older one previous.
-            const item = props as unknown as {
-              currentMessage?: KitMessage;
-              previousMessage?: KitMessage;
-            };
-            return (
-              <ChatDaySeparator
-                currentMessage={item.currentMessage}
-                previousMessage={item.previousMessage}
-                inverted
-              />
-            );
-          }}
+          renderDay={renderDaySeparator}
+          renderMessage={renderMessageRow}
+          renderMessageImage={renderMessagePicture}
           renderComposer={(props) => (
             <ChatComposer
               text={props.text}
@@ -438,32 +519,12 @@ export function ChatConversationScreen({ navigation }: { navigation: ScreenNavig
           renderChatFooter={() => (
             <AttachedImagePreview imageUri={attached?.uri} onRemove={() => setAttached(null)} />
           )}
-          renderSystemMessage={(props) => {
-            const message = (props.currentMessage as KitMessage | undefined)?.source;
-            if (!message) return null;
-            if (message.type === 'statistics') {
-              return <StatisticsCard message={message} user={ownUser} />;
-            }
-            return <SystemMessageRow message={message} onUserPress={openMember} />;
-          }}
+          renderSystemMessage={rowHandlers.renderSystemMessage}
           onSend={onSend}
-          onLongPressMessage={onLongPressMessage}
-          onPressMessage={onPressMessage}
-          messageTextProps={{
-            linkStyle: { left: styles.link, right: styles.link },
-            onPress: (_message, url) => {
-              if (typeof url === 'string' && url) dispatch(processUrlEvent({ url }));
-            },
-          }}
-          listProps={{
-            testID: 'chat-message-list',
-            onScroll,
-            onScrollEndDrag,
-            ...userScrollProps,
-            scrollEventThrottle: SCROLL_THROTTLE_MS,
-            keyboardDismissMode: 'on-drag',
-            keyboardShouldPersistTaps: 'handled',
-          }}
+          onLongPressMessage={rowHandlers.onLongPressMessage}
+          onPressMessage={rowHandlers.onPressMessage}
+          messageTextProps={rowHandlers.messageTextProps}
+          listProps={listProps}
           {...toolbarProps}
         />
       </View>

@@ -3,6 +3,9 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { t } from '../../i18n/I18n';
+import { asFailure } from '../../core/session/failures';
+import { hasVisibleText } from '../../core/utils';
+import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { ImagePicker, type ImagePickerAnswer } from '../../core/imagePicker/ImagePicker';
 import { runAfterTransitions, type NavigationProp } from '../../core/navigation';
 import { routeParam } from '../../core/navigation/routeParams';
@@ -40,20 +43,31 @@ export function ChatGroupCreationScreen({ navigation }: { navigation: Navigation
     runAfterTransitions(() => field.current?.focus());
   }, []);
 
+  // A pick that fails says why and changes nothing; so does one that brings no picture data.
   const pickImage = async () => {
-    const answer = await ImagePicker.showImagePicker({
-      title: t('select_chat_image'),
-      mediaType: 'photo',
-      maxWidth: 300,
-      maxHeight: 300,
-      includeBase64: true,
-    });
-    if (answer.didCancel || answer.errorCode || answer.error) return;
+    let answer: ImagePickerAnswer;
+    try {
+      answer = await ImagePicker.showImagePicker({
+        title: t('select_chat_image'),
+        mediaType: 'photo',
+        maxWidth: 300,
+        maxHeight: 300,
+        includeBase64: true,
+      });
+    } catch (error) {
+      Dialogs.showDropDownError(asFailure(error).message);
+      return;
+    }
+    if (answer.didCancel) return;
+    if (answer.errorCode || answer.error || !answer.base64) {
+      Dialogs.showDropDownError(answer.errorMessage || answer.error || t('m_error'));
+      return;
+    }
     setImage(answer);
   };
 
   const create = () => {
-    if (name === '') {
+    if (!hasVisibleText(name)) {
       setError(true);
       return;
     }

@@ -1,8 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { KeyboardAvoidingView } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { ImagePicker } from '../../core/imagePicker/ImagePicker';
 import { deviceInsets } from '../../ui';
+import { Dialogs } from '../../ui/dialogs/Dialogs';
+
 import { goalsSlice, makeGoal } from '../../goals/testing/testGoals';
 import { ChatChallengeCreationScreen } from './ChatChallengeCreationScreen';
 import { ChatChallengeInviteScreen } from './ChatChallengeInviteScreen';
@@ -47,18 +50,50 @@ describe('daysLabel', () => {
 });
 
 describe('ChatGroupCreationScreen', () => {
-  it('refuses the empty name, then sends the typed name without a picture', () => {
+  const renderCreation = () => {
     const store = makeStore();
     render(
       <Provider store={store as never}>
         <ChatGroupCreationScreen navigation={fakeNavigation() as never} />
       </Provider>,
     );
+    return store;
+  };
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['empty', ''],
+    ['blanks', '   '],
+    ['zero-width spaces', '\u200B\u200B'],
+  ])('refuses a name of %s and marks the field', (_case, name) => {
+    const store = renderCreation();
+    fireEvent.changeText(screen.getByTestId('group-name'), name);
     fireEvent.press(screen.getByText('Create'));
     expect(store.dispatch).not.toHaveBeenCalled();
-    fireEvent.changeText(screen.getByTestId('group-name'), '  ');
+  });
+
+  it('sends the name as typed, without a picture', () => {
+    const store = renderCreation();
+    fireEvent.changeText(screen.getByTestId('group-name'), ' Runners ');
     fireEvent.press(screen.getByText('Create'));
-    expect(payloads(store)).toEqual([{ name: '  ', image: null }]);
+    expect(payloads(store)).toEqual([{ name: ' Runners ', image: null }]);
+  });
+
+  it.each([
+    ['a failed pick', { errorCode: 'permission', errorMessage: 'No access to photos' }],
+    ['a pick that throws', new Error('No access to photos')],
+  ])('%s shows its error, and the group is created without a picture', async (_case, answer) => {
+    const error = jest.spyOn(Dialogs, 'showDropDownError').mockImplementation(() => undefined);
+    const picker = jest.spyOn(ImagePicker, 'showImagePicker');
+    if (answer instanceof Error) picker.mockRejectedValue(answer);
+    else picker.mockResolvedValue(answer as never);
+    const store = renderCreation();
+    fireEvent.press(screen.getByLabelText('group-picture'));
+    await waitFor(() => expect(error).toHaveBeenCalledWith('No access to photos'));
+    expect(store.dispatch).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('group-name'), 'Runners');
+    fireEvent.press(screen.getByText('Create'));
+    expect(payloads(store)).toEqual([{ name: 'Runners', image: null }]);
   });
 
   it('keeps the button above the iOS keyboard, below the header and its top margin', () => {

@@ -155,7 +155,11 @@ describe('the conversation list', () => {
 });
 
 describe('sending, deleting and reading', () => {
-  const outgoing = messageRecord('tmp-1', '7', { text: 'Hello', status: 'pending' });
+  const outgoing = messageRecord('tmp-1', '7', {
+    text: 'Hello',
+    status: 'pending',
+    createdAt: 1_700_000_100_000,
+  });
 
   it('an outgoing message is shown first and becomes the last message; success swaps its id', () => {
     listed();
@@ -309,15 +313,33 @@ describe('pages of messages', () => {
     expect(list('1')).toEqual(['m3', 'm2', 'm1']);
   });
 
-  it('a newest page replaces pending and failed entries', () => {
+  it('a newest page keeps pending and failed entries and replaces what it covers', () => {
+    const at = (createdAt: number) => ({ createdAt });
+    dispatch(page('1', [messageRecord('m3', '9', at(30)), messageRecord('m1', '9', at(10))]));
+    dispatch(
+      CHAT.MESSAGES.SEND.BEGIN({
+        conversationId: '1',
+        message: messageRecord('tmp', '7', { status: 'pending', ...at(40) }),
+      }),
+      CHAT.MESSAGES.SEND.BEGIN({
+        conversationId: '1',
+        message: messageRecord('bad', '7', { status: 'error', ...at(5) }),
+      }),
+    );
+    // m3 was deleted on the server meanwhile; m2 is new.
+    dispatch(page('1', [systemRecord('s1', at(35)), messageRecord('m2', '9', at(20))]));
+    expect(list('1')).toEqual(['tmp', 's1', 'm2', 'bad']);
+  });
+
+  it('a restart turns what was still being sent into failed entries, to be resent', () => {
     dispatch(
       CHAT.MESSAGES.SEND.BEGIN({
         conversationId: '1',
         message: messageRecord('tmp', '7', { status: 'pending' }),
       }),
+      LIFE_CYCLE.LOADED(),
     );
-    dispatch(page('1', [systemRecord('s1')]));
-    expect(list('1')).toEqual(['s1']);
+    expect(getChatMessages('1', state()).list[0].status).toBe('error');
   });
 });
 

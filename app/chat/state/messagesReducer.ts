@@ -1,7 +1,7 @@
-import { AUTH, CHAT } from '../../core/actions/catalogue';
+import { AUTH, CHAT, LIFE_CYCLE } from '../../core/actions/catalogue';
 import { createReducer, on } from '../../core/actions/createReducer';
-import type { ChatMessage } from '../../core/api/adapters/records';
 import type { UploadImage, HeldMessage } from '../../core/actions/payloads';
+import { insertMessage, mergeById, mergeEarlierPage, mergeNewestPage } from './messageMerge';
 
 export type { UploadImage, HeldMessage };
 
@@ -22,21 +22,19 @@ const has = (map: object, key: string) => Object.prototype.hasOwnProperty.call(m
 const sameId = (a: Id, b: Id | undefined | null) =>
   b !== undefined && b !== null && String(a) === String(b);
 
-/** Older messages exist unless the page is empty or its oldest entry is the very first. */
-export function hasEarlierAfter(page: readonly ChatMessage[]): boolean {
-  return page.length > 0 && !page[page.length - 1].first;
-}
+export { hasEarlierAfter } from './messageMerge';
 
 const pageOf = (messages: unknown): HeldMessage[] | null =>
   Array.isArray(messages) ? (messages as HeldMessage[]) : null;
 
+/** Puts the message in its place (the front, as a rule), replacing one of the same id. */
 function prepend(state: MessagesState, conversationId: Id, message: HeldMessage): MessagesState {
   const key = String(conversationId);
   const held = state[key];
   return {
     ...state,
     [key]: held
-      ? { ...held, list: [message, ...held.list] }
+      ? { ...held, list: insertMessage(held.list, message) }
       : { list: [message], hasEarlier: false },
   };
 }
@@ -82,27 +80,29 @@ export const chatMessagesReducer = createReducer<MessagesState>(initialMessagesS
   on(CHAT.MESSAGES.GET_INITIAL.SUCCESS, (state, payload) => {
     const page = pageOf(payload?.messages);
     if (!payload || !page || payload.conversationId === undefined) return state;
-    return {
-      ...state,
-      [String(payload.conversationId)]: { list: page, hasEarlier: hasEarlierAfter(page) },
-    };
+    const key = String(payload.conversationId);
+    return { ...state, [key]: mergeNewestPage(state[key], page) };
   }),
   on(CHAT.MESSAGES.GET_EARLIER.SUCCESS, (state, payload) => {
     const page = pageOf(payload?.messages);
     if (!payload || !page) return state;
     const key = String(payload.conversationId);
     if (!has(state, key)) return state;
-    // The page opens with the anchor, the oldest message already held.
-    return {
-      ...state,
-      [key]: { list: [...state[key].list, ...page.slice(1)], hasEarlier: hasEarlierAfter(page) },
-    };
+    const merged = mergeEarlierPage(state[key], page, payload.anchorId);
+    return merged && merged !== state[key] ? { ...state, [key]: merged } : state;
   }),
   on(CHAT.MESSAGES.SEND.BEGIN, (state, payload) => prependGiven(state, payload)),
+  // The server's copy may have come already with a page; the two become one entry.
   on(CHAT.MESSAGES.SEND.SUCCESS, (state, payload) =>
-    changeList(state, payload?.conversationId, (list) =>
-      payload?.message ? replaceEntry(list, payload.tempMessageId, () => payload.message) : null,
-    ),
+    changeList(state, payload?.conversationId, (list) => {
+      if (!payload?.message) return null;
+      const index = list.findIndex((message) => sameId(message._id, payload.tempMessageId));
+      if (index < 0) return null;
+      return mergeById(
+        list.filter((_, at) => at !== index),
+        [payload.message],
+      );
+    }),
   ),
   on(CHAT.MESSAGES.SEND.ERROR, (state, payload) =>
     changeList(state, payload?.conversationId, (list) =>
@@ -139,5 +139,24 @@ export const chatMessagesReducer = createReducer<MessagesState>(initialMessagesS
     ],
     (state, payload) => prependGiven(state, payload),
   ),
+  // What was being sent when the app stopped is sent no more: it can be resent.
+  on(LIFE_CYCLE.LOADED, (state) => {
+    let changed = false;
+    const next: Record<string, ConversationMessages> = {};
+    for (const [key, held] of Object.entries(state)) {
+      if (!held.list.some((message) => message.status === 'pending')) {
+        next[key] = held;
+        continue;
+      }
+      changed = true;
+      next[key] = {
+        ...held,
+        list: held.list.map((message) =>
+          message.status === 'pending' ? { ...message, status: 'error' } : message,
+        ),
+      };
+    }
+    return changed ? next : state;
+  }),
   on(AUTH.LOGOUT, () => initialMessagesState),
 ]);

@@ -1,4 +1,4 @@
-import { CHAT, LIFE_CYCLE } from '../../core/actions/catalogue';
+import { AUTH, CHAT, LIFE_CYCLE } from '../../core/actions/catalogue';
 import type { ChatMessage } from '../../core/api/adapters/records';
 import { ApiError } from '../../core/api/errors';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
@@ -72,11 +72,11 @@ const ids = (id = '40') => getChatMessages(id, state()).list.map((m) => m._id);
 describe('the newest page', () => {
   it('asks for the newest 30, stores them and reports the others’ unread ones', async () => {
     const page = [
-      messageRecord('m4', '9'),
-      messageRecord('m3', OWN),
-      systemRecord('s2'),
-      messageRecord('m2', '9', { status: 'read_by_all' }),
-      messageRecord('m1', '8', { status: 'read_by_smb' }),
+      messageRecord('m4', '9', { createdAt: 4 }),
+      messageRecord('m3', OWN, { createdAt: 3 }),
+      systemRecord('s2', { createdAt: 2 }),
+      messageRecord('m2', '9', { status: 'read_by_all', createdAt: 1 }),
+      messageRecord('m1', '8', { status: 'read_by_smb', createdAt: 0 }),
     ];
     api.getChatMessages.mockResolvedValue(page);
     harness = startChatStore(withGroup);
@@ -198,7 +198,7 @@ describe('sending', () => {
   const outgoing = (id: string, fields: Partial<HeldMessage> = {}): HeldMessage => ({
     _id: id,
     text: 'Hello',
-    createdAt: 1_700_000_000_000,
+    createdAt: 1_700_000_100_000,
     user: { _id: OWN, name: 'Mia' },
     type: 'chat_message',
     ...fields,
@@ -267,38 +267,206 @@ describe('sending', () => {
     expect(dropDownError).not.toHaveBeenCalled();
   });
 
-  it('a second message sent while one is under way is neither shown nor sent', async () => {
-    const sent = deferred<{ mid: string }>();
-    api.sendChatMessage.mockReturnValue(sent.promise);
-    harness = startChatStore(withGroup);
-    harness.store.dispatch(
-      sendChatMessageAction({ conversationId: '40', message: outgoing('tmp-1') }),
-    );
-    harness.store.dispatch(
-      sendChatMessageAction({ conversationId: '40', message: outgoing('tmp-9') }),
-    );
-    sent.resolve({ mid: '900' });
-    await settle();
-    expect(api.sendChatMessage).toHaveBeenCalledTimes(1);
-    expect(ids()).toEqual(['900']);
-  });
-
-  it('a resend removes the failed entry and sends it again, uploading its picture under a new name', async () => {
+  it('a resend sends the failed entry again, uploading its picture under a new name', async () => {
     api.uploadImage.mockRejectedValueOnce(new ApiError(500, 'Upload failed'));
     api.sendChatMessage.mockResolvedValue({ mid: '902' });
     harness = startChatStore(withGroup);
     harness.store.dispatch(sendChatMessageAction({ conversationId: '40', message: withImage }));
     await settle();
     const failed = getChatMessages('40', state()).list[0];
-    harness.store.dispatch(
-      deleteChatMessageAction({ conversationId: '40', messageId: failed._id, isLocal: true }),
-    );
     harness.store.dispatch(sendChatMessageAction({ conversationId: '40', message: failed }));
     await settle();
     const [first, second] = api.uploadImage.mock.calls.map(([args]) => args.fileName);
     expect(second).not.toBe(first);
     expect(ids()).toEqual(['902']);
-    expect(api.deleteChatMessage).not.toHaveBeenCalled();
+    expect(api.sendChatMessage).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed resend stays failed with its picture, pressable again', async () => {
+    api.uploadImage.mockRejectedValue(new ApiError(500, 'Upload failed'));
+    harness = startChatStore(held([{ ...withImage, status: 'error' }]));
+    harness.store.dispatch(
+      sendChatMessageAction({ conversationId: '40', message: { ...withImage, status: 'error' } }),
+    );
+    expect(getChatMessages('40', state()).list[0].status).toBe('pending');
+    await settle();
+    expect(getChatMessages('40', state()).list).toEqual([{ ...withImage, status: 'error' }]);
+  });
+});
+
+describe('races, through the real store and workers', () => {
+  const outgoing = (id: string, createdAt: number, fields: Partial<HeldMessage> = {}) =>
+    messageRecord(id, OWN, { createdAt, status: undefined, ...fields }) as HeldMessage;
+  const at = (id: string, createdAt: number, fields: Partial<ChatMessage> = {}) =>
+    messageRecord(id, '9', { createdAt, ...fields });
+  const send = (message: HeldMessage) =>
+    harness.store.dispatch(sendChatMessageAction({ conversationId: '40', message }));
+  const list = () =>
+    getChatMessages('40', state()).list.map((m) => `${m._id}${m.status ? `:${m.status}` : ''}`);
+
+  it('send while send: both show at once and go in order, one at a time', async () => {
+    const first = deferred<{ mid: string }>();
+    api.sendChatMessage
+      .mockReturnValueOnce(first.promise)
+      .mockResolvedValueOnce({ mid: '902' })
+      .mockResolvedValueOnce({ mid: '903' });
+    harness = startChatStore(held([at('m1', 1)]));
+    send(outgoing('t1', 10, { text: 'one' }));
+    send(outgoing('t2', 11, { text: 'two' }));
+    send(outgoing('t3', 12, { text: 'three' }));
+    await settle();
+    expect(list()).toEqual(['t3:pending', 't2:pending', 't1:pending', 'm1:sent']);
+    expect(api.sendChatMessage).toHaveBeenCalledTimes(1);
+    first.resolve({ mid: '901' });
+    await settle();
+    expect(api.sendChatMessage.mock.calls.map(([args]) => args.text)).toEqual([
+      'one',
+      'two',
+      'three',
+    ]);
+    expect(list()).toEqual(['903:sent', '902:sent', '901:sent', 'm1:sent']);
+  });
+
+  it('resend while send: the failed entry stays, pending, until the server has its copy', async () => {
+    const first = deferred<{ mid: string }>();
+    api.sendChatMessage.mockReturnValueOnce(first.promise).mockResolvedValueOnce({ mid: '905' });
+    const failed = outgoing('t0', 5, { status: 'error' });
+    harness = startChatStore(held([failed, at('m1', 1)]));
+    send(outgoing('t1', 10));
+    send(failed);
+    await settle();
+    expect(list()).toEqual(['t1:pending', 't0:pending', 'm1:sent']);
+    first.resolve({ mid: '904' });
+    await settle();
+    expect(list()).toEqual(['904:sent', '905:sent', 'm1:sent']);
+    expect(api.sendChatMessage).toHaveBeenCalledTimes(2);
+  });
+
+  it('sign-out drops the sends still waiting', async () => {
+    const first = deferred<{ mid: string }>();
+    api.sendChatMessage.mockReturnValueOnce(first.promise);
+    harness = startChatStore(held([]));
+    send(outgoing('t1', 10));
+    send(outgoing('t2', 11));
+    await settle();
+    harness.store.dispatch(AUTH.LOGOUT());
+    first.resolve({ mid: '901' });
+    await settle();
+    expect(api.sendChatMessage).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    {
+      case: 'push during the newest page: the pushed message stays',
+      held: [at('m2', 20), at('m1', 10)],
+      page: [at('m3', 30), at('m2', 20), at('m1', 10)],
+      during: () =>
+        harness.store.dispatch(
+          CHAT.NOTIFICATIONS.INCOMING_MESSAGE({
+            conversationId: '40',
+            message: at('m4', 40),
+            lastmessage: null,
+          }),
+        ),
+      expected: ['m4:sent', 'm3:sent', 'm2:sent', 'm1:sent'],
+    },
+    {
+      case: 'own send during the newest page: one entry under the server id',
+      held: [at('m1', 10)],
+      page: [at('900', 30, { user: { _id: OWN, name: 'Mia' } }), at('m1', 10)],
+      during: () => send(outgoing('t1', 30)),
+      expected: ['900:sent', 'm1:sent'],
+    },
+    {
+      case: 'a failed entry survives the newest page',
+      held: [outgoing('t0', 50, { status: 'error' }), at('m1', 10)],
+      page: [at('m2', 20), at('m1', 10)],
+      during: () => undefined,
+      expected: ['t0:error', 'm2:sent', 'm1:sent'],
+    },
+  ])('$case', async ({ held: heldList, page, during, expected }) => {
+    const loaded = deferred<ChatMessage[]>();
+    api.getChatMessages.mockReturnValueOnce(loaded.promise);
+    api.sendChatMessage.mockResolvedValue({ mid: '900' });
+    harness = startChatStore(held(heldList));
+    harness.store.dispatch(getInitialChatMessagesAction({ conversationId: '40' }));
+    await settle();
+    during();
+    await settle();
+    loaded.resolve(page);
+    await settle();
+    expect(list()).toEqual(expected);
+  });
+
+  const sixty = Array.from({ length: 60 }, (_, i) => at(`m${60 - i}`, (60 - i) * 10));
+  const newestThirty = (from: number) =>
+    Array.from({ length: 30 }, (_, i) => at(`m${from - i}`, (from - i) * 10));
+
+  it.each([
+    {
+      case: 'earlier page after a reload that reaches the held list: joined, no gap',
+      reload: newestThirty(61),
+      earlier: [at('m1', 10), at('m0', 5, { first: true })],
+      expectedLength: 62,
+      hasEarlier: false,
+    },
+    {
+      case: 'earlier page after a reload that replaced the list: dropped, no gap',
+      reload: newestThirty(200),
+      earlier: [at('m1', 10), at('m0', 5, { first: true })],
+      expectedLength: 30,
+      hasEarlier: true,
+    },
+  ])('$case', async ({ reload, earlier, expectedLength, hasEarlier }) => {
+    const earlierPage = deferred<ChatMessage[]>();
+    api.getChatMessages.mockReturnValueOnce(earlierPage.promise).mockResolvedValueOnce(reload);
+    harness = startChatStore(held(sixty));
+    harness.store.dispatch(getEarlierChatMessagesAction({ conversationId: '40' }));
+    await settle();
+    harness.store.dispatch(getInitialChatMessagesAction({ conversationId: '40' }));
+    await settle();
+    earlierPage.resolve(earlier);
+    await settle();
+    const held40 = getChatMessages('40', state());
+    expect(held40.list).toHaveLength(expectedLength);
+    expect(held40.hasEarlier).toBe(hasEarlier);
+    const ids40 = held40.list.map((m) => Number(String(m._id).slice(1)));
+    // Newest first and without holes.
+    expect(ids40).toEqual(ids40.map((_, i) => ids40[0] - i));
+  });
+
+  it('earlier page without its anchor (a blocked sender): every message joins', async () => {
+    api.getChatMessages.mockResolvedValue([at('m3', 30), at('m2', 20), at('m1', 10)]);
+    harness = startChatStore(held([at('m5', 50), at('m4', 40)]));
+    harness.store.dispatch(getEarlierChatMessagesAction({ conversationId: '40' }));
+    await settle();
+    expect(api.getChatMessages.mock.calls[0][0]).toMatchObject({ messageId: 'm4' });
+    expect(ids()).toEqual(['m5', 'm4', 'm3', 'm2', 'm1']);
+    expect(getChatMessages('40', state()).hasEarlier).toBe(true);
+  });
+
+  it('read while read: the later ones go after it, merged per conversation', async () => {
+    const read = deferred<void>();
+    api.readChatMessages.mockReturnValueOnce(read.promise);
+    harness = startChatStore(withGroup);
+    const readIds = (conversationId: string, messageIds: string[]) =>
+      harness.store.dispatch(readChatMessageAction({ conversationId, messageIds }));
+    readIds('40', ['a']);
+    readIds('40', ['b']);
+    readIds('41', ['x']);
+    readIds('40', ['c', 'b']);
+    await settle();
+    expect(api.readChatMessages).toHaveBeenCalledTimes(1);
+    read.resolve();
+    await settle();
+    expect(
+      api.readChatMessages.mock.calls.map(([args]) => [args.conversationId, args.messageIds]),
+    ).toEqual([
+      ['40', ['a']],
+      ['40', ['b', 'c']],
+      ['41', ['x']],
+    ]);
+    expect(harness.of(CHAT.MESSAGES.READ.SUCCESS)).toHaveLength(3);
   });
 });
 
@@ -335,17 +503,5 @@ describe('reporting, deleting and reading', () => {
     expect(
       stagesOf(harness.actions, CHAT.MESSAGES.DELETE).filter((s) => s.endsWith('[SUCCESS]')),
     ).toHaveLength(2);
-  });
-
-  it('a read report that arrives while one runs is dropped', async () => {
-    const read = deferred<void>();
-    api.readChatMessages.mockReturnValue(read.promise);
-    harness = startChatStore(withGroup);
-    harness.store.dispatch(readChatMessageAction({ conversationId: '40', messageIds: ['a'] }));
-    harness.store.dispatch(readChatMessageAction({ conversationId: '40', messageIds: ['b'] }));
-    read.resolve();
-    await settle();
-    expect(api.readChatMessages).toHaveBeenCalledTimes(1);
-    expect(harness.of(CHAT.MESSAGES.READ.SUCCESS)).toHaveLength(1);
   });
 });

@@ -1,7 +1,7 @@
-import type { Saga, SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { buffers, channel, type Saga, type SagaIterator } from 'redux-saga';
+import { actionChannel, call, flush, fork, put, select, take, takeEvery } from 'redux-saga/effects';
 
-import { CHAT, LIFE_CYCLE } from '../../core/actions/catalogue';
+import { AUTH, CHAT, LIFE_CYCLE } from '../../core/actions/catalogue';
 import type { AppAction } from '../../core/actions/makeAction';
 import { localeApi } from '../../core/api';
 import type { ChatMessage } from '../../core/api/adapters/records';
@@ -15,6 +15,7 @@ import { appState } from '../../platform/appState';
 import { crashReporting } from '../../platform/crashReporting';
 import { payloadOf, requestWorker, watchersOf } from '../../core/workers/requestWorker';
 import type { HeldMessage } from '../state/messagesReducer';
+import { anchorOf } from '../state/messageMerge';
 import { getChatConversationUI, getChatMessages, type WithChat } from '../state/selectors';
 import {
   getChatConversationsAction,
@@ -82,7 +83,7 @@ export function* getEarlierChatMessagesSaga(
     const { list }: { list: HeldMessage[] } = yield select((state: WithChat) =>
       getChatMessages(payload.conversationId, state),
     );
-    const anchor = list[list.length - 1];
+    const anchor = anchorOf(list);
     const messages: ChatMessage[] = anchor
       ? yield call(makeRetryRequest, localeApi.getChatMessages, {
           fcmToken,
@@ -92,7 +93,9 @@ export function* getEarlierChatMessagesSaga(
           olderNumber: MESSAGE_PAGE_SIZE,
         })
       : [];
-    yield put(group.SUCCESS({ conversationId: payload.conversationId, messages }));
+    yield put(
+      group.SUCCESS({ conversationId: payload.conversationId, messages, anchorId: anchor?._id }),
+    );
     yield call(reportPageRead, payload.conversationId, messages);
     return messages;
   } catch (error) {
@@ -115,8 +118,8 @@ export function* reloadOpenConversationSaga(): SagaIterator<void> {
 }
 
 /**
- * Shows the message at once as "pending", uploads its picture when it has one, sends it and
- * gives it the server's id. A failure leaves it in the list as "error", picture kept for a resend.
+ * Uploads the message's picture when it has one, sends it and gives it the server's id. A failure
+ * leaves it in the list as "error", picture kept for a resend. The queue has shown it already.
  */
 export function* sendChatMessageSaga(
   action: AppAction<SendMessagePayload>,
@@ -124,7 +127,6 @@ export function* sendChatMessageSaga(
   const { conversationId, message } = payloadOf(action);
   const group = CHAT.MESSAGES.SEND;
   try {
-    yield put(group.BEGIN({ conversationId, message: { ...message, status: 'pending' } }));
     const fcmToken: string = yield call(pushTokenSaga);
     const imgurl: string | undefined = message.uploadImage
       ? yield call(uploadPictureSaga, MESSAGE_IMAGE_PREFIX, message.uploadImage)
@@ -203,6 +205,80 @@ export const readChatMessagesSaga = requestWorker(CHAT.MESSAGES.READ, {
   ],
 });
 
+type SendRequest = AppAction<SendMessagePayload>;
+
+/**
+ * Every message the user sends shows at once as "pending" (a resend turns its failed entry back
+ * to "pending") and waits its turn: one send at a time, in the order they were written, so none
+ * is dropped and none overtakes another. Sign-out drops what still waits.
+ */
+export function* sendQueueSaga(): SagaIterator<void> {
+  const queue = channel<SendRequest>(buffers.expanding<SendRequest>(10));
+  yield fork(function* drainSends(): SagaIterator<void> {
+    for (;;) {
+      const action: SendRequest = yield take(queue);
+      yield call(sendChatMessageSaga, action);
+    }
+  });
+  yield fork(function* dropOnLogout(): SagaIterator<void> {
+    for (;;) {
+      yield take(AUTH.LOGOUT.type);
+      yield flush(queue);
+    }
+  });
+  yield takeEvery(CHAT.MESSAGES.SEND.REQUEST.type, function* showAndQueue(action: SendRequest) {
+    try {
+      const { conversationId, message } = payloadOf(action);
+      yield put(
+        CHAT.MESSAGES.SEND.BEGIN({ conversationId, message: { ...message, status: 'pending' } }),
+      );
+      yield put(queue, action);
+    } catch (error) {
+      crashReporting.reportError(asFailure(error), { where: 'chat send queue' });
+    }
+  });
+}
+
+type ReadRequest = AppAction<ReadMessagesPayload>;
+
+/** Read requests of one conversation become one, for every message named, in first-seen order. */
+export function coalesceReads(requests: readonly ReadRequest[]): ReadRequest[] {
+  const byConversation = new Map<string, ReadRequest>();
+  for (const request of requests) {
+    const payload = request.payload;
+    if (!payload) continue;
+    const key = String(payload.conversationId);
+    const before = byConversation.get(key);
+    if (!before?.payload) {
+      byConversation.set(key, request);
+      continue;
+    }
+    const ids = [...before.payload.messageIds];
+    for (const id of payload.messageIds)
+      if (!ids.some((each) => String(each) === String(id))) ids.push(id);
+    byConversation.set(key, {
+      ...request,
+      payload: { conversationId: payload.conversationId, messageIds: ids },
+    });
+  }
+  return [...byConversation.values()];
+}
+
+/**
+ * One read report at a time; those that arrive meanwhile are sent after it, one per conversation,
+ * so what the user read on screen reaches the server and the unread count clears.
+ */
+export function* readQueueSaga(): SagaIterator<void> {
+  const requests = yield actionChannel(CHAT.MESSAGES.READ.REQUEST.type, buffers.expanding(10));
+  for (;;) {
+    const first: ReadRequest = yield take(requests);
+    const waiting: ReadRequest[] = yield flush(requests);
+    for (const merged of coalesceReads([first, ...waiting])) {
+      yield call(readChatMessagesSaga, merged);
+    }
+  }
+}
+
 const { MESSAGES } = CHAT;
 
 /** In the order the chat watcher list starts them. */
@@ -214,8 +290,11 @@ export const chatMessageSagas: Saga[] = watchersOf([
     reloadOpenConversationSaga,
     'leading',
   ],
-  [MESSAGES.SEND, sendChatMessageSaga, 'leading'],
-  [MESSAGES.FLAG, flagChatMessageSaga, 'leading'],
-  [MESSAGES.DELETE, deleteChatMessageSaga, 'leading'],
-  [MESSAGES.READ, readChatMessagesSaga, 'leading'],
-]);
+]).concat(
+  [sendQueueSaga],
+  watchersOf([
+    [MESSAGES.FLAG, flagChatMessageSaga, 'leading'],
+    [MESSAGES.DELETE, deleteChatMessageSaga, 'leading'],
+  ]),
+  [readQueueSaga],
+);

@@ -26,6 +26,21 @@ describe('SystemMessageRow', () => {
     expect(onUserPress).toHaveBeenCalledWith('42');
   });
 
+  it.each(['userAction', 'statusCheck'] as const)(
+    '%s whose user id is empty: the name takes no press',
+    (type) => {
+      const onUserPress = jest.fn();
+      render(
+        <SystemMessageRow
+          message={systemRecord('1', { type, data: { ...member, userid: '' } })}
+          onUserPress={onUserPress}
+        />,
+      );
+      fireEvent.press(screen.getByText('Ann'));
+      expect(onUserPress).not.toHaveBeenCalled();
+    },
+  );
+
   it.each([
     ['userAction', undefined],
     ['statusCheck', null],

@@ -33,6 +33,10 @@ function namedEventData(message: ChatMessage): NamedEventData | null {
   };
 }
 
+/** A name without a user id (the server sent none) opens no profile. */
+const pressOf = (data: NamedEventData, onUserPress: (userId: UserId) => void) =>
+  data.userid === '' ? undefined : () => onUserPress(data.userid);
+
 const asText = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
 
@@ -55,7 +59,7 @@ export const MemberEventRow = memo(function MemberEventRow({
           weight="bold"
           color="white"
           underline
-          onPress={() => onUserPress(data.userid)}
+          onPress={pressOf(data, onUserPress)}
         >
           {data.username}
         </Typography>
@@ -75,12 +79,7 @@ export const StatusCheckRow = memo(function StatusCheckRow({
     <View style={styles.row}>
       <View style={styles.pill} testID="status-check-pill">
         <Typography size="s14" color="blueBayoux">
-          <Typography
-            size="s14"
-            color="blueBayoux"
-            underline
-            onPress={() => onUserPress(data.userid)}
-          >
+          <Typography size="s14" color="blueBayoux" underline onPress={pressOf(data, onUserPress)}>
             {data.username}
           </Typography>
           {` ${data.action}`}

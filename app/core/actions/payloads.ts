@@ -375,6 +375,8 @@ export interface MemberPayload {
 export interface MessagesPagePayload {
   conversationId: Id;
   messages: ChatMessage[];
+  /** An earlier page's: the oldest message held when the page was asked for. */
+  anchorId?: Id;
 }
 export interface SendMessagePayload {
   conversationId: Id;

@@ -2,6 +2,6 @@ export { isEmailValid } from './email';
 export { getFileExtension } from './files';
 export { getUUID, wrap, type WrappedItem } from './ids';
 export { formatLastMessageTime } from './lastMessageTime';
-export { capitalize, randomElement } from './text';
+export { capitalize, hasVisibleText, randomElement } from './text';
 export { formatTime, pad, type FormattedTime } from './time';
 export { getWordForm } from './wordForm';

@@ -1,0 +1,39 @@
+import { linkPressOf, messageLinkMatchers } from './messageLinks';
+
+const OWN = { appScheme: 'trovimo', siteHost: 'trovimo.app' };
+
+describe('what a press on a link in a message does', () => {
+  it.each([
+    ['https://trovimo.app/group/Ab1', 'router'],
+    ['trovimo://group/Ab1', 'router'],
+    ['https://example.org/a?b=1', 'open'],
+    ['http://www.example.org', 'open'],
+    ['https://trovimo.app.example.org/group/Ab1', 'open'],
+    ['mailto:coach@example.org', 'open'],
+    ['tel:+358401234567', 'open'],
+    ['tel:120', null],
+    ['javascript:alert(1)', null],
+    ['ftp://example.org/file', null],
+    ['file:///etc/passwd', null],
+    ['intent://scan/#Intent;end', null],
+  ])('%s: %s', (url, kind) => {
+    expect(linkPressOf(url, OWN)?.kind ?? null).toBe(kind);
+  });
+});
+
+describe('the links found in a message text', () => {
+  const found = (text: string) =>
+    messageLinkMatchers('trovimo').flatMap((matcher) =>
+      [...text.matchAll(matcher.pattern)].map((match) => matcher.getLinkUrl(match[0])),
+    );
+
+  it.each([
+    ['I ran 120 km in 3 days', []],
+    ['call 040 123 4567', []],
+    ['call +358 40 123 4567 now', ['tel:+358401234567']],
+    ['join trovimo://group/Ab1', ['trovimo://group/Ab1']],
+    ['see example.org', ['http://example.org']],
+  ])('%s', (text, links) => {
+    expect(found(text)).toEqual(links);
+  });
+});

@@ -1,0 +1,155 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { evaluateApp, navigate, registerAndSignIn, waitForApp } from '../app';
+import { openBrowser, openPage, screenshot, setBackendOutage } from '../browser';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await openBrowser();
+});
+
+after(async () => {
+  await setBackendOutage(false);
+  await browser?.close();
+});
+
+const PASSWORD = 'sending-password';
+
+/** The texts the server holds for the conversation, newest first. */
+function serverTexts(page: Page, conversationId: string) {
+  return evaluateApp(
+    page,
+    async ({ store, api }, id) => {
+      const token = store.getState().session.accessToken!;
+      const page30 = await api.getChatMessages(
+        { fcmToken: 'e2e-check', conversationId: id, newerNumber: 30 },
+        token,
+      );
+      return page30.filter((m) => m.type === 'chat_message').map((m) => m.text ?? '');
+    },
+    conversationId,
+  );
+}
+
+function heldStatuses(page: Page, conversationId: string) {
+  return evaluateApp(
+    page,
+    (dev, id) =>
+      (dev.store.getState().chat.messages[id]?.list ?? [])
+        .filter((m) => m.type === 'chat_message')
+        .map((m) => `${m.text}:${m.status}`),
+    conversationId,
+  );
+}
+
+async function openNewGroup(page: Page, title: string): Promise<string> {
+  const groupId = await evaluateApp(
+    page,
+    async ({ store, api }, name) => {
+      const token = store.getState().session.accessToken!;
+      const answer = await api.createGroup({ fcmToken: 'e2e-seed', name }, token);
+      return String(answer.groupID);
+    },
+    title,
+  );
+  await navigate(page, 'ChatConversation', { conversationId: groupId, isOpenedByShareLink: false });
+  await page.getByText(title).first().waitFor();
+  await page.getByTestId('Type a message').waitFor();
+  return groupId;
+}
+
+async function typeAndSend(page: Page, text: string) {
+  await page.getByTestId('Type a message').fill(text);
+  await page.getByTestId('send').click();
+}
+
+test('sending: three quick messages arrive in order; one sent offline is resent once', async () => {
+  const page = await openPage(browser);
+  await registerAndSignIn(page, `sender${Date.now()}`, PASSWORD);
+  const groupId = await openNewGroup(page, 'Quick Senders');
+
+  for (const text of ['first', 'second', 'third']) await typeAndSend(page, text);
+  await waitForApp(
+    page,
+    (dev, id) =>
+      (dev.store.getState().chat.messages[id]?.list ?? []).filter((m) => m.status === 'sent')
+        .length === 3,
+    groupId,
+  );
+  assert.deepEqual(await serverTexts(page, groupId), ['third', 'second', 'first']);
+  assert.deepEqual(await heldStatuses(page, groupId), ['third:sent', 'second:sent', 'first:sent']);
+  await screenshot(page, 'chat-sending-three');
+
+  await setBackendOutage(true);
+  await typeAndSend(page, 'sent while offline');
+  await waitForApp(
+    page,
+    (dev, id) => dev.store.getState().chat.messages[id]?.list[0]?.status === 'error',
+    groupId,
+  );
+  await screenshot(page, 'chat-sending-failed');
+  await setBackendOutage(false);
+
+  await page.getByText('sent while offline', { exact: true }).click();
+  await page.getByText('Resend', { exact: true }).click();
+  await waitForApp(
+    page,
+    (dev, id) => dev.store.getState().chat.messages[id]?.list[0]?.status === 'sent',
+    groupId,
+  );
+  const texts = await serverTexts(page, groupId);
+  assert.deepEqual(texts, ['sent while offline', 'third', 'second', 'first']);
+  assert.equal((await heldStatuses(page, groupId)).length, 4);
+  await screenshot(page, 'chat-sending-resent');
+  await page.close();
+});
+
+test('pictures: a message picture opens full screen and its close glyph closes it', async () => {
+  const page = await openPage(browser);
+  await registerAndSignIn(page, `viewer${Date.now()}`, PASSWORD);
+  const groupId = await evaluateApp(page, async ({ store, api }) => {
+    const token = store.getState().session.accessToken!;
+    // A picture drawn here and now: sky, sun and a hill.
+    const canvas = document.createElement('canvas');
+    canvas.width = 360;
+    canvas.height = 240;
+    const pen = canvas.getContext('2d')!;
+    pen.fillStyle = '#7ec8f0';
+    pen.fillRect(0, 0, 360, 240);
+    pen.fillStyle = '#ffd23f';
+    pen.beginPath();
+    pen.arc(270, 70, 36, 0, Math.PI * 2);
+    pen.fill();
+    pen.fillStyle = '#3c9a5f';
+    pen.beginPath();
+    pen.ellipse(140, 260, 240, 110, 0, 0, Math.PI * 2);
+    pen.fill();
+    const fileData = canvas.toDataURL('image/png').split(',')[1];
+    const upload = await api.uploadImage({ fileName: 'chat_message_hill.png', fileData }, token);
+    const group = await api.createGroup({ fcmToken: 'e2e-seed', name: 'Picture Group' }, token);
+    await api.sendChatMessage(
+      {
+        fcmToken: 'e2e-seed',
+        conversationId: group.groupID,
+        text: 'Look at this',
+        imgurl: upload.data.attributes.uri.url,
+      },
+      token,
+    );
+    return String(group.groupID);
+  });
+  await navigate(page, 'ChatConversation', { conversationId: groupId, isOpenedByShareLink: false });
+  await page.getByText('Look at this', { exact: true }).waitFor();
+  await page.getByTestId('message-picture').click();
+  await page.getByTestId('picture-lightbox').waitFor();
+  await page.waitForTimeout(800);
+  await screenshot(page, 'chat-picture-lightbox');
+  await page.getByTestId('picture-lightbox').getByRole('link').click();
+  await page.getByTestId('picture-lightbox').waitFor({ state: 'detached' });
+  await screenshot(page, 'chat-picture-closed');
+  await page.close();
+});
