@@ -1,9 +1,11 @@
 import type { Saga, SagaIterator } from 'redux-saga';
-import { call, takeEvery, takeLeading } from 'redux-saga/effects';
+import { call, put, select, takeEvery, takeLeading } from 'redux-saga/effects';
 
 import { LIFE_CYCLE, NOTIFICATIONS, ONBOARD } from '../../core/actions/catalogue';
 import type { ActionOf } from '../../core/actions/makeAction';
-import { JUMP_TO } from '../../core/navigation/actions';
+import { JUMP_TO, navigateTo } from '../../core/navigation/actions';
+import { isUserAuthorized } from '../../core/session/selectors';
+import type { NotificationOpen } from '../../platform/localNotifications.types';
 import { crashReporting } from '../../platform/crashReporting';
 import { watchStatArrival } from '../stats/arrivalSagas';
 import { processLocalArriveSaga, renewNotificationsSaga } from '../reminders/reminderSagas';
@@ -17,18 +19,55 @@ export type { ActionPressPayload };
 
 export { waitForRestoreSaga };
 
-/** Routes a press by the notification's type and the pressed action; `resolve` is called once. */
+/** Presses remembered per notification and action; older ones are forgotten beyond this. */
+const REMEMBERED_PRESSES = 100;
+
+export interface PressLedger {
+  /** True the first time a press is seen; a press without a notification id always passes. */
+  claim(open: NotificationOpen): boolean;
+}
+
+/**
+ * One press can reach the app through several doors: the background action task, the opened
+ * listener and the replay of the press that launched the app. It is handled once.
+ */
+export function createPressLedger(limit = REMEMBERED_PRESSES): PressLedger {
+  const order: string[] = [];
+  const seen = new Set<string>();
+  return {
+    claim(open) {
+      const id = open.notification?.notificationId;
+      if (typeof id !== 'string' || id === '') return true;
+      const key = JSON.stringify([id, open.action]);
+      if (seen.has(key)) return false;
+      seen.add(key);
+      order.push(key);
+      if (order.length > limit) seen.delete(order.shift()!);
+      return true;
+    },
+  };
+}
+
+/**
+ * Routes a press by the notification's type and the pressed action; `resolve` is called once.
+ * Signed out, every press only opens the sign-in landing: nothing of an old account is acted on.
+ */
 export function* processActionPressSaga(
+  ledger: PressLedger,
   action: ActionOf<typeof NOTIFICATIONS.ACTION_PRESS>,
 ): SagaIterator<void> {
   const { notificationOpen, resolve } = action.payload ?? {};
   const done = calledOnce(typeof resolve === 'function' ? resolve : () => undefined);
   try {
-    const handlerName = notificationOpen
-      ? pressHandlerFor(dataOf(notificationOpen), notificationOpen.action)
-      : null;
-    if (!notificationOpen || !handlerName) return;
+    if (!notificationOpen || !ledger.claim(notificationOpen)) return;
     yield call(waitForRestoreSaga);
+    const signedIn: boolean = yield select(isUserAuthorized);
+    if (!signedIn) {
+      yield put(navigateTo('Auth'));
+      return;
+    }
+    const handlerName = pressHandlerFor(dataOf(notificationOpen), notificationOpen.action);
+    if (!handlerName) return;
     yield call(PRESS_HANDLERS[handlerName], notificationOpen, done);
   } catch (error) {
     crashReporting.reportError(error, { where: 'notification press' });
@@ -50,7 +89,7 @@ export function* watchLocalArrival(): SagaIterator {
 }
 
 export function* watchActionPress(): SagaIterator {
-  yield takeEvery(NOTIFICATIONS.ACTION_PRESS.type, processActionPressSaga);
+  yield takeEvery(NOTIFICATIONS.ACTION_PRESS.type, processActionPressSaga, createPressLedger());
 }
 
 export function* watchDeliveredClearing(): SagaIterator {
