@@ -65,10 +65,7 @@ export function* displayChatNotificationIfNeeded(
 /** A push the system put in the tray by itself (the displayed door) leaves it again. */
 function* removeShownPush(notificationId: unknown): SagaIterator {
   if (typeof notificationId !== 'string' || notificationId === '') return;
-  yield call(
-    [localNotifications, localNotifications.removeDeliveredNotification],
-    notificationId,
-  );
+  yield call([localNotifications, localNotifications.removeDeliveredNotification], notificationId);
 }
 
 /** A chat push: the chat state follows it while the app is active, and the user may be told. */
@@ -86,7 +83,10 @@ export function* processChatArriveSaga(
     // Signed out (a shared phone after sign-out), nothing of the old account is shown or kept.
     const signedIn: boolean = yield select(isUserAuthorized);
     if (!signedIn) {
-      yield call(removeShownPush, notification?.notificationId);
+      yield call(
+        removeShownPush,
+        notification && 'notificationId' in notification ? notification.notificationId : null,
+      );
       return;
     }
     const state: ArrivalState = yield select();
