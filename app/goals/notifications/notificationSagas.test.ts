@@ -163,7 +163,7 @@ describe('day-result buttons', () => {
   });
 
   it('leaves progress and schedule alone when the backend refuses, and still settles', async () => {
-    jest.spyOn(api, 'setProgress').mockRejectedValue(new ApiError(500, 'down'));
+    jest.spyOn(api, 'setProgress').mockRejectedValue(new ApiError(400, 'refused'));
     const reminder = await inTray('custom', { type: 'custom', goalId: 'run', dayNumber: 2 });
     await press(reminder, 'success');
     expect(store.getState().goals.entities.run.progress).toEqual([1, -1]);
