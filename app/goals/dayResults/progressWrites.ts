@@ -23,6 +23,8 @@ import { SerialQueue, type QueueJob } from '../reminders/serialQueue';
 
 /** Writes of one day before the app gives up for now (the day then waits in the results queue). */
 export const WRITE_ATTEMPTS = 5;
+/** Reads that must find the day in place before a write counts as kept. */
+const CONFIRMING_READS = 2;
 
 export interface ProgressClient {
   setProgress(
@@ -71,7 +73,8 @@ export interface CheckOptions {
 
 /**
  * Reads the list back once any writer that had read it before this write must have written too
- * (a random time of one to two of the write's own round trips). When the day has been
+ * (a random time of one to two of the write's own round trips), and once more after as long
+ * again. When the day has been
  * overwritten it is written again, after a random wait that doubles with each attempt, at most
  * `attempts` writes in all; then it fails with RetryLaterError. Completes with the list as read
  * back, or null when there is nothing to check any more (the read failed, or a later write of
@@ -85,20 +88,25 @@ export function* checkWrittenDay(
 ): SagaIterator<DayCode[] | null> {
   let { written, roundTrip } = first;
   for (let attempt = 1; ; attempt += 1) {
-    const settle = Math.round(roundTrip * (1 + Math.random()));
-    if (settle > 0) yield delay(settle);
-    let current: DayCode[];
-    try {
-      // In the goal's turn: a write of another day that is under way is in the list read.
-      current = yield call(inTurn, () =>
-        makeRetryRequest(client.getProgress, { goalId: write.goalId }),
-      );
-    } catch {
-      // The backend took the write; only the check could not be made.
-      return null;
+    let current: DayCode[] | null = null;
+    let held = true;
+    // Two reads a while apart: a writer slower than this one may still be on its way.
+    for (let read = 0; read < CONFIRMING_READS && held; read += 1) {
+      const settle = Math.round(roundTrip * (1 + Math.random()));
+      if (settle > 0) yield delay(settle);
+      try {
+        // In the goal's turn: a write of another day that is under way is in the list read.
+        current = yield call(inTurn, () =>
+          makeRetryRequest(client.getProgress, { goalId: write.goalId }),
+        );
+      } catch {
+        // The backend took the write; only the check could not be made.
+        return current;
+      }
+      if (!isCurrent()) return null;
+      held = holdsDay(current!, write.dayNumber, written[write.dayNumber]);
     }
-    if (!isCurrent()) return null;
-    if (holdsDay(current, write.dayNumber, written[write.dayNumber])) return current;
+    if (held) return current;
     if (attempt >= attempts) {
       throw new RetryLaterError(`day ${write.dayNumber} of a goal kept being overwritten`);
     }

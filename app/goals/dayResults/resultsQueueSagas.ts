@@ -68,8 +68,13 @@ function* signOutSaga(): SagaIterator {
   yield put(logoutAction());
 }
 
-const isSuccess = (action: { type: string }) =>
-  action.type.endsWith(' [SUCCESS]') && !GOAL.SEND_QUEUED_RESULT.SUCCESS.match(action);
+/**
+ * A request the backend answered. A day result's SUCCESS also ends a result that was queued, so
+ * a written day counts by its check instead.
+ */
+const isAnsweredRequest = (action: { type: string }) =>
+  (action.type.endsWith(' [SUCCESS]') && !GOAL.SET_DAY_RESULT.SUCCESS.match(action)) ||
+  GOAL.CHECK_WRITTEN_DAY.match(action);
 
 function isQueueTrigger(action: { type: string }): boolean {
   return (
@@ -78,7 +83,7 @@ function isQueueTrigger(action: { type: string }): boolean {
     LIFE_CYCLE.APP_STATE_CHANGED.match(action) ||
     AUTH.SIGN_OUT.match(action) ||
     AUTH.LOGOUT.match(action) ||
-    isSuccess(action)
+    isAnsweredRequest(action)
   );
 }
 

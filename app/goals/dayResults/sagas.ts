@@ -71,16 +71,16 @@ export function* setDayResult(
 ): SagaIterator<DayCode[]> {
   if (!isChoiceId(choice)) throw new UnknownError(`day result choice ${String(choice)}`);
   const result = CHOICE_CODES[choice];
+  // An older choice for the day, still waiting, must not overwrite this one later.
+  const waiting: PendingResult | undefined = pendingResultOf(
+    yield select(getPendingResults),
+    goalId,
+    dayNumber,
+  );
+  if (waiting) yield put(GOAL.UNQUEUE_RESULT({ id: waiting.id }));
   try {
     const progress: DayCode[] = yield call(writeDayResult, { goalId, dayNumber, result });
     yield put(commitGoalEdit({ goalId, name: 'progress', value: progress }));
-    // An older choice for the day, still waiting, must not overwrite this one later.
-    const waiting: PendingResult | undefined = pendingResultOf(
-      yield select(getPendingResults),
-      goalId,
-      dayNumber,
-    );
-    if (waiting) yield put(GOAL.UNQUEUE_RESULT({ id: waiting.id }));
     return progress;
   } catch (error) {
     if (!isRetryLater(error)) throw error;
@@ -149,8 +149,4 @@ export function* watchSetDayResult(): SagaIterator {
   yield takeLeading(GOAL.SET_DAY_RESULT.REQUEST.type, setDayResultSaga);
 }
 
-export const dayResultSagas: Saga[] = [
-  watchSetDayResult,
-  ...progressWriteSagas,
-  watchResultsQueue,
-];
+export const dayResultSagas: Saga[] = [watchSetDayResult, ...progressWriteSagas, watchResultsQueue];
