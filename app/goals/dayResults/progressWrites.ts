@@ -6,9 +6,9 @@
  * the day without anyone noticing.
  */
 import type { Saga, SagaIterator } from 'redux-saga';
-import { call, delay, put, takeEvery } from 'redux-saga/effects';
+import { call, delay, put, race, take, takeEvery } from 'redux-saga/effects';
 
-import { GOAL } from '../../core/actions/catalogue';
+import { AUTH, GOAL } from '../../core/actions/catalogue';
 import type { ActionOf } from '../../core/actions/makeAction';
 import type { WrittenDayPayload } from '../../core/actions/payloads';
 import { api } from '../../core/api';
@@ -166,13 +166,17 @@ export function* checkWrittenDaySaga(
   const { write, written, roundTrip, generation }: WrittenDayPayload = action.payload;
   const isCurrent = () => generations.get(dayKey(write)) === generation;
   try {
-    const current: DayCode[] | null = yield call(
-      checkWrittenDay,
-      api,
-      write,
-      { written, roundTrip },
-      { inTurn: inTurnOf(write.goalId), isCurrent },
-    );
+    // A sign-out ends the check: the next account's token must not write the old one's days.
+    const { current }: { current?: DayCode[] | null } = yield race({
+      current: call(
+        checkWrittenDay,
+        api,
+        write,
+        { written, roundTrip },
+        { inTurn: inTurnOf(write.goalId), isCurrent },
+      ),
+      signedOut: take(AUTH.LOGOUT.type),
+    });
     if (current && isCurrent()) {
       yield put(commitGoalEdit({ goalId: write.goalId, name: 'progress', value: current }));
     }

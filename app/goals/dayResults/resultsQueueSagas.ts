@@ -20,6 +20,8 @@ import { writeDayResult } from './progressWrites';
 /** The first wait before waiting results are sent again while the app is active; it doubles. */
 export const FIRST_RETRY_MS = 2_000;
 export const LAST_RETRY_MS = 60_000;
+/** How long a sign-out waits for the results it sends. */
+const SIGN_OUT_SEND_MS = 10_000;
 
 type SendOutcome = 'sent' | 'waiting';
 
@@ -63,7 +65,8 @@ function* dropLeftoversSaga(): SagaIterator {
 
 /** A sign-out the user asked for: one more try to send what waits, then LOGOUT. */
 function* signOutSaga(): SagaIterator {
-  yield call(sendPendingResultsSaga);
+  // A network that swallows requests must not hold the sign-out for a time-out per result.
+  yield race({ sent: call(sendPendingResultsSaga), gaveUp: delay(SIGN_OUT_SEND_MS) });
   yield call(dropLeftoversSaga);
   yield put(logoutAction());
 }

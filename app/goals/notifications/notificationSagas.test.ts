@@ -337,6 +337,26 @@ describe('one press, whichever doors deliver it', () => {
   });
 });
 
+describe('two reminder buttons of one goal at once', () => {
+  it('write one after the other, so neither list drops the other day', async () => {
+    let release: () => void = () => undefined;
+    const setProgress = jest
+      .spyOn(api, 'setProgress')
+      .mockImplementationOnce(() => new Promise((resolve) => (release = () => resolve([1, 1, -1]))))
+      .mockResolvedValueOnce([1, 1, 1]);
+    const yesterday = await inTray('dayEnd', { type: 'dayEnd', goalId: 'run', dayNumber: 1 });
+    const today = await inTray('dayEnd', { type: 'dayEnd', goalId: 'run', dayNumber: 2 });
+    const first = press(yesterday, 'success');
+    const second = press(today, 'success');
+    await new Promise((next) => setTimeout(next, 0));
+    expect(setProgress).toHaveBeenCalledTimes(1);
+    release();
+    await Promise.all([first, second]);
+    expect(setProgress.mock.calls.map(([args]) => args.dayNumber)).toEqual([1, 2]);
+    expect(store.getState().goals.entities.run.progress).toEqual([1, 1, 1]);
+  });
+});
+
 describe('presses while signed out', () => {
   it.each([
     ['a day-result button', 'dayEnd', { goalId: 'run', dayNumber: 1 }, 'success'],
