@@ -3,15 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import {
-  evaluateApp,
-  navigate,
-  signIn,
-  signOut,
-  waitForApp,
-  waitForSignIn,
-  waitForSignOut,
-} from '../app';
+import { evaluateApp, navigate, signInWithNewGoal, waitForApp } from '../app';
 import { openBrowser, openPage, screenshot, setBackendOutage } from '../browser';
 
 let browser: Browser;
@@ -34,44 +26,7 @@ function todayText(): string {
 test('a day result recorded while the backend is down reaches it once it is back, without a reload', async () => {
   const page = await openPage(browser);
   await page.getByTestId('screen-Auth').waitFor({ timeout: 30_000 });
-  await signIn(page);
-  await waitForSignIn(page);
-  const name = `Drink water ${Date.now()}`;
-  const goalId = await evaluateApp(
-    page,
-    async ({ api, store }, goalName) => {
-      const created = await api.createGoal(
-        {
-          goal: {
-            name: goalName,
-            description: '',
-            daysToWork: 66,
-            reminderDays: [true, true, true, true, true, true, true],
-            isPrivate: false,
-            isPositive: true,
-            disableDayEndNotification: false,
-            obstacles: [],
-            reasons: [],
-            replacingHabits: [],
-            whatWhenWeak: [],
-            conditionsForAchieving: [],
-            customReminders: [],
-          },
-        },
-        store.getState().session.accessToken!,
-      );
-      return created.uuid[0].value;
-    },
-    name,
-  );
-  // A new sign-in fetches the goals, the new one among them.
-  await signOut(page);
-  await waitForSignOut(page);
-  await signIn(page);
-  await waitForSignIn(page);
-  await waitForApp(page, (dev, id) => !!dev.store.getState().goals.entities[id], goalId, {
-    timeout: 15_000,
-  });
+  const goalId = await signInWithNewGoal(page, `Drink water ${Date.now()}`);
   await navigate(page, 'Tabs');
   const card = page.getByTestId(`goal-card-${goalId}`);
   await card.waitFor({ timeout: 15_000 });
