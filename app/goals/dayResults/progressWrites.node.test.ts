@@ -21,6 +21,7 @@ jest.mock('../../platform/crashReporting', () =>
 jest.mock('../../core/api', () => ({ api: {}, localeApi: {} }));
 
 import { createApiClient } from '../../core/api/client';
+import { initialBillet } from '../taxonomy/goalDraft';
 import { writeProgressChecked, type ProgressWrite } from './progressWrites';
 
 let backend: DevBackend;
@@ -47,23 +48,7 @@ it('ten devices writing ten days of one goal at once keep all ten days', async (
     refresh_token: string;
   };
   const created = await setUp.createGoal(
-    {
-      goal: {
-        name: 'Stretch',
-        description: '',
-        daysToWork: 66,
-        reminderDays: [true, true, true, true, true, true, true],
-        isPrivate: false,
-        isPositive: true,
-        disableDayEndNotification: false,
-        obstacles: [],
-        reasons: [],
-        replacingHabits: [],
-        whatWhenWeak: [],
-        conditionsForAchieving: [],
-        customReminders: [],
-      },
-    },
+    { goal: { ...initialBillet, name: 'Stretch' } },
     tokens.access_token,
   );
   const goalId = created.uuid[0].value;
