@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   applyMiddleware,
   combineReducers,
@@ -110,6 +111,7 @@ const navigations = () =>
 const staleReminder = { notificationId: 'stale' } as LocalNotification;
 
 beforeEach(async () => {
+  await AsyncStorage.clear();
   jest.restoreAllMocks();
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   device.reset();
@@ -323,6 +325,16 @@ describe('one press, whichever doors deliver it', () => {
     expect(setProgress).toHaveBeenCalledTimes(1);
     expect(device.displayed.filter((shown) => shown.data.type === 'feedback')).toHaveLength(1);
     expect(cancelAll).toHaveBeenCalledTimes(1);
+  });
+
+  it('knows the press again when the app replays it after its script restarted', async () => {
+    const setProgress = jest.spyOn(api, 'setProgress').mockResolvedValue([1, 1]);
+    const reminder = await inTray('dayEnd', { type: 'dayEnd', goalId: 'run', dayNumber: '1' });
+    await press(reminder, 'success');
+    rootTask.cancel();
+    launch();
+    await press(reminder, 'success');
+    expect(setProgress).toHaveBeenCalledTimes(1);
   });
 
   it('still takes another button of the same notification, and presses without an id', async () => {

@@ -5,11 +5,12 @@ import { LIFE_CYCLE, NOTIFICATIONS, ONBOARD } from '../../core/actions/catalogue
 import type { ActionOf } from '../../core/actions/makeAction';
 import { JUMP_TO, navigateTo } from '../../core/navigation/actions';
 import { isUserAuthorized } from '../../core/session/selectors';
-import type { NotificationOpen } from '../../platform/localNotifications.types';
+import { keyValueStorage } from '../../platform/keyValueStorage';
 import { crashReporting } from '../../platform/crashReporting';
 import { watchStatArrival } from '../stats/arrivalSagas';
 import { processLocalArriveSaga, renewNotificationsSaga } from '../reminders/reminderSagas';
 import { calledOnce, dataOf, PRESS_HANDLERS } from './pressHandlers';
+import { createPressLedger, type PressLedger } from './pressLedger';
 import { pressHandlerFor } from './pressRouting';
 import { clearDeliveredSaga, setUpNotifications } from './setUpSagas';
 import { waitForRestoreSaga } from './waitForRestore';
@@ -18,35 +19,6 @@ import type { ActionPressPayload } from '../../core/actions/payloads';
 export type { ActionPressPayload };
 
 export { waitForRestoreSaga };
-
-/** Presses remembered per notification and action; older ones are forgotten beyond this. */
-const REMEMBERED_PRESSES = 100;
-
-export interface PressLedger {
-  /** True the first time a press is seen; a press without a notification id always passes. */
-  claim(open: NotificationOpen): boolean;
-}
-
-/**
- * One press can reach the app through several doors: the background action task, the opened
- * listener and the replay of the press that launched the app. It is handled once.
- */
-export function createPressLedger(limit = REMEMBERED_PRESSES): PressLedger {
-  const order: string[] = [];
-  const seen = new Set<string>();
-  return {
-    claim(open) {
-      const id = open.notification?.notificationId;
-      if (typeof id !== 'string' || id === '') return true;
-      const key = JSON.stringify([id, open.action]);
-      if (seen.has(key)) return false;
-      seen.add(key);
-      order.push(key);
-      if (order.length > limit) seen.delete(order.shift()!);
-      return true;
-    },
-  };
-}
 
 /**
  * Routes a press by the notification's type and the pressed action; `resolve` is called once.
@@ -59,7 +31,9 @@ export function* processActionPressSaga(
   const { notificationOpen, resolve } = action.payload ?? {};
   const done = calledOnce(typeof resolve === 'function' ? resolve : () => undefined);
   try {
-    if (!notificationOpen || !ledger.claim(notificationOpen)) return;
+    if (!notificationOpen) return;
+    const firstTime: boolean = yield call(ledger.claim, notificationOpen);
+    if (!firstTime) return;
     yield call(waitForRestoreSaga);
     const signedIn: boolean = yield select(isUserAuthorized);
     if (!signedIn) {
@@ -89,7 +63,11 @@ export function* watchLocalArrival(): SagaIterator {
 }
 
 export function* watchActionPress(): SagaIterator {
-  yield takeEvery(NOTIFICATIONS.ACTION_PRESS.type, processActionPressSaga, createPressLedger());
+  yield takeEvery(
+    NOTIFICATIONS.ACTION_PRESS.type,
+    processActionPressSaga,
+    createPressLedger(keyValueStorage),
+  );
 }
 
 export function* watchDeliveredClearing(): SagaIterator {
