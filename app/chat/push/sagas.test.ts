@@ -170,7 +170,7 @@ describe('chat push arrival', () => {
   });
 
   test.each(['active', 'background'] as const)(
-    'signed out (%s), a push of the old account is neither shown nor kept, and settles',
+    'signed out (%s), pushes of the old account are neither shown nor kept, and settle',
     async (state) => {
       appStateStandIn.change(state);
       const store = startStore({ openConversation: '42', signedIn: false });
@@ -180,6 +180,8 @@ describe('chat push arrival', () => {
       const resolve = jest.fn();
       store.dispatch(processChatArriveAction(shownBySystem, resolve));
       store.dispatch(processChatArriveAction(chatPush({ mid: 'm-10', type: 'statistics' })));
+      const figures = JSON.stringify({ allSuccesses: 8, weekSuccesses: 2, allBestStreaks: [1] });
+      store.dispatch(processStatArriveAction({ data: { type: 'userstats', body: figures } }));
       await settle();
       expect(putDescriptions()).toEqual([]);
       expect(localNotificationsStandIn.displayed).toEqual([]);
