@@ -205,3 +205,47 @@ export const waitForCards = (page: Page) =>
     page,
     (dev) => !JSON.stringify(dev.store.getState().nav).includes('"isTransitioning":true'),
   );
+
+/** A 66-day goal as the creation wizard sends it, every weekday on. */
+export function newGoalDraft(name: string) {
+  return {
+    name,
+    description: '',
+    daysToWork: 66,
+    reminderDays: [true, true, true, true, true, true, true],
+    isPrivate: false,
+    isPositive: true,
+    disableDayEndNotification: false,
+    obstacles: [],
+    reasons: [],
+    replacingHabits: [],
+    whatWhenWeak: [],
+    conditionsForAchieving: [],
+    customReminders: [],
+  };
+}
+
+/**
+ * Makes a goal through the client, then signs out and in again, so that the sign-in fetches it
+ * as a user's goals are fetched. Answers the goal's id.
+ */
+export async function signInWithNewGoal(page: Page, name: string): Promise<string> {
+  await signIn(page);
+  await waitForSignIn(page);
+  const goalId = await evaluateApp(
+    page,
+    async ({ api, store }, goal) => {
+      const created = await api.createGoal({ goal }, store.getState().session.accessToken!);
+      return created.uuid[0].value;
+    },
+    newGoalDraft(name),
+  );
+  await signOut(page);
+  await waitForSignOut(page);
+  await signIn(page);
+  await waitForSignIn(page);
+  await waitForApp(page, (dev, id) => !!dev.store.getState().goals.entities[id], goalId, {
+    timeout: 15_000,
+  });
+  return goalId;
+}

@@ -1,5 +1,10 @@
 // What the composition root and the other features use of goal tracking and the goal screens.
 export type { GoalsAppState } from './goalsAppState';
+export {
+  initialPendingResultsState,
+  pendingResultsReducer,
+  type PendingResultsState,
+} from './dayResults/pendingResults';
 export { dayResultSagas } from './dayResults/sagas';
 export { createGoalIntentAction, getGoalsAction, reopenGoalAction } from './goals/actions';
 export { goalsReducer, initialGoalsState } from './goals/goalsReducer';

@@ -7,6 +7,7 @@ import {
   activePath,
   evaluateApp,
   navigate,
+  newGoalDraft,
   signIn,
   signOut,
   waitForApp,
@@ -42,32 +43,11 @@ async function signInWithGoals(page: Page, names: string[]) {
   await waitForSignIn(page);
   await evaluateApp(
     page,
-    async ({ api, store }, goalNames) => {
+    async ({ api, store }, goals) => {
       const token = store.getState().session.accessToken!;
-      for (const name of goalNames) {
-        await api.createGoal(
-          {
-            goal: {
-              name,
-              description: '',
-              daysToWork: 66,
-              reminderDays: [true, true, true, true, true, true, true],
-              isPrivate: false,
-              isPositive: true,
-              disableDayEndNotification: false,
-              obstacles: [],
-              reasons: [],
-              replacingHabits: [],
-              whatWhenWeak: [],
-              conditionsForAchieving: [],
-              customReminders: [],
-            },
-          },
-          token,
-        );
-      }
+      for (const goal of goals) await api.createGoal({ goal }, token);
     },
-    names,
+    names.map(newGoalDraft),
   );
   // A new sign-in fetches the goals, the new ones among them.
   await signOut(page);

@@ -14,7 +14,10 @@ import { chatConversationsReducer } from '../state/conversationsReducer';
 import { chatMessagesReducer } from '../state/messagesReducer';
 import { appStateStandIn } from '../../platform/appState.fake';
 import { crashReportingStandIn } from '../../platform/crashReporting.fake';
-import { localNotificationsStandIn } from '../../platform/localNotifications.fake';
+import {
+  localNotifications,
+  localNotificationsStandIn,
+} from '../../platform/localNotifications.fake';
 import { pushMessaging, pushMessagingStandIn } from '../../platform/pushMessaging.fake';
 import { AUTH, CHAT, LIFE_CYCLE, NOTIFICATIONS, STATS } from '../../core/actions/catalogue';
 import type { AppAction } from '../../core/actions/makeAction';
@@ -53,6 +56,7 @@ let dispatched: AppAction<any>[];
 function startStore({
   openConversation = null as string | null,
   storedMids = [] as string[],
+  signedIn = true,
 } = {}) {
   const sagaMiddleware = createSagaMiddleware();
   const recorder: Middleware = () => (next) => (action) => {
@@ -68,7 +72,9 @@ function startStore({
         messages: { '42': { list: storedMids.map(stored), hasEarlier: false } },
       },
       profile: { ...initialProfile, id: 'user-1', cid: 'me' },
-      session: { isAuthorized: true, accessToken: 'access', refreshToken: 'refresh' },
+      session: signedIn
+        ? { isAuthorized: true, accessToken: 'access', refreshToken: 'refresh' }
+        : { isAuthorized: false, accessToken: null, refreshToken: null },
       stats: undefined,
     } as never,
     applyMiddleware(sagaMiddleware, recorder),
@@ -162,6 +168,26 @@ describe('chat push arrival', () => {
     expect(putDescriptions()).toEqual(['GET CHAT CONVERSATIONS [REQUEST]']);
     expect(localNotificationsStandIn.displayed).toEqual([]);
   });
+
+  test.each(['active', 'background'] as const)(
+    'signed out (%s), pushes of the old account are neither shown nor kept, and settle',
+    async (state) => {
+      appStateStandIn.change(state);
+      const store = startStore({ openConversation: '42', signedIn: false });
+      // The displayed door: the system has put it in the tray already.
+      const shownBySystem = { notificationId: 'sys-1', ...chatPush() };
+      await localNotifications.displayNotification({ notificationId: 'sys-1' } as never);
+      const resolve = jest.fn();
+      store.dispatch(processChatArriveAction(shownBySystem, resolve));
+      store.dispatch(processChatArriveAction(chatPush({ mid: 'm-10', type: 'statistics' })));
+      const figures = JSON.stringify({ allSuccesses: 8, weekSuccesses: 2, allBestStreaks: [1] });
+      store.dispatch(processStatArriveAction({ data: { type: 'userstats', body: figures } }));
+      await settle();
+      expect(putDescriptions()).toEqual([]);
+      expect(localNotificationsStandIn.displayed).toEqual([]);
+      expect(resolve).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test('on iOS 9 and older an arrival changes nothing and shows nothing, and still settles', async () => {
     jest.spyOn(devicePlatform, 'isIosBefore10').mockReturnValue(true);

@@ -62,6 +62,12 @@ export function* displayChatNotificationIfNeeded(
   );
 }
 
+/** A push the system put in the tray by itself (the displayed door) leaves it again. */
+function* removeShownPush(notificationId: unknown): SagaIterator {
+  if (typeof notificationId !== 'string' || notificationId === '') return;
+  yield call([localNotifications, localNotifications.removeDeliveredNotification], notificationId);
+}
+
 /** A chat push: the chat state follows it while the app is active, and the user may be told. */
 export function* processChatArriveSaga(
   action: ActionOf<typeof NOTIFICATIONS.PROCESS_CHAT_ARRIVE>,
@@ -74,6 +80,15 @@ export function* processChatArriveSaga(
     if (!data || notificationGroupOf(data) !== 'CHAT') return;
     // The own-message test needs the stored profile, which a cold background start restores.
     yield call(waitForRestoreSaga);
+    // Signed out (a shared phone after sign-out), nothing of the old account is shown or kept.
+    const signedIn: boolean = yield select(isUserAuthorized);
+    if (!signedIn) {
+      yield call(
+        removeShownPush,
+        notification && 'notificationId' in notification ? notification.notificationId : null,
+      );
+      return;
+    }
     const state: ArrivalState = yield select();
     const facts = arrivalFacts(data, state);
     const plan = planChatArrival(data, facts);

@@ -19,10 +19,10 @@ Object.values(catalogue).forEach((entry) => collect(entry as Entry, groups, even
 const allCreators = [...events, ...groups.flatMap((group) => STAGES.map((stage) => group[stage]))];
 
 describe('action catalogue', () => {
-  it('holds 14 entries, 57 groups and 33 events', () => {
+  it('holds 14 entries, 58 groups and 38 events', () => {
     expect(Object.keys(catalogue)).toHaveLength(14);
-    expect(groups).toHaveLength(57);
-    expect(events).toHaveLength(33);
+    expect(groups).toHaveLength(58);
+    expect(events).toHaveLength(38);
   });
 
   it('gives every creator its own type, ending with its description', () => {

@@ -38,6 +38,8 @@ import type {
   LocationPayload,
   LoginPayload,
   MemberIdPayload,
+  PendingResult,
+  WrittenDayPayload,
   MemberPayload,
   MembersPagePayload,
   MembersPayload,
@@ -116,6 +118,8 @@ export const AUTH = {
       'FORGOT PASSWORD APPROVE',
     ),
   LOGOUT: eventAction('LOGOUT'),
+  /** The user asks to sign out: waiting day results are sent first, then LOGOUT follows. */
+  SIGN_OUT: eventAction('SIGN OUT'),
 } as const;
 
 export const ONBOARD = {
@@ -167,6 +171,13 @@ export const GOAL = {
     'SET GOALS CUSTOM REMINDERS',
   ),
   SET_DAY_RESULT: makeAction<Carrying<SetDayResultPayload>>('SET DAY RESULT'),
+  QUEUE_RESULT: eventAction<PendingResult>('QUEUE DAY RESULT'),
+  /** The waiting result with this id is written or refused. */
+  UNQUEUE_RESULT: eventAction<{ id: string }>('UNQUEUE DAY RESULT'),
+  DROP_QUEUED_RESULTS: eventAction('DROP QUEUED DAY RESULTS'),
+  /** A day just written: it is read back a moment later, in case another writer dropped it. */
+  CHECK_WRITTEN_DAY: eventAction<WrittenDayPayload>('CHECK WRITTEN DAY'),
+  SEND_QUEUED_RESULT: makeAction<Carrying<PendingResult>>('SEND QUEUED DAY RESULT'),
   SET_IMAGE: makeAction<Carrying<GoalPayload>>('SET IMAGE'),
   SET_REMINDER_DAY: makeAction<Carrying<SetReminderDayPayload>>('SET GOAL REMINDER DAY'),
   REORDER: makeAction<Carrying<ReorderGoalsPayload>>('REORDER GOALS'),

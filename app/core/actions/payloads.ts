@@ -10,6 +10,7 @@ import type {
   Challenge,
   ChatMessage,
   Conversation,
+  DayCode,
   Domain,
   Goal,
   GoalTemplate,
@@ -209,6 +210,29 @@ export interface CommitGoalEditPayload<K extends keyof Goal = keyof Goal> {
   goalId: string;
   name: K;
   value: Goal[K];
+}
+
+/**
+ * A day result chosen while the backend could not be reached, waiting on the device to be
+ * written. One per goal and day: a later choice for the day replaces it.
+ */
+export interface PendingResult {
+  /** Tells this choice from a later one for the same day. */
+  id: string;
+  goalId: string;
+  dayNumber: number;
+  /** -1 reset, 0 kind of, 1 success, 2 fail. */
+  result: -1 | 0 | 1 | 2;
+}
+
+export interface WrittenDayPayload {
+  write: Omit<PendingResult, 'id'>;
+  /** The list as written. */
+  written: DayCode[];
+  /** How long the write took, in ms: the check waits about as long. */
+  roundTrip: number;
+  /** Which write of the day this was; a later one makes this check moot. */
+  generation: number;
 }
 
 /** Whatever the animation player takes as its file. */

@@ -3,7 +3,7 @@
  * time-out and maps an answer to its parsed body, `ApiError` or `UnknownError`.
  */
 import { isRecord } from './adapters/read';
-import { ApiError, UNKNOWN_ERROR_MESSAGE, UnknownError } from './errors';
+import { ApiError, RetryLaterError, UNKNOWN_ERROR_MESSAGE, UnknownError } from './errors';
 import type {
   FetchAnswer,
   FetchFunction,
@@ -82,7 +82,7 @@ export class ApiBase {
     const timeout = new Promise<never>((_, reject) => {
       timer = setTimeout(() => {
         controller?.abort();
-        reject(new UnknownError(`time-out after ${timeoutMs} ms`));
+        reject(new RetryLaterError(`time-out after ${timeoutMs} ms`));
       }, timeoutMs);
     });
     const exchange = (async () => {
@@ -93,7 +93,7 @@ export class ApiBase {
           signal: controller?.signal,
         });
       } catch (error) {
-        throw new UnknownError(`no answer: ${String(error)}`, { cause: error });
+        throw new RetryLaterError(`no answer: ${String(error)}`, { cause: error });
       }
       let text: string;
       try {

@@ -1,5 +1,5 @@
 import { ApiClient, createApiClient, languagePrefix } from './client';
-import { ApiError, UNKNOWN_ERROR_MESSAGE, UnknownError } from './errors';
+import { ApiError, isRetryLater, UNKNOWN_ERROR_MESSAGE, UnknownError } from './errors';
 import * as fixtures from './testing/fixtures';
 import {
   Answer,
@@ -980,6 +980,18 @@ describe('failures', () => {
     const error = await hasty.getGoalDomains().catch((failure: unknown) => failure);
     expect(error).toBeInstanceOf(UnknownError);
     expect((error as UnknownError).detail).toMatch(/time-out/);
+    expect(isRetryLater(error)).toBe(true);
+  });
+
+  it.each([
+    [503, true],
+    [500, true],
+    [404, false],
+    [400, false],
+  ])('a refusal with %s may be tried again later: %s', async (status, later) => {
+    server.answer({ status, body: { errors: [{ detail: 'no' }] } });
+    const error = await api.getGoalDomains().catch((failure: unknown) => failure);
+    expect(isRetryLater(error)).toBe(later);
   });
 
   it('no server at the address fails with UnknownError, without status 401 or 403', async () => {
@@ -991,5 +1003,13 @@ describe('failures', () => {
       .catch((failure: unknown) => failure);
     expect(error).toBeInstanceOf(UnknownError);
     expect((error as { status?: number }).status).toBeUndefined();
+    expect(isRetryLater(error)).toBe(true);
+  });
+
+  it('an answer that cannot be read is no reason to try again', async () => {
+    server.answer({ body: 'not json' });
+    const error = await api.getGoalDomains().catch((failure: unknown) => failure);
+    expect(error).toBeInstanceOf(UnknownError);
+    expect(isRetryLater(error)).toBe(false);
   });
 });

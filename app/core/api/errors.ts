@@ -32,6 +32,22 @@ export class UnknownError extends Error {
   }
 }
 
+/**
+ * The backend was not reached (no network, time-out) or did not keep a write: the same request
+ * may succeed later. Shown like any `UnknownError`.
+ */
+export class RetryLaterError extends UnknownError {
+  constructor(detail?: string, options?: { cause?: unknown }) {
+    super(detail, options);
+    this.name = 'RetryLaterError';
+  }
+}
+
+/** A failure that says nothing against the request itself: no answer, or a server error (5xx). */
+export function isRetryLater(error: unknown): boolean {
+  return error instanceof RetryLaterError || (error instanceof ApiError && error.status >= 500);
+}
+
 export function isClientError(error: unknown): error is ApiError | UnknownError {
   return error instanceof ApiError || error instanceof UnknownError;
 }

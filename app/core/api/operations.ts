@@ -243,6 +243,24 @@ export function createApiOperations(http: RequestPrimitives, credentials: Client
     );
   };
 
+  /** The goal's progress list as the backend holds it; a missing list counts as empty. */
+  const getProgress = async ({ goalId }: { goalId: string }, token: string): Promise<DayCode[]> => {
+    const answer = record(
+      await get(
+        `jsonapi/node/habit/${segment(goalId)}?fields[node--habit]=field_progress`,
+        bearer(token),
+      ),
+      'progress document',
+    );
+    const attributes = record(
+      record(answer.data, 'progress data').attributes,
+      'progress attributes',
+    );
+    return isAbsent(attributes.field_progress)
+      ? []
+      : list(attributes.field_progress, 'progress', number);
+  };
+
   return guardOperations({
     // Token and account operations: no access token.
     authenticateByCredentials: (username: string, password: string) =>
@@ -437,6 +455,8 @@ export function createApiOperations(http: RequestPrimitives, credentials: Client
       );
     },
 
+    getProgress,
+
     /** Reads the goal's progress, enters the day's result and writes the whole list back. */
     setProgress: async (
       { goalId, dayNumber, result }: { goalId: string; dayNumber: number; result: DayResultCode },
@@ -445,20 +465,7 @@ export function createApiOperations(http: RequestPrimitives, credentials: Client
       if (!Number.isInteger(dayNumber) || dayNumber < 0)
         throw new UnknownError(`day number ${dayNumber}`);
       if (!isDayResultCode(result)) throw new UnknownError(`day result ${String(result)}`);
-      const answer = record(
-        await get(
-          `jsonapi/node/habit/${segment(goalId)}?fields[node--habit]=field_progress`,
-          bearer(token),
-        ),
-        'progress document',
-      );
-      const attributes = record(
-        record(answer.data, 'progress data').attributes,
-        'progress attributes',
-      );
-      const stored = isAbsent(attributes.field_progress)
-        ? []
-        : list(attributes.field_progress, 'progress', number);
+      const stored = await getProgress({ goalId }, token);
       const next = applyDayResult(stored, dayNumber, result);
       if (next.write)
         await editGoal({ goalId, fieldName: 'field_progress', fieldValue: next.progress }, token);

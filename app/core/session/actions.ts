@@ -40,3 +40,6 @@ export const refreshTokenAction = (
 ): PayloadAction<RefreshTokenPayload> => AUTH.REFRESH_TOKEN.REQUEST(payload, meta);
 
 export const logoutAction = (): PayloadAction<void> => AUTH.LOGOUT();
+
+/** A sign-out the user asked for: day results still waiting on the device are sent first. */
+export const signOutAction = (): PayloadAction<void> => AUTH.SIGN_OUT();

@@ -300,7 +300,7 @@ describe('recording a day result', () => {
       const goal = makeGoal([-1, -1, -1]);
       store = startStore(goal);
       choose('success');
-      const failure = new ApiError(500, 'Server said no');
+      const failure = new ApiError(422, 'Server said no');
       setProgress.mockRejectedValue(failure);
       const ui = screen();
       tap(goal, TODAY, ui, showError);

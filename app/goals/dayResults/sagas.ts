@@ -1,20 +1,23 @@
 import type { Saga, SagaIterator, Task } from 'redux-saga';
-import { call, cancel, fork, put, takeLeading } from 'redux-saga/effects';
+import { call, cancel, fork, put, select, takeLeading } from 'redux-saga/effects';
 
 import { crashReporting } from '../../platform/crashReporting';
 import { GOAL } from '../../core/actions/catalogue';
 import type { ActionOf } from '../../core/actions/makeAction';
-import { api } from '../../core/api';
-import type { DayCode } from '../../core/api/adapters/records';
-import { UnknownError } from '../../core/api/errors';
+import type { DayCode, Goal } from '../../core/api/adapters/records';
+import { isRetryLater, UnknownError } from '../../core/api/errors';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import type { PickerItem } from '../../ui/dialogs/types';
 import { t, type TextKey } from '../../i18n/I18n';
-import { makeRetryRequest } from '../../core/session/makeRetryRequest';
 import { failRequestSaga } from '../../core/workers/failRequest';
+import { getUUID } from '../../core/utils/ids';
 import { commitGoalEdit } from '../goals/actions';
+import { getGoalById } from '../goals/selectors';
 import { renewNotificationsSaga } from '../reminders/sagas';
 import type { SetDayResultPayload } from './actions';
+import { getPendingResults, pendingResultOf, type PendingResult } from './pendingResults';
+import { progressWriteSagas, writeDayResult } from './progressWrites';
+import { watchResultsQueue } from './resultsQueueSagas';
 import {
   CHOICE_CODES,
   dayNumberOf,
@@ -56,6 +59,10 @@ function pickerTitle(day: string, today: boolean): string {
 /**
  * Writes the result on the backend and stores the goal's new progress once the backend has it.
  * Returns the whole new list. Also used by the reminder buttons, without picker or feedback.
+ *
+ * When the backend cannot be reached (no answer, time-out, a server error) the result waits on
+ * the device in the results queue and counts as recorded: the list returned is the goal as
+ * chosen. A refusal fails as before.
  */
 export function* setDayResult(
   dayNumber: number,
@@ -63,13 +70,24 @@ export function* setDayResult(
   goalId: string,
 ): SagaIterator<DayCode[]> {
   if (!isChoiceId(choice)) throw new UnknownError(`day result choice ${String(choice)}`);
-  const progress: DayCode[] = yield call(makeRetryRequest, api.setProgress, {
-    dayNumber,
-    result: CHOICE_CODES[choice],
+  const result = CHOICE_CODES[choice];
+  // An older choice for the day, still waiting, must not overwrite this one later.
+  const waiting: PendingResult | undefined = pendingResultOf(
+    yield select(getPendingResults),
     goalId,
-  });
-  yield put(commitGoalEdit({ goalId, name: 'progress', value: progress }));
-  return progress;
+    dayNumber,
+  );
+  if (waiting) yield put(GOAL.UNQUEUE_RESULT({ id: waiting.id }));
+  try {
+    const progress: DayCode[] = yield call(writeDayResult, { goalId, dayNumber, result });
+    yield put(commitGoalEdit({ goalId, name: 'progress', value: progress }));
+    return progress;
+  } catch (error) {
+    if (!isRetryLater(error)) throw error;
+    yield put(GOAL.QUEUE_RESULT({ id: getUUID(), goalId, dayNumber, result }));
+    const goal: Goal | undefined = yield select((state) => getGoalById(goalId, state));
+    return goal ? goal.progress : [];
+  }
 }
 
 /** Plays the feedback, then marks the request busy; cancelled once the outcome is known. */
@@ -131,4 +149,4 @@ export function* watchSetDayResult(): SagaIterator {
   yield takeLeading(GOAL.SET_DAY_RESULT.REQUEST.type, setDayResultSaga);
 }
 
-export const dayResultSagas: Saga[] = [watchSetDayResult];
+export const dayResultSagas: Saga[] = [watchSetDayResult, ...progressWriteSagas, watchResultsQueue];

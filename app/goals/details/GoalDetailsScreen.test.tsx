@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { STATS } from '../../core/actions/catalogue';
 import { makeGoal } from '../testing/testGoals';
@@ -46,6 +47,34 @@ describe('GoalDetailsScreen', () => {
     expect(screen.getByTestId('reasons-segment')).toBeTruthy();
     expect(screen.queryByLabelText('Add a Reason')).toBeNull();
     expect(screen.getByText('STATS')).toBeTruthy();
+  });
+
+  test('a new activeSegment while the screen lives selects that segment, also one asked for before', () => {
+    const harness = makeDetailsStore([goal]);
+    const opened = fakeNavigation({ goalId: 'g1', activeSegment: 1 });
+    const view = renderWithStore(<GoalDetailsScreen navigation={opened} />, harness.store);
+    const showWith = (params: Record<string, unknown>) => {
+      const navigation = fakeNavigation({ goalId: 'g1', ...params });
+      view.rerender(
+        <Provider store={harness.store}>
+          <GoalDetailsScreen navigation={navigation} />
+        </Provider>,
+      );
+      return navigation;
+    };
+    expect(screen.getByTestId('stats-segment')).toBeTruthy();
+
+    // "Optimize plan" on the day-result screen returns here with the PLAN segment.
+    const toPlan = showWith({ activeSegment: 3 });
+    expect(screen.getByTestId('plan-segment')).toBeTruthy();
+
+    // The user goes to STATS by hand: the param follows, so PLAN asked for again still opens.
+    fireEvent.press(screen.getByText('STATS'));
+    expect(toPlan.setParams).toHaveBeenLastCalledWith({ activeSegment: 1 });
+    showWith({ activeSegment: 1 });
+    expect(screen.getByTestId('stats-segment')).toBeTruthy();
+    showWith({ activeSegment: 3 });
+    expect(screen.getByTestId('plan-segment')).toBeTruthy();
   });
 
   test('the back arrow goes back one route', () => {

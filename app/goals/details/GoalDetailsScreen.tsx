@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RippleTouchable } from '../../ui/basic/RippleTouchable';
@@ -24,9 +24,23 @@ const BACK_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** Route "GoalDetails": one goal in four segments. Params: `goalId`, `activeSegment`. */
 export function GoalDetailsScreen({ navigation }: GoalDetailsScreenProps) {
-  // Read once: a later change of the param does not switch the segment.
-  const [activeSegment, setActiveSegment] = useState(() =>
-    initialSegment(navigation.getParam<unknown>('activeSegment', undefined)),
+  const segmentParam = navigation.getParam<unknown>('activeSegment', undefined);
+  const [activeSegment, setActiveSegment] = useState(() => initialSegment(segmentParam));
+  // A navigation to this screen while it lives ("Optimize plan", a notification's goal) changes
+  // the param: it selects that segment.
+  const [shownParam, setShownParam] = useState(segmentParam);
+  if (!Object.is(segmentParam, shownParam)) {
+    setShownParam(segmentParam);
+    setActiveSegment(initialSegment(segmentParam));
+  }
+  // The param follows the buttons, so a later request for the segment that was asked for first
+  // still differs from it and is honoured.
+  const chooseSegment = useCallback(
+    (index: number) => {
+      setActiveSegment(index);
+      navigation.setParams?.({ activeSegment: index });
+    },
+    [navigation],
   );
   const reopening = useBusy('reopenGoal');
   const Segment =
@@ -56,7 +70,7 @@ export function GoalDetailsScreen({ navigation }: GoalDetailsScreenProps) {
             <SegmentButtons
               buttons={segmentButtons()}
               activeIndex={activeSegment}
-              onChange={setActiveSegment}
+              onChange={chooseSegment}
             />
           </View>
         </View>

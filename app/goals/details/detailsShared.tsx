@@ -11,6 +11,7 @@ export interface DetailsNavigation {
   navigate(routeName: string, params?: Record<string, unknown>): void;
   goBack(): void;
   getParam<T>(name: string, fallback: T): T;
+  setParams?(params: Record<string, unknown>): void;
 }
 
 /** The shown goal as the store holds it now; the segments keep no copy. */

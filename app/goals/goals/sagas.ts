@@ -35,6 +35,11 @@ import { commitGoalEdit, getGoalsAction } from './actions';
 import type { GetGoalsPayload, GoalListAnswer } from '../../core/actions/payloads';
 import type { GoalsState } from './goalsReducer';
 import { getGoalById, getGoalsStore, getOngoingGoals } from './selectors';
+import {
+  getPendingResults,
+  withPendingResults,
+  type PendingResult,
+} from '../dayResults/pendingResults';
 
 /**
  * Re-plans the reminders for these goals. The reminder queue reports its own failures; one
@@ -173,7 +178,10 @@ export function* getGoalsSaga(action: AppAction): SagaIterator<GoalListAnswer | 
       userId: profile.id,
     });
     if (payload?.skipNotifications !== true) {
-      yield call(replanReminders, goalsInOrder(answer), profile);
+      // Results still waiting for the backend count as recorded.
+      const pending: readonly PendingResult[] = yield select(getPendingResults);
+      const goals = goalsInOrder(answer).map((goal) => withPendingResults(goal, pending));
+      yield call(replanReminders, goals, profile);
     }
     yield put(GOAL.GET.SUCCESS(answer));
     return answer;

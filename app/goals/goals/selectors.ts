@@ -1,22 +1,32 @@
 import { createSelector } from 'reselect';
 
 import type { Goal } from '../../core/api/adapters/records';
+import {
+  getPendingResults,
+  withPendingResults,
+  type WithPendingResults,
+} from '../dayResults/pendingResults';
 import { isGoalCompleted, isGoalOngoing } from './goalPeriod';
 import { storedGoal, type GoalsState } from './goalsReducer';
 
-type WithGoals = { goals: GoalsState };
+type WithGoals = { goals: GoalsState } & WithPendingResults;
 
 export const getGoalsStore = (state: WithGoals) => state.goals;
 
 const getEntities = (state: WithGoals) => state.goals.entities;
 const getResult = (state: WithGoals) => state.goals.result;
 
-/** All goals in the order of the last fetch; an id without a record is left out. */
-export const getGoals = createSelector([getEntities, getResult], (entities, result): Goal[] =>
-  result.flatMap((id) => {
-    const goal = storedGoal(entities, id);
-    return goal ? [goal] : [];
-  }),
+/**
+ * All goals in the order of the last fetch; an id without a record is left out. Day results
+ * still waiting for the backend are drawn as chosen.
+ */
+export const getGoals = createSelector(
+  [getEntities, getResult, getPendingResults],
+  (entities, result, pending): Goal[] =>
+    result.flatMap((id) => {
+      const goal = storedGoal(entities, id);
+      return goal ? [withPendingResults(goal, pending)] : [];
+    }),
 );
 
 /** Stable: goals of equal weight keep their fetch order. */
@@ -41,5 +51,7 @@ export const getConversationGoals = createSelector(
 );
 
 /** The id comes first so that callers can bind it. */
-export const getGoalById = (goalId: string, state: WithGoals): Goal | undefined =>
-  storedGoal(state.goals.entities, goalId);
+export function getGoalById(goalId: string, state: WithGoals): Goal | undefined {
+  const goal = storedGoal(state.goals.entities, goalId);
+  return goal && withPendingResults(goal, getPendingResults(state));
+}

@@ -21,6 +21,8 @@ export interface GoalCardProps {
   onProgressPress?: (goal: Goal) => void;
   onChallengePress?: (goal: Goal) => void;
   onDayPress?: (dateISO: string, goal: Goal) => void;
+  /** The current day ("YYYY-MM-DD"): a new day draws the ring and the strip anew. */
+  today?: string;
   drag?: () => void;
   isDragging?: boolean;
   dismissKeyboard?: boolean;
@@ -32,6 +34,7 @@ export const GoalCard = memo(function GoalCard({
   onProgressPress,
   onChallengePress,
   onDayPress,
+  today,
   drag,
   isDragging = false,
   dismissKeyboard = true,
@@ -93,7 +96,7 @@ export const GoalCard = memo(function GoalCard({
             <ProgressRing progress={percent} currentDay={currentDay} total={total} />
           </Pressable>
         </View>
-        <WeekStrip goal={goal} onDayPress={handleDayPress} />
+        <WeekStrip goal={goal} onDayPress={handleDayPress} today={today} />
       </View>
     </View>
   );

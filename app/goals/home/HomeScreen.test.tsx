@@ -9,6 +9,7 @@ import type { RootState } from '../../shell/store/rootReducer';
 import { setDayResultAction } from '../dayResults/actions';
 import { createGoalIntentAction, getGoalsAction, reorderGoalsAction } from '../goals/actions';
 import { goalsSlice, makeGoal } from '../testing/testGoals';
+import { appStateStandIn } from '../../platform/appState.fake';
 import { HomeScreen } from './HomeScreen';
 import { makeHomeStore } from '../testing/homeTestStore';
 
@@ -181,6 +182,23 @@ describe('HomeScreen list view', () => {
     );
     // The handle reaches the screen's own overlay.
     expect(typeof dayResult?.payload.animation?.current?.show).toBe('function');
+  });
+
+  it('moves today to the new day at midnight, and on coming back to the foreground', () => {
+    renderHome(withGoals([ongoing('a', 1)]));
+    expect(screen.getByTestId('day-2026-03-11')).toBeTruthy();
+    expect(screen.getByText('DAY 11/66')).toBeTruthy();
+
+    act(() => jest.advanceTimersByTime(12 * 3_600_000 + 100));
+    expect(screen.getByTestId('day-2026-03-12')).toBeTruthy();
+    expect(screen.getByText('DAY 12/66')).toBeTruthy();
+
+    // Timers sleep in the background: the clock jumps, then the app comes back.
+    jest.setSystemTime(new Date('2026-03-14T08:00:00'));
+    act(() => appStateStandIn.change('background'));
+    expect(screen.queryByTestId('day-2026-03-14')).toBeNull();
+    act(() => appStateStandIn.change('active'));
+    expect(screen.getByTestId('day-2026-03-14')).toBeTruthy();
   });
 
   it('sends every listed goal in the dropped order', () => {

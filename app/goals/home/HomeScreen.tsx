@@ -1,4 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
+import dayjs from 'dayjs';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import DraggableFlatList, {
   type DragEndParams,
@@ -15,12 +16,14 @@ import type { GoalsAppState } from '../goalsAppState';
 import type { AnimationOverlayHandle } from '../dayResults/feedback';
 import { setDayResultAction } from '../dayResults/actions';
 import { getGoalsAction, reorderGoalsAction } from '../goals/actions';
+import { isGoalOngoing } from '../goals/goalPeriod';
 import { getOngoingGoals } from '../goals/selectors';
 import { ListSeparator, LoadingOverlay, RefreshScrollView, SafeArea, Typography } from '../../ui';
 import { AnimationOverlay } from '../dayResults/AnimationOverlay';
 import { FooterComponent } from './Footer';
 import { GoalCard } from './GoalCard';
 import { Header } from './Header';
+import { useCurrentDay } from './useCurrentDay';
 
 /** The drag takes over once the finger has moved this far. */
 const DRAG_ACTIVATION_DISTANCE = 5;
@@ -44,7 +47,13 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const dispatch = useDispatch();
   const error = useSelector((state: GoalsAppState) => state.errors.getGoals ?? null);
   const isLoadingGoals = useSelector((state: GoalsAppState) => state.loading.getGoals === true);
-  const goals = useSelector(getOngoingGoals);
+  const ongoingGoals = useSelector(getOngoingGoals);
+  const today = useCurrentDay();
+  // A goal whose period ended at midnight leaves the list with the day.
+  const goals = useMemo(
+    () => ongoingGoals.filter((goal) => isGoalOngoing(goal, dayjs(today).valueOf())),
+    [ongoingGoals, today],
+  );
   const [isRefreshing, setRefreshing] = useState(false);
   const feedbackAnimation = useRef<AnimationOverlayHandle | null>(null);
 
@@ -94,11 +103,12 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         onProgressPress={openGoalStats}
         onChallengePress={openChallenge}
         onDayPress={recordDay}
+        today={today}
         drag={drag}
         isDragging={isActive}
       />
     ),
-    [openGoal, openGoalStats, openChallenge, recordDay],
+    [openGoal, openGoalStats, openChallenge, recordDay, today],
   );
 
   if (error && goals.length === 0) {

@@ -10,6 +10,8 @@ import { buildDayEntries } from './goalCardModel';
 export interface WeekStripProps {
   goal: Goal;
   onDayPress: (dateISO: string) => void;
+  /** The current day: a new day builds the seven cells anew. */
+  today?: string;
 }
 
 /** The last seven days, oldest on the left and today on the right. */

@@ -1,5 +1,13 @@
+import dayjs from 'dayjs';
+
 import { makeGoal } from '../testing/testGoals';
-import { buildDayEntries, elapsedDays, ringFigures, weekdayShortName } from './goalCardModel';
+import {
+  buildDayEntries,
+  elapsedDays,
+  percentOfPeriod,
+  ringFigures,
+  weekdayShortName,
+} from './goalCardModel';
 
 const at = (text: string) => new Date(text).valueOf();
 
@@ -29,9 +37,27 @@ describe('ringFigures', () => {
     });
   });
 
-  it('counts whole 24-hour days, cut toward zero', () => {
+  it('counts calendar days: the day changes at local midnight', () => {
     expect(elapsedDays('2026-03-01', at('2026-03-02T00:00:00') - 1)).toBe(0);
     expect(elapsedDays('2026-03-01', at('2026-03-02T00:00:00'))).toBe(1);
+  });
+
+  it('rounds the percent up exactly, for every day of every period from 1 to 365 days', () => {
+    const wrong: string[] = [];
+    for (let total = 1; total <= 365; total += 1) {
+      for (let days = 0; days <= total; days += 1) {
+        const { percent } = ringFigures(
+          { startDate: '2026-01-01', daysToWork: total },
+          dayjs('2026-01-01').add(days, 'day').add(1, 'hour').valueOf(),
+        );
+        // The ceiling of days * 100 / total, by integer comparison alone.
+        if (!((percent - 1) * total < days * 100 && days * 100 <= percent * total)) {
+          wrong.push(`${days}/${total}: ${percent}%`);
+        }
+      }
+    }
+    expect(wrong).toEqual([]);
+    expect(percentOfPeriod(7, 100)).toBe(7);
   });
 });
 

@@ -2,8 +2,7 @@ import dayjs from 'dayjs';
 
 import type { Goal } from '../../core/api/adapters/records';
 import { getMarkedDates, type DayMarking } from '../dayResults/markedDates';
-
-const DAY_MS = 24 * 60 * 60 * 1000;
+import { dayNumberAt } from '../goals/goalPeriod';
 
 export interface RingFigures {
   /** 0..100. */
@@ -13,12 +12,20 @@ export interface RingFigures {
   total: number;
 }
 
-/** Whole 24-hour days since the start, cut toward zero; 0 when the start cannot be read. */
+/**
+ * Whole local calendar days since the start, the rule of the week strip and the day-result
+ * picker (so a daylight-saving night does not shift the ring against the strip); 0 when the start
+ * cannot be read.
+ */
 export function elapsedDays(startDate: string, now: number): number {
-  const start = dayjs(startDate);
-  if (!start.isValid()) return 0;
+  const days = dayNumberAt({ startDate }, now);
   // A start in the future counts as day 0 rather than a negative day.
-  return Math.max(0, Math.trunc((now - start.valueOf()) / DAY_MS));
+  return Number.isFinite(days) ? Math.max(0, days) : 0;
+}
+
+/** The share of the period passed, in whole percent rounded up; integer arithmetic only. */
+export function percentOfPeriod(days: number, total: number): number {
+  return Math.min(100, Math.ceil((days * 100) / total));
 }
 
 export function ringFigures(
@@ -30,7 +37,7 @@ export function ringFigures(
   // A period of no days would divide by zero: it is over from the start.
   if (!(total > 0)) return { percent: 100, currentDay: Math.max(0, total), total };
   return {
-    percent: Math.min(100, Math.ceil((days / total) * 100)),
+    percent: percentOfPeriod(days, total),
     currentDay: Math.min(days + 1, total),
     total,
   };

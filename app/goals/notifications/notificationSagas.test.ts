@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   applyMiddleware,
   combineReducers,
@@ -9,6 +10,7 @@ import { REHYDRATE } from 'redux-persist';
 import { all, fork } from 'redux-saga/effects';
 import { Platform } from 'react-native';
 
+import { NOTIFICATIONS } from '../../core/actions/catalogue';
 import type { AppAction } from '../../core/actions/makeAction';
 import { api } from '../../core/api';
 import type { Goal } from '../../core/api/adapters/records';
@@ -50,7 +52,7 @@ let store: ReturnType<typeof createStore<ReturnType<typeof reducer>, AppAction>>
 let dispatched: AppAction[];
 let rootTask: Task;
 
-function launch(goals: Goal[] = [run]) {
+function launch(goals: Goal[] = [run], signedIn = true) {
   dispatched = [];
   const sagaMiddleware = createSagaMiddleware();
   const recorder: Middleware = () => (next) => (action) => {
@@ -60,7 +62,9 @@ function launch(goals: Goal[] = [run]) {
   store = createStore(
     reducer,
     {
-      session: { isAuthorized: true, accessToken: 'access-1', refreshToken: 'refresh-1' },
+      session: signedIn
+        ? { isAuthorized: true, accessToken: 'access-1', refreshToken: 'refresh-1' }
+        : { isAuthorized: false, accessToken: null, refreshToken: null },
       profile: { ...initialProfile, id: 'u-1', dayEnd: TWENTY_HOURS, vibrate: true },
       goals: goalsSlice(goals),
     },
@@ -107,6 +111,7 @@ const navigations = () =>
 const staleReminder = { notificationId: 'stale' } as LocalNotification;
 
 beforeEach(async () => {
+  await AsyncStorage.clear();
   jest.restoreAllMocks();
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   device.reset();
@@ -160,7 +165,7 @@ describe('day-result buttons', () => {
   });
 
   it('leaves progress and schedule alone when the backend refuses, and still settles', async () => {
-    jest.spyOn(api, 'setProgress').mockRejectedValue(new ApiError(500, 'down'));
+    jest.spyOn(api, 'setProgress').mockRejectedValue(new ApiError(400, 'refused'));
     const reminder = await inTray('custom', { type: 'custom', goalId: 'run', dayNumber: 2 });
     await press(reminder, 'success');
     expect(store.getState().goals.entities.run.progress).toEqual([1, -1]);
@@ -294,6 +299,93 @@ describe('presses no handler takes', () => {
     const reminder = await inTray('dayEnd', { type: 'dayEnd', goalId: 'run', dayNumber: 2 });
     await createBackgroundActionTask(store.dispatch)({ notification: reminder, action: 'success' });
     expect(store.getState().goals.entities.run.progress).toEqual([1, -1, 1]);
+  });
+});
+
+describe('one press, whichever doors deliver it', () => {
+  it('records, tells and re-plans once when the background task and the listener both bring it', async () => {
+    const setProgress = jest.spyOn(api, 'setProgress').mockResolvedValue([1, 1]);
+    const reminder = await inTray('dayEnd', { type: 'dayEnd', goalId: 'run', dayNumber: '1' });
+    const cancelAll = jest.spyOn(localNotifications, 'cancelAllNotifications');
+    const detach = attachRootListeners(store.dispatch);
+    try {
+      const open = { notification: reminder, action: 'success' };
+      const background = createBackgroundActionTask(store.dispatch)(open);
+      // The platform hands the same press to the listener, and replays it at start.
+      device.open(open);
+      device.setInitialNotification(open);
+      const detachReplay = attachRootListeners(store.dispatch);
+      await background;
+      await new Promise((next) => setTimeout(next, 0));
+      detachReplay();
+    } finally {
+      detach();
+    }
+    expect(dispatched.filter((action) => NOTIFICATIONS.ACTION_PRESS.match(action))).toHaveLength(3);
+    expect(setProgress).toHaveBeenCalledTimes(1);
+    expect(device.displayed.filter((shown) => shown.data.type === 'feedback')).toHaveLength(1);
+    expect(cancelAll).toHaveBeenCalledTimes(1);
+  });
+
+  it('knows the press again when the app replays it after its script restarted', async () => {
+    const setProgress = jest.spyOn(api, 'setProgress').mockResolvedValue([1, 1]);
+    const reminder = await inTray('dayEnd', { type: 'dayEnd', goalId: 'run', dayNumber: '1' });
+    await press(reminder, 'success');
+    rootTask.cancel();
+    launch();
+    await press(reminder, 'success');
+    expect(setProgress).toHaveBeenCalledTimes(1);
+  });
+
+  it('still takes another button of the same notification, and presses without an id', async () => {
+    const setProgress = jest.spyOn(api, 'setProgress').mockResolvedValue([1, 2]);
+    const reminder = await inTray('dayEnd', { type: 'dayEnd', goalId: 'run', dayNumber: '1' });
+    await press(reminder, 'success');
+    await press(reminder, 'fail');
+    const anonymous = { ...reminder, notificationId: '' };
+    await press(anonymous, 'fail');
+    await press(anonymous, 'fail');
+    expect(setProgress).toHaveBeenCalledTimes(4);
+  });
+});
+
+describe('two reminder buttons of one goal at once', () => {
+  it('write one after the other, so neither list drops the other day', async () => {
+    let release: () => void = () => undefined;
+    const setProgress = jest
+      .spyOn(api, 'setProgress')
+      .mockImplementationOnce(() => new Promise((resolve) => (release = () => resolve([1, 1, -1]))))
+      .mockResolvedValueOnce([1, 1, 1]);
+    const yesterday = await inTray('dayEnd', { type: 'dayEnd', goalId: 'run', dayNumber: 1 });
+    const today = await inTray('dayEnd', { type: 'dayEnd', goalId: 'run', dayNumber: 2 });
+    const first = press(yesterday, 'success');
+    const second = press(today, 'success');
+    await new Promise((next) => setTimeout(next, 0));
+    expect(setProgress).toHaveBeenCalledTimes(1);
+    release();
+    await Promise.all([first, second]);
+    expect(setProgress.mock.calls.map(([args]) => args.dayNumber)).toEqual([1, 2]);
+    expect(store.getState().goals.entities.run.progress).toEqual([1, 1, 1]);
+  });
+});
+
+describe('presses while signed out', () => {
+  it.each([
+    ['a day-result button', 'dayEnd', { goalId: 'run', dayNumber: 1 }, 'success'],
+    ['a reminder body', 'custom', { goalId: 'run', dayNumber: 1 }, DEFAULT_NOTIFICATION_ACTION],
+    ['a snooze', 'custom', { goalId: 'run', dayNumber: 1 }, 'remind'],
+    ['a chat notification', 'chat_message', { conversationId: 'c-1' }, DEFAULT_NOTIFICATION_ACTION],
+    ['a type no handler takes', 'userstats', {}, DEFAULT_NOTIFICATION_ACTION],
+  ])('%s lands on the sign-in landing and does nothing else', async (_case, type, data, action) => {
+    rootTask.cancel();
+    launch([], false);
+    const setProgress = jest.spyOn(api, 'setProgress');
+    const notification = await inTray(type, data);
+    await press(notification, action);
+    expect(navigations()).toEqual([{ routeName: 'Auth', params: undefined }]);
+    expect(setProgress).not.toHaveBeenCalled();
+    expect(device.scheduled.map((entry) => entry.notification.notificationId)).toEqual(['stale']);
+    expect(device.displayed).toHaveLength(1);
   });
 });
 

@@ -1,13 +1,16 @@
 import type { Saga, SagaIterator } from 'redux-saga';
-import { call, takeEvery, takeLeading } from 'redux-saga/effects';
+import { call, put, select, takeEvery, takeLeading } from 'redux-saga/effects';
 
 import { LIFE_CYCLE, NOTIFICATIONS, ONBOARD } from '../../core/actions/catalogue';
 import type { ActionOf } from '../../core/actions/makeAction';
-import { JUMP_TO } from '../../core/navigation/actions';
+import { JUMP_TO, navigateTo } from '../../core/navigation/actions';
+import { isUserAuthorized } from '../../core/session/selectors';
+import { keyValueStorage } from '../../platform/keyValueStorage';
 import { crashReporting } from '../../platform/crashReporting';
 import { watchStatArrival } from '../stats/arrivalSagas';
 import { processLocalArriveSaga, renewNotificationsSaga } from '../reminders/reminderSagas';
 import { calledOnce, dataOf, PRESS_HANDLERS } from './pressHandlers';
+import { createPressLedger, type PressLedger } from './pressLedger';
 import { pressHandlerFor } from './pressRouting';
 import { clearDeliveredSaga, setUpNotifications } from './setUpSagas';
 import { waitForRestoreSaga } from './waitForRestore';
@@ -17,18 +20,28 @@ export type { ActionPressPayload };
 
 export { waitForRestoreSaga };
 
-/** Routes a press by the notification's type and the pressed action; `resolve` is called once. */
+/**
+ * Routes a press by the notification's type and the pressed action; `resolve` is called once.
+ * Signed out, every press only opens the sign-in landing: nothing of an old account is acted on.
+ */
 export function* processActionPressSaga(
+  ledger: PressLedger,
   action: ActionOf<typeof NOTIFICATIONS.ACTION_PRESS>,
 ): SagaIterator<void> {
   const { notificationOpen, resolve } = action.payload ?? {};
   const done = calledOnce(typeof resolve === 'function' ? resolve : () => undefined);
   try {
-    const handlerName = notificationOpen
-      ? pressHandlerFor(dataOf(notificationOpen), notificationOpen.action)
-      : null;
-    if (!notificationOpen || !handlerName) return;
+    if (!notificationOpen) return;
+    const firstTime: boolean = yield call(ledger.claim, notificationOpen);
+    if (!firstTime) return;
     yield call(waitForRestoreSaga);
+    const signedIn: boolean = yield select(isUserAuthorized);
+    if (!signedIn) {
+      yield put(navigateTo('Auth'));
+      return;
+    }
+    const handlerName = pressHandlerFor(dataOf(notificationOpen), notificationOpen.action);
+    if (!handlerName) return;
     yield call(PRESS_HANDLERS[handlerName], notificationOpen, done);
   } catch (error) {
     crashReporting.reportError(error, { where: 'notification press' });
@@ -50,7 +63,11 @@ export function* watchLocalArrival(): SagaIterator {
 }
 
 export function* watchActionPress(): SagaIterator {
-  yield takeEvery(NOTIFICATIONS.ACTION_PRESS.type, processActionPressSaga);
+  yield takeEvery(
+    NOTIFICATIONS.ACTION_PRESS.type,
+    processActionPressSaga,
+    createPressLedger(keyValueStorage),
+  );
 }
 
 export function* watchDeliveredClearing(): SagaIterator {

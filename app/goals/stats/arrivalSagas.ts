@@ -1,10 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { call, put, select, takeEvery } from 'redux-saga/effects';
 
 import { NOTIFICATIONS, STATS } from '../../core/actions/catalogue';
 import type { ActionOf } from '../../core/actions/makeAction';
 import { RecordAdapters } from '../../core/api/adapters';
 import type { StatsSummary } from '../../core/api/adapters/records';
+import { isUserAuthorized } from '../../core/session/selectors';
 import { crashReporting } from '../../platform/crashReporting';
 import { asPushData } from '../../platform/pushMessaging.types';
 import { settleArrival } from '../notifications/arrivalActions';
@@ -22,7 +23,9 @@ export function* processStatArriveSaga(
     const summary: StatsSummary = RecordAdapters.STATS(JSON.parse(data.body ?? ''));
     // Stored before the restore, the figures would be overwritten by the older stored ones.
     yield call(waitForRestoreSaga);
-    yield put(STATS.GET.SUCCESS(summary));
+    // Signed out, the figures of the old account are not kept for the next one.
+    const signedIn: boolean = yield select(isUserAuthorized);
+    if (signedIn) yield put(STATS.GET.SUCCESS(summary));
   } catch (error) {
     crashReporting.reportError(error, { where: 'statistics push arrival' });
   } finally {

@@ -26,6 +26,7 @@ export const ROOT_WHITELIST = [
   'session',
   'profile',
   'goals',
+  'pendingResults',
   'quotes',
   'tours',
   'stats',

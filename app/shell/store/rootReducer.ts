@@ -2,6 +2,8 @@ import { initialChatState, chatReducer, type ChatAppState } from '../../chat';
 import {
   goalsReducer,
   initialGoalsState,
+  initialPendingResultsState,
+  pendingResultsReducer,
   initialQuotesState,
   quotesReducer,
   initialStatsState,
@@ -33,6 +35,7 @@ export interface RootState extends ChatAppState, AccountAppState {
   taxonomy: ReturnType<typeof taxonomyReducer>;
   profile: ReturnType<typeof profileReducer>;
   goals: ReturnType<typeof goalsReducer>;
+  pendingResults: ReturnType<typeof pendingResultsReducer>;
   chat: ReturnType<typeof chatReducer>;
   quotes: ReturnType<typeof quotesReducer>;
   tours: ReturnType<typeof toursReducer>;
@@ -45,6 +48,7 @@ export const initialRootDocumentSlices = {
   session: initialSessionState,
   profile: initialProfile,
   goals: initialGoalsState,
+  pendingResults: initialPendingResultsState,
   quotes: initialQuotesState,
   tours: initialToursState,
   stats: initialStatsState,
@@ -73,6 +77,7 @@ export function rootReducer(state: RootState | undefined, action: AppAction): Ro
     taxonomy: taxonomyReducer(previous.taxonomy, action),
     profile: profileReducer(previous.profile, action),
     goals: goalsReducer(previous.goals, action),
+    pendingResults: pendingResultsReducer(previous.pendingResults, action),
     chat: chatReducer(previous.chat, action),
     quotes: quotesReducer(previous.quotes, action),
     tours: toursReducer(previous.tours, action),

@@ -1,0 +1,80 @@
+import { GOAL } from '../../core/actions/catalogue';
+import { createReducer, on } from '../../core/actions/createReducer';
+import type { PendingResult } from '../../core/actions/payloads';
+import type { Goal } from '../../core/api/adapters/records';
+import { applyDayResult } from '../../core/api/progress';
+
+export type { PendingResult };
+
+/** Day results waiting on the device for the backend, in the order they were chosen. */
+export interface PendingResultsState {
+  items: PendingResult[];
+}
+
+export const initialPendingResultsState: PendingResultsState = { items: [] };
+
+const sameDay = (a: PendingResult, b: Pick<PendingResult, 'goalId' | 'dayNumber'>) =>
+  a.goalId === b.goalId && a.dayNumber === b.dayNumber;
+
+/**
+ * Not reset by LOGOUT: the results worker drops what is left with an error drop-down, and so
+ * tells the user what was lost.
+ */
+export const pendingResultsReducer = createReducer<PendingResultsState>(
+  initialPendingResultsState,
+  [
+    on(GOAL.QUEUE_RESULT, (state, result) => {
+      // The latest choice for a day wins and keeps the day's place in the order.
+      const index = state.items.findIndex((item) => sameDay(item, result));
+      if (index < 0) return { items: [...state.items, result] };
+      const items = [...state.items];
+      items[index] = result;
+      return { items };
+    }),
+    on(GOAL.UNQUEUE_RESULT, (state, { id }) =>
+      state.items.some((item) => item.id === id)
+        ? { items: state.items.filter((item) => item.id !== id) }
+        : state,
+    ),
+    on(GOAL.DROP_QUEUED_RESULTS, (state) =>
+      state.items.length === 0 ? state : initialPendingResultsState,
+    ),
+  ],
+);
+
+export type WithPendingResults = { pendingResults?: PendingResultsState };
+
+const NONE: readonly PendingResult[] = [];
+
+export const getPendingResults = (state: WithPendingResults): readonly PendingResult[] =>
+  state.pendingResults?.items ?? NONE;
+
+/** The waiting result of a goal's day, if any. */
+export function pendingResultOf(
+  items: readonly PendingResult[],
+  goalId: string,
+  dayNumber: number,
+): PendingResult | undefined {
+  return items.find((item) => sameDay(item, { goalId, dayNumber }));
+}
+
+const overlaid = new WeakMap<Goal, { items: readonly PendingResult[]; goal: Goal }>();
+
+/**
+ * The goal as the user chose it: its stored progress with its waiting results entered, as the
+ * backend write will enter them. The same record comes back while goal and queue are unchanged,
+ * and the stored record itself when nothing of it waits.
+ */
+export function withPendingResults(goal: Goal, items: readonly PendingResult[]): Goal {
+  const own = items.filter((item) => item.goalId === goal.id);
+  if (own.length === 0) return goal;
+  const cached = overlaid.get(goal);
+  if (cached && cached.items === items) return cached.goal;
+  const progress = own.reduce(
+    (list, item) => applyDayResult(list, item.dayNumber, item.result).progress,
+    goal.progress,
+  );
+  const result = { ...goal, progress };
+  overlaid.set(goal, { items, goal: result });
+  return result;
+}

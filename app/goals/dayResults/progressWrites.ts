@@ -1,0 +1,196 @@
+/**
+ * Every write of a goal's progress, from the picker, the reminder buttons, the background task or
+ * the results queue, goes through here: one goal's writes run one at a time, and each written day
+ * is read back a moment later, because the backend stores the whole list (a read, a change and a
+ * write of it) and another device writing the same goal at the same time would otherwise drop
+ * the day without anyone noticing.
+ */
+import type { Saga, SagaIterator } from 'redux-saga';
+import { call, delay, put, race, take, takeEvery } from 'redux-saga/effects';
+
+import { AUTH, GOAL } from '../../core/actions/catalogue';
+import type { ActionOf } from '../../core/actions/makeAction';
+import type { WrittenDayPayload } from '../../core/actions/payloads';
+import { api } from '../../core/api';
+import type { DayCode } from '../../core/api/adapters/records';
+import { isRetryLater, RetryLaterError } from '../../core/api/errors';
+import type { DayResultCode } from '../../core/api/progress';
+import { makeRetryRequest } from '../../core/session/makeRetryRequest';
+import { getUUID } from '../../core/utils/ids';
+import { crashReporting } from '../../platform/crashReporting';
+import { commitGoalEdit } from '../goals/actions';
+import { SerialQueue, type QueueJob } from '../reminders/serialQueue';
+
+/** Writes of one day before the app gives up for now (the day then waits in the results queue). */
+export const WRITE_ATTEMPTS = 5;
+/** Reads that must find the day in place before a write counts as kept. */
+const CONFIRMING_READS = 2;
+
+export interface ProgressClient {
+  setProgress(
+    args: { goalId: string; dayNumber: number; result: DayResultCode },
+    token: string,
+  ): Promise<DayCode[]>;
+  getProgress(args: { goalId: string }, token: string): Promise<DayCode[]>;
+}
+
+export interface ProgressWrite {
+  goalId: string;
+  dayNumber: number;
+  result: DayResultCode;
+}
+
+interface Written {
+  written: DayCode[];
+  roundTrip: number;
+}
+
+type InTurn = <T>(job: QueueJob<T>) => SagaIterator<T>;
+const rightAway: InTurn = function* runNow<T>(job: QueueJob<T>): SagaIterator<T> {
+  return (yield call(job)) as T;
+};
+
+/** One read, change and write of the list, with the session's token (refreshed once). */
+function* writeOnce(client: ProgressClient, write: ProgressWrite): SagaIterator<Written> {
+  const started = Date.now();
+  const written: DayCode[] = yield call(makeRetryRequest, client.setProgress, write);
+  return { written, roundTrip: Math.max(0, Date.now() - started) };
+}
+
+/** The day still holds what was written; a reset also holds on a list that ends before it. */
+function holdsDay(progress: readonly DayCode[], dayNumber: number, written: DayCode | undefined) {
+  const held = progress[dayNumber];
+  return held === written || (written === -1 && held === undefined);
+}
+
+export interface CheckOptions {
+  attempts?: number;
+  /** Runs a rewrite in the goal's turn. */
+  inTurn?: InTurn;
+  /** False once a later write of the same day has made this one moot. */
+  isCurrent?: () => boolean;
+}
+
+/**
+ * Reads the list back once any writer that had read it before this write must have written too
+ * (a random time of one to two of the write's own round trips), and once more after as long
+ * again. When the day has been
+ * overwritten it is written again, after a random wait that doubles with each attempt, at most
+ * `attempts` writes in all; then it fails with RetryLaterError. Completes with the list as read
+ * back, or null when there is nothing to check any more (the read failed, or a later write of
+ * the day took over).
+ */
+export function* checkWrittenDay(
+  client: ProgressClient,
+  write: ProgressWrite,
+  first: Written,
+  { attempts = WRITE_ATTEMPTS, inTurn = rightAway, isCurrent = () => true }: CheckOptions = {},
+): SagaIterator<DayCode[] | null> {
+  let { written, roundTrip } = first;
+  for (let attempt = 1; ; attempt += 1) {
+    let current: DayCode[] | null = null;
+    let held = true;
+    // Two reads a while apart: a writer slower than this one may still be on its way.
+    for (let read = 0; read < CONFIRMING_READS && held; read += 1) {
+      const settle = Math.round(roundTrip * (1 + Math.random()));
+      if (settle > 0) yield delay(settle);
+      try {
+        // In the goal's turn: a write of another day that is under way is in the list read.
+        current = yield call(inTurn, () =>
+          makeRetryRequest(client.getProgress, { goalId: write.goalId }),
+        );
+      } catch {
+        // The backend took the write; only the check could not be made.
+        return current;
+      }
+      if (!isCurrent()) return null;
+      held = holdsDay(current!, write.dayNumber, written[write.dayNumber]);
+    }
+    if (held) return current;
+    if (attempt >= attempts) {
+      throw new RetryLaterError(`day ${write.dayNumber} of a goal kept being overwritten`);
+    }
+    yield delay(Math.round(Math.max(roundTrip, 20) * 2 ** attempt * Math.random()));
+    if (!isCurrent()) return null;
+    ({ written, roundTrip } = yield call(inTurn, () => writeOnce(client, write)));
+  }
+}
+
+/** A write and its check, one after the other: what every writer of a day does. */
+export function* writeProgressChecked(
+  client: ProgressClient,
+  write: ProgressWrite,
+  options: CheckOptions = {},
+): SagaIterator<DayCode[]> {
+  const first: Written = yield call(writeOnce, client, write);
+  const checked: DayCode[] | null = yield call(checkWrittenDay, client, write, first, options);
+  return checked ?? first.written;
+}
+
+const queues = new Map<string, SerialQueue>();
+const generations = new Map<string, number>();
+
+function inTurnOf(goalId: string): InTurn {
+  let queue = queues.get(goalId);
+  if (!queue) {
+    queue = new SerialQueue();
+    queues.set(goalId, queue);
+  }
+  return queue.enqueue;
+}
+
+const dayKey = ({ goalId, dayNumber }: Pick<ProgressWrite, 'goalId' | 'dayNumber'>) =>
+  JSON.stringify([goalId, dayNumber]);
+
+/**
+ * Writes one day's result in its goal's turn and completes with the list as written; the check
+ * follows on its own (CHECK_WRITTEN_DAY), so the user does not wait for it.
+ */
+export function* writeDayResult(write: ProgressWrite): SagaIterator<DayCode[]> {
+  const key = dayKey(write);
+  const generation = (generations.get(key) ?? 0) + 1;
+  generations.set(key, generation);
+  // The module's client is looked up at each call, so that tests can stand in for its operations.
+  const first: Written = yield call(inTurnOf(write.goalId), () => writeOnce(api, write));
+  yield put(GOAL.CHECK_WRITTEN_DAY({ write, ...first, generation }));
+  return first.written;
+}
+
+/**
+ * Reads a written day back; when another writer dropped it, writes it again. What the backend
+ * then holds is stored; a day that will not stay waits in the results queue.
+ */
+export function* checkWrittenDaySaga(
+  action: ActionOf<typeof GOAL.CHECK_WRITTEN_DAY>,
+): SagaIterator {
+  const { write, written, roundTrip, generation }: WrittenDayPayload = action.payload;
+  const isCurrent = () => generations.get(dayKey(write)) === generation;
+  try {
+    // A sign-out ends the check: the next account's token must not write the old one's days.
+    const { current }: { current?: DayCode[] | null } = yield race({
+      current: call(
+        checkWrittenDay,
+        api,
+        write,
+        { written, roundTrip },
+        { inTurn: inTurnOf(write.goalId), isCurrent },
+      ),
+      signedOut: take(AUTH.LOGOUT.type),
+    });
+    if (current && isCurrent()) {
+      yield put(commitGoalEdit({ goalId: write.goalId, name: 'progress', value: current }));
+    }
+  } catch (error) {
+    if (isRetryLater(error) && isCurrent()) {
+      yield put(GOAL.QUEUE_RESULT({ id: getUUID(), ...write }));
+    } else {
+      crashReporting.reportError(error, { where: 'check of a written day' });
+    }
+  }
+}
+
+export function* watchWrittenDayChecks(): SagaIterator {
+  yield takeEvery(GOAL.CHECK_WRITTEN_DAY.type, checkWrittenDaySaga);
+}
+
+export const progressWriteSagas: Saga[] = [watchWrittenDayChecks];

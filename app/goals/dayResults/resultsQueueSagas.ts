@@ -1,0 +1,146 @@
+import { buffers, type Channel, type SagaIterator } from 'redux-saga';
+import { actionChannel, call, delay, put, race, select, take } from 'redux-saga/effects';
+
+import { AUTH, GOAL, LIFE_CYCLE } from '../../core/actions/catalogue';
+import type { AppAction } from '../../core/actions/makeAction';
+import type { DayCode } from '../../core/api/adapters/records';
+import { isRetryLater, UNKNOWN_ERROR_MESSAGE } from '../../core/api/errors';
+import { logoutAction } from '../../core/session/actions';
+import { hasRefusedTokenStatus } from '../../core/session/failures';
+import { isUserAuthorized } from '../../core/session/selectors';
+import { failRequestSaga } from '../../core/workers/failRequest';
+import { appState } from '../../platform/appState';
+import { crashReporting } from '../../platform/crashReporting';
+import { Dialogs } from '../../ui/dialogs/Dialogs';
+import { commitGoalEdit } from '../goals/actions';
+import { renewNotificationsSaga } from '../reminders/sagas';
+import { getPendingResults, type PendingResult } from './pendingResults';
+import { writeDayResult } from './progressWrites';
+
+/** The first wait before waiting results are sent again while the app is active; it doubles. */
+export const FIRST_RETRY_MS = 2_000;
+export const LAST_RETRY_MS = 60_000;
+/** How long a sign-out waits for the results it sends. */
+const SIGN_OUT_SEND_MS = 10_000;
+
+type SendOutcome = 'sent' | 'waiting';
+
+/**
+ * Sends the waiting results in the order they were chosen. A result the backend takes is
+ * stored and leaves the queue; a refusal takes it out too, is shown as the picker's failures are
+ * and brings the day's reminders back; no answer leaves it and everything after it waiting.
+ */
+export function* sendPendingResultsSaga(): SagaIterator<SendOutcome> {
+  for (;;) {
+    const signedIn: boolean = yield select(isUserAuthorized);
+    const [next]: readonly PendingResult[] = yield select(getPendingResults);
+    if (!signedIn || !next) return 'sent';
+    const { id, goalId, dayNumber, result } = next;
+    try {
+      const progress: DayCode[] = yield call(writeDayResult, {
+        goalId,
+        dayNumber,
+        result,
+      });
+      yield put(commitGoalEdit({ goalId, name: 'progress', value: progress }));
+      yield put(GOAL.UNQUEUE_RESULT({ id }));
+    } catch (error) {
+      if (isRetryLater(error)) return 'waiting';
+      yield put(GOAL.UNQUEUE_RESULT({ id }));
+      yield call(failRequestSaga, GOAL.SEND_QUEUED_RESULT, error, { showError: true });
+      // A token that no refresh cures signs the user out; the rest is dropped then.
+      if (hasRefusedTokenStatus(error)) return 'sent';
+      yield call(renewNotificationsSaga);
+    }
+  }
+}
+
+/** What is left once nobody is signed in is dropped, and the user is told. */
+function* dropLeftoversSaga(): SagaIterator {
+  const items: readonly PendingResult[] = yield select(getPendingResults);
+  if (items.length === 0) return;
+  yield put(GOAL.DROP_QUEUED_RESULTS());
+  yield call([Dialogs, Dialogs.showDropDownError], UNKNOWN_ERROR_MESSAGE);
+}
+
+/** A sign-out the user asked for: one more try to send what waits, then LOGOUT. */
+function* signOutSaga(): SagaIterator {
+  // A network that swallows requests must not hold the sign-out for a time-out per result.
+  yield race({ sent: call(sendPendingResultsSaga), gaveUp: delay(SIGN_OUT_SEND_MS) });
+  yield call(dropLeftoversSaga);
+  yield put(logoutAction());
+}
+
+/**
+ * A request the backend answered. A day result's SUCCESS also ends a result that was queued, so
+ * a written day counts by its check instead.
+ */
+const isAnsweredRequest = (action: { type: string }) =>
+  (action.type.endsWith(' [SUCCESS]') && !GOAL.SET_DAY_RESULT.SUCCESS.match(action)) ||
+  GOAL.CHECK_WRITTEN_DAY.match(action);
+
+function isQueueTrigger(action: { type: string }): boolean {
+  return (
+    GOAL.QUEUE_RESULT.match(action) ||
+    LIFE_CYCLE.LOADED.match(action) ||
+    LIFE_CYCLE.APP_STATE_CHANGED.match(action) ||
+    AUTH.SIGN_OUT.match(action) ||
+    AUTH.LOGOUT.match(action) ||
+    isAnsweredRequest(action)
+  );
+}
+
+/**
+ * The one sender of the results queue. It sends when the app is loaded or comes to the
+ * foreground, after any request that succeeded, and, while results wait and the app is active,
+ * on a timer that doubles from FIRST_RETRY_MS to LAST_RETRY_MS. Sign-out goes through it too, so
+ * no result is ever sent twice at once.
+ */
+export function* watchResultsQueue(): SagaIterator {
+  const triggers: Channel<AppAction> = yield actionChannel(isQueueTrigger, buffers.expanding(8));
+  let waiting = false;
+  let wait = FIRST_RETRY_MS;
+  for (;;) {
+    let trigger: AppAction | undefined;
+    if (waiting && appState.current() === 'active') {
+      const woke: { trigger?: AppAction } = yield race({
+        trigger: take(triggers),
+        timer: delay(wait),
+      });
+      trigger = woke.trigger;
+      if (!trigger) wait = Math.min(wait * 2, LAST_RETRY_MS);
+    } else {
+      trigger = yield take(triggers);
+    }
+    try {
+      if (trigger && AUTH.SIGN_OUT.match(trigger)) {
+        yield call(signOutSaga);
+        waiting = false;
+        continue;
+      }
+      // The choice was just refused an answer: the timer tries again.
+      if (trigger && GOAL.QUEUE_RESULT.match(trigger)) {
+        waiting = true;
+        continue;
+      }
+      if (
+        trigger &&
+        LIFE_CYCLE.APP_STATE_CHANGED.match(trigger) &&
+        trigger.payload.state !== 'active'
+      )
+        continue;
+      const signedIn: boolean = yield select(isUserAuthorized);
+      if (!signedIn) {
+        yield call(dropLeftoversSaga);
+        waiting = false;
+        continue;
+      }
+      waiting = (yield call(sendPendingResultsSaga)) === 'waiting';
+      if (!waiting) wait = FIRST_RETRY_MS;
+    } catch (error) {
+      // The sender must outlive any one failure; what waits stays for the next trigger.
+      waiting = true;
+      crashReporting.reportError(error, { where: 'results queue' });
+    }
+  }
+}

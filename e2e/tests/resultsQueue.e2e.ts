@@ -1,0 +1,69 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { evaluateApp, navigate, signInWithNewGoal, waitForApp } from '../app';
+import { openBrowser, openPage, screenshot, setBackendOutage } from '../browser';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await openBrowser();
+});
+
+after(async () => {
+  await setBackendOutage(false);
+  await browser?.close();
+});
+
+function todayText(): string {
+  const now = new Date();
+  const twoDigits = (value: number) => String(value).padStart(2, '0');
+  return `${now.getFullYear()}-${twoDigits(now.getMonth() + 1)}-${twoDigits(now.getDate())}`;
+}
+
+test('a day result recorded while the backend is down reaches it once it is back, without a reload', async () => {
+  const page = await openPage(browser);
+  await page.getByTestId('screen-Auth').waitFor({ timeout: 30_000 });
+  const goalId = await signInWithNewGoal(page, `Drink water ${Date.now()}`);
+  await navigate(page, 'Tabs');
+  const card = page.getByTestId(`goal-card-${goalId}`);
+  await card.waitFor({ timeout: 15_000 });
+
+  await setBackendOutage(true);
+  await card.getByTestId(`day-${todayText()}`).click();
+  await page.getByText(/Triumph/).click();
+  await waitForApp(page, (dev) => dev.store.getState().pendingResults.items.length === 1);
+  // Drawn as chosen, and nobody is told it failed.
+  await waitForApp(
+    page,
+    (dev, id) =>
+      dev.store.getState().goals.entities[id] && !dev.store.getState().loading.setDayResult,
+    goalId,
+  );
+  await page.waitForTimeout(1_500);
+  assert.equal(await page.getByText(/Something went wrong/).count(), 0);
+  await screenshot(page, 'results-queue-waiting');
+
+  await setBackendOutage(false);
+  const readServer = () =>
+    evaluateApp(
+      page,
+      async ({ api, store }, id) =>
+        api.getProgress({ goalId: id }, store.getState().session.accessToken!),
+      goalId,
+    );
+  // Within the back-off: 2 s, then 4 s, then 8 s between tries.
+  const deadline = Date.now() + 20_000;
+  let progress = await readServer();
+  while (progress.every((code) => code !== 1) && Date.now() < deadline) {
+    await page.waitForTimeout(500);
+    progress = await readServer();
+  }
+  assert.equal(progress.at(-1), 1);
+  await waitForApp(page, (dev) => dev.store.getState().pendingResults.items.length === 0);
+  assert.equal(await page.getByText(/Something went wrong/).count(), 0);
+  await screenshot(page, 'results-queue-sent');
+  await page.close();
+});
