@@ -1,5 +1,5 @@
 import { memo, useState, type ReactNode } from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   ChatLeaderboardAvatarArt,
@@ -10,7 +10,7 @@ import type { ChatMessage } from '../../core/api/adapters/records';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { t } from '../../i18n/I18n';
 import type { ChatUser } from '../../core/profile/selectors';
-import { Icon, LinkTouchable, ProgressiveImage, Typography, colors } from '../../ui';
+import { appWindow, Icon, LinkTouchable, ProgressiveImage, Typography, colors } from '../../ui';
 import type { ColorName } from '../../ui/theme/colors';
 import {
   asEntryList,
@@ -35,7 +35,7 @@ import {
 type Entry = Record<string, unknown>;
 
 // Worked out once: the cards never re-measure the window.
-const windowWidth = Dimensions.get('window').width;
+const windowWidth = appWindow().width;
 const AVATAR_SIZE = windowWidth / 5;
 const MOTIVATION_ART = { width: windowWidth * 0.8, height: windowWidth * 0.51 };
 const STREAK_ART = { width: windowWidth * 0.4, height: windowWidth * 0.45 };
