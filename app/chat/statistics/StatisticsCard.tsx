@@ -6,6 +6,7 @@ import {
   ChatNeedMotivationArt,
   ChatStreakArt,
 } from '../../assets/images/ChatStatisticsArt';
+import { pictureAddress } from '../../core/api/adapters/conversions';
 import type { ChatMessage } from '../../core/api/adapters/records';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { t } from '../../i18n/I18n';
@@ -174,12 +175,12 @@ function PodiumColumn({
   height: number;
 }) {
   const entry = placed?.entry;
-  const imgurl = entry ? displayText(entry.imgurl) : '';
+  const picture = entry && isSet(entry.imgurl) ? pictureAddress(displayText(entry.imgurl)) : null;
   return (
     <View style={styles.podiumColumn} testID={`podium-${place}`}>
       {entry ? (
-        isSet(entry.imgurl) && imgurl ? (
-          <ProgressiveImage source={{ uri: `https:${imgurl}` }} style={styles.avatar} />
+        picture ? (
+          <ProgressiveImage source={{ uri: picture }} style={styles.avatar} />
         ) : (
           <ChatLeaderboardAvatarArt size={AVATAR_SIZE} />
         )
