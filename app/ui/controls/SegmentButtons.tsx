@@ -2,7 +2,7 @@ import { memo, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RippleTouchable } from '../basic/RippleTouchable';
-import { Typography } from '../basic/Typography';
+import { FitText } from '../basic/FitText';
 import { colors } from '../theme/colors';
 
 import { segmentColors } from './controlStates';
@@ -28,9 +28,9 @@ export function SegmentButton({ title, index, activeIndex, onChange, ref }: Segm
       onPress={() => onChange(index)}
       style={[styles.segment, { backgroundColor: colors[tint.fill] }]}
     >
-      <Typography size="s14" color={tint.title}>
+      <FitText size="s14" color={tint.title}>
         {title}
-      </Typography>
+      </FitText>
     </RippleTouchable>
   );
 }
@@ -85,5 +85,11 @@ const styles = StyleSheet.create({
   },
   slot: { flex: 1 },
   gap: { marginLeft: 6 },
-  segment: { borderRadius: 5, paddingVertical: 6, alignItems: 'center', justifyContent: 'center' },
+  segment: {
+    borderRadius: 5,
+    paddingVertical: 6,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
