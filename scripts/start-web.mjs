@@ -1,5 +1,7 @@
-// `npm start`: builds the browser app (a development build), then serves it and the stand-in
-// backend on 127.0.0.1.
+// `npm start`: builds the browser app as a release build, then serves it and the stand-in backend
+// on 127.0.0.1. A release build carries no reload client, which would only keep failing to reach
+// a development server that a static server is not; `npm run web` is the development server with
+// a working reload.
 import { spawn, spawnSync } from 'node:child_process';
 
 import { startStaticServer } from './staticServer.mjs';
@@ -15,7 +17,7 @@ const env = {
   EXPO_PUBLIC_PICTURE_SCHEME: process.env.EXPO_PUBLIC_PICTURE_SCHEME ?? 'http:',
 };
 
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--dev'], {
+const build = spawnSync('npx', ['expo', 'export', '--platform', 'web'], {
   stdio: 'inherit',
   env,
 });

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { activePath, evaluateApp, signIn, waitForCards } from '../app';
+import { activePath, evaluateApp, signIn, signOut, waitForCards } from '../app';
 import { openBrowser, openPage, screenshot } from '../browser';
 
 let browser: Browser;
@@ -70,22 +70,32 @@ test('sign-in lands on onboarding once, then on the home tab; a reload signs out
   );
   assert.ok(!(await localStorageText(page)).includes(accessToken), 'token in localStorage');
 
-  // In a browser the tokens live in memory only: a reload starts signed out.
-  await page.reload();
-  await page.getByTestId('screen-Auth').waitFor({ timeout: LAUNCH_TIMEOUT });
-  assert.deepEqual(await activePath(page), ['Auth', 'Auth']);
-  assert.equal(await evaluateApp(page, (dev) => dev.store.getState().session.isAuthorized), false);
+  // In a browser the tokens live in the tab's session storage: a new tab starts signed out.
+  const newTab = await page.context().newPage();
+  await newTab.goto(page.url());
+  await newTab.getByTestId('screen-Auth').waitFor({ timeout: LAUNCH_TIMEOUT });
+  assert.equal(
+    await evaluateApp(newTab, (dev) => dev.store.getState().session.isAuthorized),
+    false,
+  );
+  await newTab.close();
 
-  // The onboarding flag outlived the reload: this sign-in goes straight home.
+  // The onboarding flag is kept: the next sign-in goes straight home.
+  await signOut(page);
+  await page.getByTestId('screen-Auth').waitFor({ timeout: LAUNCH_TIMEOUT });
   await signIn(page);
   await page.getByTestId('screen-Home').waitFor();
   assert.deepEqual(await activePath(page), ['Main', 'Main', 'Tabs', 'Home']);
   await screenshot(page, 'sign-in-home');
 
+  // A reload of the tab keeps the session.
+  await page.waitForFunction(() =>
+    (localStorage.getItem('persist:root') ?? '').includes('"isAuthorized":true'),
+  );
   await page.reload();
-  await page.getByTestId('screen-Auth').waitFor({ timeout: LAUNCH_TIMEOUT });
-  assert.deepEqual(await activePath(page), ['Auth', 'Auth']);
-  await screenshot(page, 'sign-in-reload-signed-out');
+  await page.getByTestId('screen-Home').waitFor({ timeout: LAUNCH_TIMEOUT });
+  assert.deepEqual(await activePath(page), ['Main', 'Main', 'Tabs', 'Home']);
+  await screenshot(page, 'sign-in-reload-signed-in');
   assert.deepEqual(pageErrors, []);
   await page.close();
 });

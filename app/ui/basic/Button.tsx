@@ -71,7 +71,7 @@ export const Button = memo(function Button({
         size={textSize}
         weight={textWeight}
         color={textColor}
-        boxStyle={styles.label}
+        boxStyle={icon ? styles.labelBesideIcon : styles.label}
         style={{ paddingVertical: buttonLabelInset(borderWidth) }}
       >
         {children}
@@ -89,7 +89,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'hidden',
   },
-  label: { minWidth: '50%', flexShrink: 1 },
+  label: { flex: 1 },
+  labelBesideIcon: { flex: 2 },
   iconSide: { flex: 1, alignItems: 'flex-end' },
   icon: { marginHorizontal: 5 },
   emptySide: { flex: 1 },

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import {
+  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -7,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fontSizes } from '../theme/typography';
+import { fontSizes, typographyStyle } from '../theme/typography';
 import { Typography, type TypographyProps } from './Typography';
 
 /**
@@ -19,48 +20,70 @@ export function fitScale(boxWidth: number, textWidth: number, minScale: number):
   return Math.max(minScale, boxWidth / textWidth);
 }
 
+let measuringCanvas: CanvasRenderingContext2D | null | undefined;
+
+/** Natural one-line width of a text in a browser, from the font the text is drawn in. */
+function browserTextWidth(text: string, font: string): number {
+  if (measuringCanvas === undefined) {
+    measuringCanvas =
+      typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
+  }
+  if (!measuringCanvas) return 0;
+  measuringCanvas.font = font;
+  return measuringCanvas.measureText(text).width;
+}
+
 export interface FitTextProps extends Omit<TypographyProps, 'numberOfLines'> {
   children?: ReactNode;
   /** Smallest share of the font size the text shrinks to before it wraps. */
   minScale?: number;
-  /** Lines the text may take once it can shrink no more. */
-  maxLines?: number;
   boxStyle?: StyleProp<ViewStyle>;
 }
 
 /**
- * A label that shrinks to fit its box, then wraps. The phones' `adjustsFontSizeToFit` has no
- * browser counterpart and needs a line limit, so the label measures its own natural width in a
- * hidden copy and scales the font itself, the same way on every platform.
+ * A label that shrinks to fit its box. Phones shrink it themselves (`adjustsFontSizeToFit`);
+ * a browser has no such thing, so there the label measures its text with the page's own font
+ * and scales the font down to the box, then wraps once it can shrink no more.
  */
 export function FitText({
   children,
   minScale = 0.7,
-  maxLines = 2,
   boxStyle,
   size = 's12',
   style,
   ...typography
 }: FitTextProps) {
   const [boxWidth, setBoxWidth] = useState(0);
-  const [textWidth, setTextWidth] = useState(0);
-  const scale = fitScale(boxWidth, textWidth, minScale);
-  const fontSize = fontSizes[size] * scale;
-  const widthOf = (set: (width: number) => void) => (event: LayoutChangeEvent) =>
-    set(event.nativeEvent.layout.width);
-
-  return (
-    <View style={[styles.box, boxStyle]} onLayout={widthOf(setBoxWidth)}>
-      <View style={styles.measure} pointerEvents="none" aria-hidden accessibilityElementsHidden>
-        <Typography {...typography} size={size} numberOfLines={1} onLayout={widthOf(setTextWidth)}>
+  if (Platform.OS !== 'web') {
+    return (
+      <View style={[styles.box, boxStyle]}>
+        <Typography
+          {...typography}
+          size={size}
+          style={style}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={minScale}
+        >
           {children}
         </Typography>
       </View>
+    );
+  }
+  const face = typographyStyle({ ...typography, size }).fontFamily;
+  const text = typeof children === 'string' ? children : '';
+  const textWidth = text ? browserTextWidth(text, `${fontSizes[size]}px "${face}"`) : 0;
+  const scale = fitScale(boxWidth, textWidth, minScale);
+  return (
+    <View
+      style={[styles.box, boxStyle]}
+      onLayout={(event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)}
+    >
       <Typography
         {...typography}
         size={size}
-        numberOfLines={maxLines}
-        style={[style, scale < 1 && { fontSize }]}
+        numberOfLines={2}
+        style={[style, scale < 1 && { fontSize: fontSizes[size] * scale }]}
       >
         {children}
       </Typography>
@@ -69,15 +92,5 @@ export function FitText({
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'stretch', overflow: 'hidden' },
-  // Wide and out of sight, so that the copy takes its natural width.
-  measure: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: 10000,
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    opacity: 0,
-  },
+  box: { alignSelf: 'stretch' },
 });
