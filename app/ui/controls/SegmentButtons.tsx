@@ -16,6 +16,10 @@ export interface SegmentButtonProps {
   ref?: Ref<View>;
 }
 
+// Titles are single words in most languages ("SUUNNITELMA"): shrinking them reads better than
+// breaking them.
+const SEGMENT_TITLE_MIN_SCALE = 0.5;
+
 /** One segment: filled when active; a tap reports its index, also when already active. */
 export function SegmentButton({ title, index, activeIndex, onChange, ref }: SegmentButtonProps) {
   const tint = segmentColors(index, activeIndex);
@@ -28,7 +32,7 @@ export function SegmentButton({ title, index, activeIndex, onChange, ref }: Segm
       onPress={() => onChange(index)}
       style={[styles.segment, { backgroundColor: colors[tint.fill] }]}
     >
-      <FitText size="s14" color={tint.title}>
+      <FitText size="s14" color={tint.title} minScale={SEGMENT_TITLE_MIN_SCALE}>
         {title}
       </FitText>
     </RippleTouchable>
@@ -86,6 +90,8 @@ const styles = StyleSheet.create({
   slot: { flex: 1 },
   gap: { marginLeft: 6 },
   segment: {
+    // As tall as the tallest neighbour, whose title may take two lines.
+    flexGrow: 1,
     borderRadius: 5,
     paddingVertical: 6,
     paddingHorizontal: 4,
