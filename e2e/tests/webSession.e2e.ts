@@ -100,6 +100,12 @@ test('a share link: signed out it asks to sign in, signed in it opens the group 
   const link = copied.split('\n').find((line) => line.includes('/group/'));
   assert.ok(link, `a share link in ${JSON.stringify(copied)}`);
   await screenshot(owner.page, 'web-share-link-copied');
+  // The owner waits in the conversation, whose header counts the members.
+  await navigate(owner.page, 'ChatConversation', {
+    conversationId: groupId,
+    isOpenedByShareLink: false,
+  });
+  await owner.page.getByTestId('chat-header-title').getByText('1 member').waitFor();
 
   const visitor = await openTab();
   await visitor.page.goto(withLink(link));
@@ -128,7 +134,10 @@ test('a share link: signed out it asks to sign in, signed in it opens the group 
     (dev, id) => dev.store.getState().chat.conversations.entities[id]?.memberCount === '2',
     groupId,
   );
-  await owner.page.getByText('2 members').first().waitFor({ timeout: TIMEOUT });
+  await owner.page
+    .getByTestId('chat-header-title')
+    .getByText('2 members')
+    .waitFor({ timeout: TIMEOUT });
   await screenshot(owner.page, 'web-share-link-owner-sees-member');
   await owner.context.close();
   await visitor.context.close();
