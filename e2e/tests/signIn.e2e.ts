@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { activePath, evaluateApp, signIn, signOut, waitForCards } from '../app';
-import { openBrowser, openPage, screenshot } from '../browser';
+import { openBrowser, openPage, screenshot, webUrl } from '../browser';
 
 let browser: Browser;
 
@@ -54,8 +54,11 @@ function collectPageErrors(page: Page): string[] {
   return errors;
 }
 
-test('sign-in lands on onboarding once, then on the home tab; a reload signs out', async () => {
-  const page = await openPage(browser);
+test('sign-in lands on onboarding once, then on the home tab; a reload keeps the session', async () => {
+  // A context of its own, so that a second tab of the same browser can be opened beside it.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(webUrl());
   const pageErrors = collectPageErrors(page);
   await page.getByTestId('screen-Auth').waitFor({ timeout: LAUNCH_TIMEOUT });
 
@@ -97,7 +100,7 @@ test('sign-in lands on onboarding once, then on the home tab; a reload signs out
   assert.deepEqual(await activePath(page), ['Main', 'Main', 'Tabs', 'Home']);
   await screenshot(page, 'sign-in-reload-signed-in');
   assert.deepEqual(pageErrors, []);
-  await page.close();
+  await context.close();
 });
 
 test('a card screen shows the shared header: 56 high, no border or shadow, back arrow only', async () => {

@@ -119,7 +119,8 @@ test('a share link: signed out it asks to sign in, signed in it opens the group 
   await visitor.page.goto(withLink(link));
   await waitForDevTools(visitor.page);
   await waitForSignIn(visitor.page);
-  await waitForRoute(visitor.page, 'ChatConversation', { isOpenedByShareLink: true });
+  // Opened by the share code, the screen turns into that of the group's own id.
+  await waitForRoute(visitor.page, 'ChatConversation', { conversationId: groupId });
   await visitor.page.getByText('JOIN GROUP', { exact: true }).click();
   await waitForApp(
     visitor.page,
