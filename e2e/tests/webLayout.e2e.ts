@@ -105,6 +105,15 @@ test('a wide window draws the app in a centred phone-width column', async () => 
   assert.ok(home && home.width <= COLUMN_WIDTH, 'home in the column');
   await screenshot(page, 'wide-home');
 
+  // The first visit of the Me tab points the tour at the settings button, inside the column.
+  await page.getByText('Me', { exact: true }).click();
+  const tour = page.getByTestId('tour-overlay');
+  await tour.waitFor({ timeout: TIMEOUT });
+  await page.waitForTimeout(300);
+  await screenshot(page, 'wide-tour');
+  await tour.click();
+  await tour.waitFor({ state: 'detached' });
+
   const groupId = await evaluateApp(page, async ({ store, api }) => {
     const token = store.getState().session.accessToken!;
     const answer = await api.createGroup({ fcmToken: 'e2e-seed', name: 'Wide Walkers' }, token);
