@@ -106,7 +106,11 @@ const subscribeForum: Call = (body, caller, backend) => {
     (each) => each.type === 'forum' && each.templateTid === templateTid,
   );
   if (!forum) throw notFound('The goal template has no forum.');
-  if (!forum.members.has(caller.user.uid)) addMember(backend, forum, caller.user.uid);
+  if (!forum.members.has(caller.user.uid)) {
+    addMember(backend, forum, caller.user.uid);
+    // As for a group, the members learn of the newcomer, so that their member counts follow.
+    memberEvent(backend, forum, 'chat_member_joined', caller.user, 'joined the forum');
+  }
   return { ...ok, conversationID: String(forum.tid) };
 };
 

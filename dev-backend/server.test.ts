@@ -289,6 +289,34 @@ describe('messaging', () => {
     }
   });
 
+  test('a new subscriber of a forum is announced to its members, whose count follows', async () => {
+    const demo = (await signIn(base, 'demo', 'demo-password')).access_token;
+    const friend = (await signIn(base, 'friend', 'friend-password')).access_token;
+    await call(base, demo, 'register', { sendFromFID: 'fid-demo-forum' });
+    const templates = await request(base, 'jsonapi/taxonomy_term/goals');
+    const habitID = templates.body.data.at(-1).attributes.drupal_internal__tid;
+    const forumID = (await call(base, demo, 'subscribeforum', { habitID })).body.conversationID;
+    const countOf = async (token: string) =>
+      (await call(base, token, 'getconversations')).body.subscribed.find(
+        (each: { tid: string }) => each.tid === forumID,
+      ).memberCount;
+    const before = Number(await countOf(demo));
+
+    const demoPushes = await openPushStream(base, 'fid-demo-forum');
+    try {
+      await call(base, friend, 'subscribeforum', { habitID });
+      expect(await demoPushes.next('chat_member_joined')).toEqual(
+        expect.objectContaining({ conversationId: forumID }),
+      );
+      expect(Number(await countOf(demo))).toBe(before + 1);
+      // Subscribing again changes nothing.
+      await call(base, friend, 'subscribeforum', { habitID });
+      expect(Number(await countOf(demo))).toBe(before + 1);
+    } finally {
+      await demoPushes.close();
+    }
+  });
+
   test('earlier pages start at the anchor and go back to the very first message', async () => {
     const demo = (await signIn(base, 'demo', 'demo-password')).access_token;
     const groupID = (await call(base, demo, 'creategroup', { title: 'Paging' })).body.groupID;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -71,6 +71,10 @@ function DimWithHole({
 export function TourOverlayHost() {
   const [step, setStep] = useState<TourStep | null>(tourStepQueue.current());
   const [frame, setFrame] = useState<Frame | null>(null);
+  // Where the host itself sits in the window: not at 0, 0 where the app is drawn in a column
+  // narrower than the window.
+  const originMark = useRef<View>(null);
+  const [origin, setOrigin] = useState({ x: 0, y: 0 });
 
   useEffect(() => tourStepQueue.subscribe(setStep), []);
 
@@ -78,6 +82,9 @@ export function TourOverlayHost() {
     setFrame(null);
     if (!step) return;
     let live = true;
+    originMark.current?.measureInWindow((x, y) => {
+      if (live && Number.isFinite(x) && Number.isFinite(y)) setOrigin({ x, y });
+    });
     try {
       step.element.measureInWindow((x, y, width, height) => {
         if (live) setFrame({ x, y, width, height });
@@ -91,40 +98,45 @@ export function TourOverlayHost() {
     };
   }, [step]);
 
-  if (!step || !frame) return null;
+  const mark = <View ref={originMark} pointerEvents="none" style={styles.originMark} />;
+  if (!step || !frame) return mark;
   const window = Dimensions.get('window');
-  const centre = spotlightCentre(frame);
+  const centre = spotlightCentre({ ...frame, x: frame.x - origin.x, y: frame.y - origin.y });
   const outer = outerRadius(step.targetRadius);
   const textsBelow = centre.y < window.height / 2;
   const textTop = textsBelow ? centre.y + step.targetRadius + 24 : undefined;
   const textBottom = textsBelow ? undefined : window.height - centre.y + step.targetRadius + 24;
 
   return (
-    <Pressable
-      testID="tour-overlay"
-      accessibilityRole="button"
-      accessibilityLabel={step.title}
-      onPress={() => tourStepQueue.dismiss()}
-      style={styles.cover}
-    >
-      <DimWithHole centre={centre} radius={outer} width={window.width} height={window.height} />
-      <Ring
-        centre={centre}
-        innerRadius={step.targetRadius}
-        outer={outer}
-        color={step.outerCircleColor}
-      />
-      <View pointerEvents="none" style={[styles.texts, { top: textTop, bottom: textBottom }]}>
-        <Text style={[styles.title, { fontSize: step.titleTextSize }]}>{step.title}</Text>
-        <Text style={[styles.description, { fontSize: step.descriptionTextSize }]}>
-          {step.description}
-        </Text>
-      </View>
-    </Pressable>
+    <>
+      {mark}
+      <Pressable
+        testID="tour-overlay"
+        accessibilityRole="button"
+        accessibilityLabel={step.title}
+        onPress={() => tourStepQueue.dismiss()}
+        style={styles.cover}
+      >
+        <DimWithHole centre={centre} radius={outer} width={window.width} height={window.height} />
+        <Ring
+          centre={centre}
+          innerRadius={step.targetRadius}
+          outer={outer}
+          color={step.outerCircleColor}
+        />
+        <View pointerEvents="none" style={[styles.texts, { top: textTop, bottom: textBottom }]}>
+          <Text style={[styles.title, { fontSize: step.titleTextSize }]}>{step.title}</Text>
+          <Text style={[styles.description, { fontSize: step.descriptionTextSize }]}>
+            {step.description}
+          </Text>
+        </View>
+      </Pressable>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
+  originMark: { position: 'absolute', left: 0, top: 0, width: 0, height: 0 },
   cover: { ...StyleSheet.absoluteFill, zIndex: 2000, elevation: 20, overflow: 'hidden' },
   texts: { position: 'absolute', left: '8%', right: '8%' },
   title: { color: '#FFFFFF', fontWeight: 'bold', marginBottom: 8 },

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -11,6 +11,7 @@ import { colors } from '../ui/theme';
 import { useAppFonts } from '../ui/theme/fonts';
 import { DialogHost } from '../ui/dialogs/DialogHost';
 import { DropDownAlertHost } from '../ui/dialogs/DropDownAlertHost';
+import { PhoneColumn } from '../ui/basic/PhoneColumn';
 import type { AppStoreBundle } from './store/createAppStore';
 import { createSplashHide, SplashHideContext } from './AppLoadingScreen';
 import { createRestoreQueue } from './dispatchWhenRestored';
@@ -46,7 +47,7 @@ export function AppRoot({ bundle, children }: AppRootProps) {
         {fontsReady ? (
           <GestureHandlerRootView style={styles.app}>
             <SafeAreaProvider>
-              <View style={styles.app}>
+              <PhoneColumn>
                 <AppStatusBar backgroundColor={colors.green} />
                 <SplashHideContext.Provider value={splashHide}>
                   {children ?? <RootNavigatorContainer />}
@@ -54,7 +55,7 @@ export function AppRoot({ bundle, children }: AppRootProps) {
                 <DropDownAlertHost />
                 <DialogHost />
                 <TourOverlayHost />
-              </View>
+              </PhoneColumn>
             </SafeAreaProvider>
           </GestureHandlerRootView>
         ) : null}

@@ -9,6 +9,7 @@ export { Spinner, type SpinnerProps } from './basic/Spinner';
 export { LoadingOverlay, type LoadingOverlayProps } from './basic/LoadingOverlay';
 export { GradientStrip, type GradientStripProps } from './basic/GradientStrip';
 export { SafeArea, type SafeAreaProps } from './basic/SafeArea';
+export { PhoneColumn } from './basic/PhoneColumn';
 
 export { ListRow, type ListRowProps } from './rows/ListRow';
 export { ListSeparator, type ListSeparatorProps } from './rows/ListSeparator';

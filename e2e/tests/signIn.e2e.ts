@@ -3,8 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { activePath, evaluateApp, signIn, waitForCards } from '../app';
-import { openBrowser, openPage, screenshot } from '../browser';
+import { activePath, evaluateApp, signIn, signOut, waitForCards } from '../app';
+import { openBrowser, openPage, screenshot, webUrl } from '../browser';
 
 let browser: Browser;
 
@@ -54,8 +54,11 @@ function collectPageErrors(page: Page): string[] {
   return errors;
 }
 
-test('sign-in lands on onboarding once, then on the home tab; a reload signs out', async () => {
-  const page = await openPage(browser);
+test('sign-in lands on onboarding once, then on the home tab; a reload keeps the session', async () => {
+  // A context of its own, so that a second tab of the same browser can be opened beside it.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(webUrl());
   const pageErrors = collectPageErrors(page);
   await page.getByTestId('screen-Auth').waitFor({ timeout: LAUNCH_TIMEOUT });
 
@@ -70,24 +73,34 @@ test('sign-in lands on onboarding once, then on the home tab; a reload signs out
   );
   assert.ok(!(await localStorageText(page)).includes(accessToken), 'token in localStorage');
 
-  // In a browser the tokens live in memory only: a reload starts signed out.
-  await page.reload();
-  await page.getByTestId('screen-Auth').waitFor({ timeout: LAUNCH_TIMEOUT });
-  assert.deepEqual(await activePath(page), ['Auth', 'Auth']);
-  assert.equal(await evaluateApp(page, (dev) => dev.store.getState().session.isAuthorized), false);
+  // In a browser the tokens live in the tab's session storage: a new tab starts signed out.
+  const newTab = await page.context().newPage();
+  await newTab.goto(page.url());
+  await newTab.getByTestId('screen-Auth').waitFor({ timeout: LAUNCH_TIMEOUT });
+  assert.equal(
+    await evaluateApp(newTab, (dev) => dev.store.getState().session.isAuthorized),
+    false,
+  );
+  await newTab.close();
 
-  // The onboarding flag outlived the reload: this sign-in goes straight home.
+  // The onboarding flag is kept: the next sign-in goes straight home.
+  await signOut(page);
+  await page.getByTestId('screen-Auth').waitFor({ timeout: LAUNCH_TIMEOUT });
   await signIn(page);
   await page.getByTestId('screen-Home').waitFor();
   assert.deepEqual(await activePath(page), ['Main', 'Main', 'Tabs', 'Home']);
   await screenshot(page, 'sign-in-home');
 
+  // A reload of the tab keeps the session.
+  await page.waitForFunction(() =>
+    (localStorage.getItem('persist:root') ?? '').includes('"isAuthorized":true'),
+  );
   await page.reload();
-  await page.getByTestId('screen-Auth').waitFor({ timeout: LAUNCH_TIMEOUT });
-  assert.deepEqual(await activePath(page), ['Auth', 'Auth']);
-  await screenshot(page, 'sign-in-reload-signed-out');
+  await page.getByTestId('screen-Home').waitFor({ timeout: LAUNCH_TIMEOUT });
+  assert.deepEqual(await activePath(page), ['Main', 'Main', 'Tabs', 'Home']);
+  await screenshot(page, 'sign-in-reload-signed-in');
   assert.deepEqual(pageErrors, []);
-  await page.close();
+  await context.close();
 });
 
 test('a card screen shows the shared header: 56 high, no border or shadow, back arrow only', async () => {

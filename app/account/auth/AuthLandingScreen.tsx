@@ -1,4 +1,5 @@
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppAction } from '../../core/actions/makeAction';
@@ -14,13 +15,13 @@ import {
   twitterOAuthAction,
 } from '../../core/session/actions';
 import type { AccountAppState } from '../accountAppState';
-import { Button, LoadingOverlay, Typography, type ButtonProps } from '../../ui';
+import { appWindow, Button, LoadingOverlay, Typography, type ButtonProps } from '../../ui';
 import { AuthLandingFooter } from './AuthLandingFooter';
 import { AuthLogo } from './AuthLogo';
 import { useAppleSignInSupport } from './useAppleSignInSupport';
 
 const SHOW_ERROR = { showError: true };
-const sideMargin = Dimensions.get('window').width * 0.1;
+const sideMargin = appWindow().width * 0.1;
 
 export const selectLandingLoading = (state: AccountAppState): boolean =>
   !!state.loading.auth || !!state.loading.forgotPasswordInit;

@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AuthLogoArt } from '../../assets/images/AuthLogoArt';
-import { deviceInsets } from '../../ui';
+import { appWindow, deviceInsets } from '../../ui';
 import { computeLogoGeometry } from './authGeometry';
 
 // Fixed at start: the landing does not follow later window changes.
-const geometry = computeLogoGeometry(Dimensions.get('window').width, deviceInsets.topUnsafeHeight);
+const geometry = computeLogoGeometry(appWindow().width, deviceInsets.topUnsafeHeight);
 
 export const visibleLogoHeight = geometry.visibleHeight;
 

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { Dimensions, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, Icon, type ColorName } from '../../ui';
+import { appWindow, colors, Icon, type ColorName } from '../../ui';
 
 export interface CheckboxProps {
   /** Read once, when the box is made; later changes are ignored. */
@@ -12,7 +12,7 @@ export interface CheckboxProps {
   children?: ReactNode;
 }
 
-const lineWidth = Dimensions.get('window').width * 0.75;
+const lineWidth = appWindow().width * 0.75;
 const HIT_SLOP = { top: 5, bottom: 5, left: 20, right: 20 };
 
 /** A tick box whose whole line, label included, is one touch target without feedback. */

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../i18n/I18n';
-import { Button, TextField, Typography, type TextFieldHandle } from '../../ui';
+import { appWindow, Button, TextField, Typography, type TextFieldHandle } from '../../ui';
 import { nameError, passwordError } from './formChecks';
 import { useFocusAfterTransition } from './useFocusAfterTransition';
 
@@ -11,7 +11,7 @@ export interface LoginFormProps {
   onLostAccountPress: () => void;
 }
 
-const sideMargin = Dimensions.get('window').width * 0.1;
+const sideMargin = appWindow().width * 0.1;
 
 /** Name (or e-mail) and password; errors show as red fields from the first submit on. */
 export function LoginForm({ onLogin, onLostAccountPress }: LoginFormProps) {

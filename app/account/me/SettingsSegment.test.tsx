@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PROFILE } from '../../core/actions/catalogue';
+import { AUTH, PROFILE } from '../../core/actions/catalogue';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { notificationSettingsStandIn } from '../../platform/notificationSettings.fake';
 import { feedbackLink, versionLine } from './about';
@@ -95,5 +95,19 @@ describe('SettingsSegment', () => {
     renderSettings();
     expect(screen.queryByText('Notifications')).toBeNull();
     expect(screen.getByText('My day ends at')).toBeTruthy();
+  });
+
+  it.each([
+    ['Exit', 1],
+    ['Cancel', 0],
+  ])('asks before signing out; %s sends %p sign-outs', async (answer, expected) => {
+    const alert = jest.spyOn(Dialogs, 'alert').mockResolvedValue(answer === 'Exit' ? 1 : 0);
+    const { ofType } = renderSettings();
+    await act(async () => fireEvent.press(screen.getByText('LOG OUT')));
+    expect(alert).toHaveBeenCalledWith('Are you sure you want to exit the app?', 'Log out', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Exit' },
+    ]);
+    expect(ofType(AUTH.LOGOUT)).toHaveLength(expected);
   });
 });

@@ -12,7 +12,9 @@ import {
 import type { AccountAppState } from '../accountAppState';
 import { formatTime } from '../../core/utils';
 import { NotificationSettingsOpener } from '../../platform/notificationSettings';
+import { logoutAction } from '../../core/session/actions';
 import {
+  Button,
   dateAtMinutes,
   ListSeparator,
   PickerRow,
@@ -21,6 +23,7 @@ import {
   Typography,
   type TimePickerHandle,
 } from '../../ui';
+import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { AboutBlock } from './AboutBlock';
 import { dayEndToSend } from './dayEnd';
 
@@ -43,6 +46,14 @@ export function SettingsSegment(_props: { navigation?: unknown }) {
     const answer = await timePicker.current.open(dateAtMinutes(profile.dayEnd));
     const next = dayEndToSend(answer, profile.dayEnd);
     if (next !== null) dispatch(setDayEndAction({ dayEnd: next }, SHOW_ERROR));
+  };
+
+  const confirmSignOut = async () => {
+    const pressed = await Dialogs.alert(t('logut_confirmation'), t('logout'), [
+      { text: t('cancel'), style: 'cancel' },
+      { text: t('exit') },
+    ]);
+    if (pressed === 1) dispatch(logoutAction());
   };
 
   return (
@@ -92,6 +103,19 @@ export function SettingsSegment(_props: { navigation?: unknown }) {
       <View style={styles.aboutArea}>
         <AboutBlock />
       </View>
+      <View style={styles.signOut}>
+        <Button
+          onPress={() => void confirmSignOut()}
+          backgroundColor="white"
+          borderColor="primary"
+          borderWidth={1}
+          textColor="primary"
+          rippleColor="primary"
+          verticalPadding={10}
+        >
+          {t('logout').toUpperCase()}
+        </Button>
+      </View>
       <TimePicker ref={timePicker} />
     </ScrollView>
   );
@@ -101,4 +125,5 @@ const styles = StyleSheet.create({
   body: { flexGrow: 1 },
   notificationsRow: { paddingHorizontal: '5%', paddingVertical: 15 },
   aboutArea: { flexGrow: 1, justifyContent: 'flex-end', marginTop: 10 },
+  signOut: { paddingHorizontal: '5%', paddingVertical: 15 },
 });

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  Dimensions,
   Easing,
   LayoutAnimation,
   PanResponder,
@@ -11,11 +10,12 @@ import {
   UIManager,
   View,
 } from 'react-native';
+
 import { useDispatch } from 'react-redux';
 
 import { t } from '../../i18n/I18n';
 import type { NavigationProp } from '../../core/navigation';
-import { Button, colors, Icon, SafeArea, Typography } from '../../ui';
+import { appWindow, Button, colors, Icon, SafeArea, Typography } from '../../ui';
 import { OnboardingAnimation } from '../../assets/images/OnboardingArt';
 import { onboardComplete } from './onboardActions';
 import { pageAfterSwipe } from './progressDots';
@@ -36,7 +36,7 @@ const FADE_IN_DELAY_MS = 500;
 const FADE_IN_MS = 500;
 const PAGE_CHANGE_MS = 500;
 
-const ANIMATION_SIZE = Math.round(Dimensions.get('window').width * 0.75);
+const ANIMATION_SIZE = Math.round(appWindow().width * 0.75);
 
 /** Old page fades out, new page fades in, moved elements glide. */
 const pageChange = LayoutAnimation.create(

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { Image, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StatusBar, StyleSheet, View } from 'react-native';
+
 import { useDispatch, useSelector } from 'react-redux';
 
 import { t } from '../../i18n/I18n';
@@ -7,6 +8,7 @@ import type { NavigationProp } from '../../core/navigation';
 import { routeParam } from '../../core/navigation/routeParams';
 import type { ChatAppState } from '../chatAppState';
 import {
+  useAppWindow,
   Button,
   LinkTouchable,
   LoadingOverlay,
@@ -32,7 +34,7 @@ const LOADING_KEYS = ['getChatChallenge', 'joinChatConversation', 'joinChatChall
 
 export function ChatChallengeInviteScreen({ navigation }: { navigation: NavigationProp }) {
   const dispatch = useDispatch();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const conversationId = routeParam(navigation, 'ChatChallengeInvite', 'conversationId');
   const challenge = useSelector((s: ChatAppState) => getConversationChallenge(conversationId, s));
   const isMember = useSelector((s: ChatAppState) => checkAffiliation(conversationId, s));

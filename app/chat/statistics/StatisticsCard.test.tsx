@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
+import { setPictureScheme } from '../../core/api/adapters/conversions';
 import type { ChatMessage } from '../../core/api/adapters/records';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { colors } from '../../ui';
@@ -79,8 +80,17 @@ describe('header and colours', () => {
 
 describe('bodies', () => {
   it('leaderboard windows around the own entry and fills the podium', () => {
-    render(<StatisticsCard message={statisticsGallery.leaderboard} user={user} />);
-    expect(within(screen.getByTestId('podium-1')).getByText('Member 1')).toBeTruthy();
+    setPictureScheme('http:');
+    try {
+      render(<StatisticsCard message={statisticsGallery.leaderboard} user={user} />);
+    } finally {
+      setPictureScheme('https:');
+    }
+    const winner = within(screen.getByTestId('podium-1'));
+    expect(winner.getByText('Member 1')).toBeTruthy();
+    // The avatar follows the picture scheme that every other picture follows.
+    const sources = winner.UNSAFE_getAllByType(Image).map((image) => image.props.source);
+    expect(sources).toContainEqual({ uri: 'http://pictures.example/m1.png' });
     expect(screen.getByText('118')).toBeTruthy();
   });
 

@@ -1,16 +1,17 @@
 import { memo, useState, type ReactNode } from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   ChatLeaderboardAvatarArt,
   ChatNeedMotivationArt,
   ChatStreakArt,
 } from '../../assets/images/ChatStatisticsArt';
+import { pictureAddress } from '../../core/api/adapters/conversions';
 import type { ChatMessage } from '../../core/api/adapters/records';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { t } from '../../i18n/I18n';
 import type { ChatUser } from '../../core/profile/selectors';
-import { Icon, LinkTouchable, ProgressiveImage, Typography, colors } from '../../ui';
+import { appWindow, Icon, LinkTouchable, ProgressiveImage, Typography, colors } from '../../ui';
 import type { ColorName } from '../../ui/theme/colors';
 import {
   asEntryList,
@@ -35,7 +36,7 @@ import {
 type Entry = Record<string, unknown>;
 
 // Worked out once: the cards never re-measure the window.
-const windowWidth = Dimensions.get('window').width;
+const windowWidth = appWindow().width;
 const AVATAR_SIZE = windowWidth / 5;
 const MOTIVATION_ART = { width: windowWidth * 0.8, height: windowWidth * 0.51 };
 const STREAK_ART = { width: windowWidth * 0.4, height: windowWidth * 0.45 };
@@ -174,12 +175,12 @@ function PodiumColumn({
   height: number;
 }) {
   const entry = placed?.entry;
-  const imgurl = entry ? displayText(entry.imgurl) : '';
+  const picture = entry && isSet(entry.imgurl) ? pictureAddress(displayText(entry.imgurl)) : null;
   return (
     <View style={styles.podiumColumn} testID={`podium-${place}`}>
       {entry ? (
-        isSet(entry.imgurl) && imgurl ? (
-          <ProgressiveImage source={{ uri: `https:${imgurl}` }} style={styles.avatar} />
+        picture ? (
+          <ProgressiveImage source={{ uri: picture }} style={styles.avatar} />
         ) : (
           <ChatLeaderboardAvatarArt size={AVATAR_SIZE} />
         )

@@ -116,12 +116,28 @@ describe('the newest page', () => {
     expect(state().chat.conversations.entities['40'].unread).toBe(reports.length ? 0 : '2');
   });
 
+  it('a visitor of a group it is not a member of reports nothing read', async () => {
+    api.getChatMessages.mockResolvedValue([messageRecord('m1', '9')]);
+    harness = startChatStore(withGroup);
+    harness.store.dispatch(getInitialChatMessagesAction({ conversationId: '41' }));
+    await settle();
+    expect(ids('41')).toEqual(['m1']);
+    expect(harness.of(CHAT.MESSAGES.READ.REQUEST)).toHaveLength(0);
+    expect(api.readChatMessages).not.toHaveBeenCalled();
+  });
+
   it('a second conversation opened at once cancels the first load', async () => {
     const first = deferred<ChatMessage[]>();
     api.getChatMessages
       .mockReturnValueOnce(first.promise)
       .mockResolvedValueOnce([messageRecord('b1', '9')]);
-    harness = startChatStore(withGroup);
+    harness = startChatStore({
+      conversations: {
+        ...withGroup.conversations,
+        result: ['40', '41'],
+        entities: { ...withGroup.conversations.entities, '41': conversationRecord('41') },
+      },
+    });
     harness.store.dispatch(getInitialChatMessagesAction({ conversationId: '40' }, SHOW));
     harness.store.dispatch(getInitialChatMessagesAction({ conversationId: '41' }, SHOW));
     await settle();

@@ -16,7 +16,12 @@ import { crashReporting } from '../../platform/crashReporting';
 import { payloadOf, requestWorker, watchersOf } from '../../core/workers/requestWorker';
 import type { HeldMessage } from '../state/messagesReducer';
 import { anchorOf } from '../state/messageMerge';
-import { getChatConversationUI, getChatMessages, type WithChat } from '../state/selectors';
+import {
+  checkAffiliation,
+  getChatConversationUI,
+  getChatMessages,
+  type WithChat,
+} from '../state/selectors';
 import {
   getChatConversationsAction,
   getInitialChatMessagesAction,
@@ -49,12 +54,20 @@ export function unreadIdsOf(page: readonly ChatMessage[], ownChatId: string): Ch
     .map((message) => message._id);
 }
 
-/** After a non-empty page: report its messages read, also with no id, which clears the unread count. */
+/**
+ * After a non-empty page: report its messages read, also with no id, which clears the unread count.
+ * Only a member reports: the backend refuses a visitor's report (a group opened by its share
+ * link), and a refusal signs the user out.
+ */
 function* reportPageRead(
   conversationId: string | number,
   page: readonly ChatMessage[],
 ): SagaIterator<void> {
   if (page.length === 0) return;
+  const member: boolean = yield select((state: WithChat) =>
+    checkAffiliation(conversationId, state),
+  );
+  if (!member) return;
   const own: ChatUser = yield select(getChatUser);
   yield put(readChatMessageAction({ conversationId, messageIds: unreadIdsOf(page, own._id) }));
 }

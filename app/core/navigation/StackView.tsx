@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import {
   Animated,
-  Dimensions,
   Easing,
   PanResponder,
   Platform,
@@ -11,6 +10,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { appWindow } from '../../ui/theme/appWindow';
 
 import { completeTransition } from './actions';
 import { SceneView } from './context';
@@ -153,7 +154,7 @@ export function StackView({
   const { state } = navigation;
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [size, setSize] = useState(() => {
-    const window = Dimensions.get('window');
+    const window = appWindow();
     return { width: window.width, height: window.height };
   });
   const [gestureCardKey, setGestureCardKey] = useState<string | null>(null);

@@ -9,7 +9,6 @@ import {
 } from 'react';
 import {
   Animated,
-  Dimensions,
   Easing,
   PanResponder,
   Platform,
@@ -21,6 +20,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { appWindow } from '../../ui/theme/appWindow';
 
 import { jumpTo as jumpToAction } from './actions';
 import { SceneView } from './context';
@@ -134,7 +135,7 @@ export function TabView({
   const routes = state.routes as NavRoute[];
   const activeRoute = routes[state.index];
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const [width, setWidth] = useState(() => Dimensions.get('window').width);
+  const [width, setWidth] = useState(() => appWindow().width);
 
   const visited = useRef(new Set<string>());
   visited.current.add(activeRoute.key);

@@ -1,4 +1,5 @@
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Events, trackEventAction } from '../../core/analytics';
@@ -7,13 +8,13 @@ import { t } from '../../i18n/I18n';
 import type { GoalsAppState } from '../goalsAppState';
 import { createGoalAction } from '../goals/actions';
 import { getBillet } from '../taxonomy/selectors';
-import { Button, LoadingOverlay, Typography } from '../../ui';
+import { appWindow, Button, LoadingOverlay, Typography } from '../../ui';
 import { DoneButton } from './DoneButton';
 import { stepNavigationOptions, WizardStep } from './stepHeader';
 import { WizardScroll } from './WizardScroll';
 
 const congratulationPicture = require('../../assets/images/cg-last.png');
-const windowWidth = Dimensions.get('window').width;
+const windowWidth = appWindow().width;
 
 const isCreating = (state: GoalsAppState) =>
   !!state.loading.createGoal || !!state.loading.createChatChallenge;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ListRow, ProgressiveImage, Typography } from '../../ui';
+import { appWindow, ListRow, ProgressiveImage, Typography } from '../../ui';
 
 export interface ImageTileRowProps<Entity> {
   image: string | null;
@@ -11,7 +11,7 @@ export interface ImageTileRowProps<Entity> {
 }
 
 // Read once, like the kit's other window-bound sizes.
-const tileHeight = Dimensions.get('window').width / 3;
+const tileHeight = appWindow().width / 3;
 
 function ImageTileRowView<Entity>({ image, name, entity, onPress }: ImageTileRowProps<Entity>) {
   return (

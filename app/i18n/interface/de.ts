@@ -292,6 +292,7 @@ export const deInterfaceTexts = {
   conversation_info: 'Gruppeninfo',
   about: 'Beschreibung',
   share_link: 'Link teilen',
+  share_copied: 'In die Zwischenablage kopiert: füge es dort ein, wo du es teilen möchtest',
   join_challenge: 'Mach bei meiner Challenge mit!',
   join_trovimo_group: 'Komm in meine Trovimo-Gruppe',
   challenges: 'Challenges',

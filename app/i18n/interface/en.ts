@@ -289,6 +289,7 @@ export const enInterfaceTexts = {
   conversation_info: 'Group Info',
   about: 'About',
   share_link: 'Share link',
+  share_copied: 'Copied to the clipboard: paste it wherever you want to share it',
   join_challenge: 'Join my Challenge in Trovimo',
   join_trovimo_group: 'Join my Group in Trovimo',
   challenges: 'Challenges',

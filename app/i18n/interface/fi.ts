@@ -290,6 +290,7 @@ export const fiInterfaceTexts = {
   conversation_info: 'Ryhmän tiedot',
   about: 'Tietoja',
   share_link: 'Jaa linkki',
+  share_copied: 'Kopioitu leikepöydälle: liitä se sinne, missä haluat sen jakaa',
   join_challenge: 'Liity haasteeseeni Trovimossa',
   join_trovimo_group: 'Liity ryhmääni Trovimossa',
   challenges: 'Haasteet',

@@ -290,6 +290,7 @@ export const ptBRInterfaceTexts = {
   conversation_info: 'Informações do grupo',
   about: 'Sobre',
   share_link: 'Compartilhar link',
+  share_copied: 'Copiado para a área de transferência: cole onde quiser compartilhar',
   join_challenge: 'Participe do meu desafio!',
   join_trovimo_group: 'Entre no meu grupo no Trovimo',
   challenges: 'Desafios',

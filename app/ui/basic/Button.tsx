@@ -8,7 +8,7 @@ import type { FontSizeName, FontWeightName } from '../theme/typography';
 
 import { Icon } from './Icon';
 import { RippleTouchable } from './RippleTouchable';
-import { Typography } from './Typography';
+import { FitText } from './FitText';
 
 export interface ButtonProps {
   onPress: () => void;
@@ -67,15 +67,15 @@ export const Button = memo(function Button({
           <Icon name={icon} size={ICON_SIZE} color={colors[textColor]} style={styles.icon} />
         </View>
       ) : null}
-      <Typography
-        numberOfLines={1}
+      <FitText
         size={textSize}
         weight={textWeight}
         color={textColor}
-        style={[styles.label, { paddingVertical: buttonLabelInset(borderWidth) }]}
+        boxStyle={icon ? styles.labelBesideIcon : styles.label}
+        style={{ paddingVertical: buttonLabelInset(borderWidth) }}
       >
         {children}
-      </Typography>
+      </FitText>
       {icon ? <View style={styles.emptySide} /> : null}
     </RippleTouchable>
   );
@@ -89,7 +89,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'hidden',
   },
-  label: { minWidth: '50%' },
+  label: { flex: 1 },
+  labelBesideIcon: { flex: 2 },
   iconSide: { flex: 1, alignItems: 'flex-end' },
   icon: { marginHorizontal: 5 },
   emptySide: { flex: 1 },

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fitScale } from './FitText';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { crashReporting } from '../../platform/crashReporting';
@@ -161,5 +162,16 @@ describe('Spinner and LoadingOverlay', () => {
       left: 0,
       zIndex: 1,
     });
+  });
+});
+
+describe('labels that fit their box', () => {
+  it.each([
+    ['a text that fits keeps its size', 100, 80, 1],
+    ['a wider text shrinks to the box', 100, 125, 0.8],
+    ['far too wide stops at the smallest scale and wraps', 100, 400, 0.7],
+    ['an unmeasured box changes nothing', 0, 400, 1],
+  ])('%s', (_, box, text, scale) => {
+    expect(fitScale(box, text, 0.7)).toBeCloseTo(scale);
   });
 });

@@ -2,7 +2,7 @@ import { memo, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RippleTouchable } from '../basic/RippleTouchable';
-import { Typography } from '../basic/Typography';
+import { FitText } from '../basic/FitText';
 import { colors } from '../theme/colors';
 
 import { segmentColors } from './controlStates';
@@ -16,6 +16,10 @@ export interface SegmentButtonProps {
   ref?: Ref<View>;
 }
 
+// Titles are single words in most languages ("SUUNNITELMA"): shrinking them reads better than
+// breaking them.
+const SEGMENT_TITLE_MIN_SCALE = 0.5;
+
 /** One segment: filled when active; a tap reports its index, also when already active. */
 export function SegmentButton({ title, index, activeIndex, onChange, ref }: SegmentButtonProps) {
   const tint = segmentColors(index, activeIndex);
@@ -28,9 +32,9 @@ export function SegmentButton({ title, index, activeIndex, onChange, ref }: Segm
       onPress={() => onChange(index)}
       style={[styles.segment, { backgroundColor: colors[tint.fill] }]}
     >
-      <Typography size="s14" color={tint.title}>
+      <FitText size="s14" color={tint.title} minScale={SEGMENT_TITLE_MIN_SCALE}>
         {title}
-      </Typography>
+      </FitText>
     </RippleTouchable>
   );
 }
@@ -85,5 +89,13 @@ const styles = StyleSheet.create({
   },
   slot: { flex: 1 },
   gap: { marginLeft: 6 },
-  segment: { borderRadius: 5, paddingVertical: 6, alignItems: 'center', justifyContent: 'center' },
+  segment: {
+    // As tall as the tallest neighbour, whose title may take two lines.
+    flexGrow: 1,
+    borderRadius: 5,
+    paddingVertical: 6,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActionSheetIOS, Alert, Linking, Share, StyleSheet } from 'react-native';
 
+import { clipboard } from '../../platform/clipboard';
 import { crashReportingStandIn } from '../../platform/crashReporting.fake';
 import { DialogHost } from './DialogHost';
 import { createDialogs } from './Dialogs';
@@ -320,8 +321,29 @@ describe('share', () => {
       .spyOn(Share, 'share')
       .mockRejectedValue(new Error('Share is not supported in this browser'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    await expect(createDialogs('web').share(options)).resolves.toBeUndefined();
+    await expect(createDialogs('ios').share(options)).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['copies message and address and says so', true, 'Copied to the clipboard'],
+    ['shows the text itself when the clipboard refuses', false, 'Join my Group\nhttps://'],
+  ])('in a browser without a share sheet %s', async (_, copied, shown) => {
+    const share = jest.spyOn(Share, 'share');
+    const setText = jest.spyOn(clipboard, 'setText').mockResolvedValue(copied);
+    const dialogs = createDialogs('web');
+    const banner = { alertWithType: jest.fn() };
+    dialogs.setDropDown(banner);
+
+    await dialogs.share(options);
+
+    expect(share).not.toHaveBeenCalled();
+    expect(setText).toHaveBeenCalledWith('Join my Group\nhttps://example.com/g/1');
+    expect(banner.alertWithType).toHaveBeenCalledWith(
+      'info',
+      'Share link',
+      expect.stringContaining(shown),
+    );
   });
 });
 
@@ -362,16 +384,18 @@ describe('openLink', () => {
 });
 
 describe('drop-down alerts', () => {
-  it('go to the registered banner, errors titled "Error"; without one they do nothing', () => {
+  it('go to the registered banner, errors titled "Error"; those put before it is first drawn wait for it; once it has gone they do nothing', () => {
     const dialogs = createDialogs('ios');
-    expect(() => dialogs.showDropDownError('lost')).not.toThrow();
+    dialogs.showDropDown('info', 'Share link', 'Log in first');
     const banner = { alertWithType: jest.fn() };
     dialogs.setDropDown(banner);
     dialogs.showDropDown('success', 'Success', 'Password set');
     dialogs.showDropDownError('Network down');
     dialogs.setDropDown(null);
-    dialogs.showDropDown('info', 'Share link', 'Log in first');
+    expect(() => dialogs.showDropDownError('lost')).not.toThrow();
+    dialogs.setDropDown(banner);
     expect(banner.alertWithType.mock.calls).toEqual([
+      ['info', 'Share link', 'Log in first'],
       ['success', 'Success', 'Password set'],
       ['error', 'Error', 'Network down'],
     ]);

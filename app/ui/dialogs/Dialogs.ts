@@ -1,5 +1,6 @@
 import { Linking, Platform, Share } from 'react-native';
 
+import { clipboard } from '../../platform/clipboard';
 import { crashReporting } from '../../platform/crashReporting';
 import { t } from '../../i18n/I18n';
 import { showDrawnAlert, showDrawnPicker, showDrawnPrompt } from './drawnDialogs';
@@ -16,6 +17,10 @@ import type {
 } from './types';
 
 type PlatformOS = typeof Platform.OS;
+
+function hasBrowserShareSheet(): boolean {
+  return typeof navigator !== 'undefined' && typeof navigator.share === 'function';
+}
 
 /** Android's system alert holds three buttons at most. */
 const MAX_ANDROID_ALERT_BUTTONS = 3;
@@ -36,6 +41,9 @@ function hasSelection(
  */
 export function createDialogs(os: PlatformOS) {
   let dropDown: DropDownAlert | null = null;
+  // Alerts put before the host is first drawn (for a link that opened the app, while the
+  // fonts load) wait for it instead of vanishing; once it has gone, nothing is shown.
+  let waitingAlerts: Parameters<DropDownAlert['alertWithType']>[] | null = [];
 
   const dialogs = {
     alert(
@@ -75,13 +83,23 @@ export function createDialogs(os: PlatformOS) {
       });
     },
 
-    /** Completes when the sheet closes; a failure or a dismissal is only logged. */
+    /**
+     * Completes when the sheet closes; a failure or a dismissal is only logged. A browser
+     * without a share sheet gets the text on the clipboard and a drop-down saying so.
+     */
     async share({ url, title, message, subject }: ShareOptions): Promise<void> {
       // Android's sheet carries text only, so the address goes at the end of the message.
       const content =
         os === 'android' && url
           ? { title, message: message ? `${message}\n${url}` : url }
           : { title, message, url };
+      if (os === 'web' && !hasBrowserShareSheet()) {
+        const text = [message, url].filter(Boolean).join('\n');
+        const copied = await clipboard.setText(text).catch(() => false);
+        // Where even the clipboard refuses, the drop-down shows the text itself.
+        dialogs.showDropDown('info', title || t('share_link'), copied ? t('share_copied') : text);
+        return;
+      }
       try {
         const result = await Share.share(content as Parameters<typeof Share.share>[0], {
           subject,
@@ -112,10 +130,15 @@ export function createDialogs(os: PlatformOS) {
 
     setDropDown(instance: DropDownAlert | null): void {
       dropDown = instance;
+      if (!instance) return;
+      const waiting = waitingAlerts ?? [];
+      waitingAlerts = null;
+      waiting.forEach((alert) => instance.alertWithType(...alert));
     },
 
     showDropDown(kind: DropDownKind, title: string, message: string): void {
-      dropDown?.alertWithType(kind, title, message);
+      if (dropDown) dropDown.alertWithType(kind, title, message);
+      else waitingAlerts?.push([kind, title, message]);
     },
 
     showDropDownError(message: string): void {

@@ -1,4 +1,6 @@
-import { Dimensions, Platform, StatusBar } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
+
+import { appWindow } from './appWindow';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 export interface DeviceInsets {
@@ -50,7 +52,7 @@ export function computeDeviceInsets(facts: DeviceFacts): DeviceInsets {
   return { isIphoneX: false, topUnsafeHeight: 0, bottomUnsafeHeight: 0 };
 }
 
-const window = Dimensions.get('window');
+const window = appWindow();
 
 /** Taken once, when the kit is loaded. */
 export const deviceInsets: DeviceInsets = computeDeviceInsets({

@@ -3,3 +3,4 @@ export * from './typography';
 export * from './metrics';
 export * from './deviceInsets';
 export * from './glyphs';
+export * from './appWindow';

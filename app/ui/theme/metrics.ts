@@ -1,4 +1,6 @@
-import { Dimensions } from 'react-native';
+import {} from 'react-native';
+
+import { appWindow } from './appWindow';
 
 /** Side of a `Spinner` in points. */
 export const ACTIVITY_INDICATOR_SIZE = 24;
@@ -24,7 +26,7 @@ export const buttonCornerRadius = (verticalPadding: number): number => 15 + vert
 export const buttonLabelInset = (borderWidth: number): number => Math.max(0, 6 - borderWidth);
 
 // Window-derived sizes are taken once, when the kit is loaded, and do not follow resizes.
-const windowWidth = Dimensions.get('window').width;
+const windowWidth = appWindow().width;
 
 export const sideSceneOffset = computeSideSceneOffset(windowWidth);
 export const rowUnit = computeRowUnit(windowWidth);

@@ -1,3 +1,4 @@
+import { columnOf, PHONE_COLUMN_WIDTH } from './appWindow';
 import { colors, resolveColor } from './colors';
 import { computeDeviceInsets, type DeviceFacts } from './deviceInsets';
 import { glyphSet, glyphSources, iconFonts } from './glyphs';
@@ -192,5 +193,15 @@ describe('device insets', () => {
     ],
   ] as const)('%s', (_name, facts, expected) => {
     expect(computeDeviceInsets({ ...phone, ...facts })).toMatchObject(expected);
+  });
+});
+
+describe('the area the app is drawn in', () => {
+  it.each([
+    ['a phone keeps its window', 'ios', 1024, 1024],
+    ['a narrow browser window is the column', 'web', 390, 390],
+    ['a wide browser window gives a phone-width column', 'web', 1280, PHONE_COLUMN_WIDTH],
+  ])('%s', (_, os, windowWidth, width) => {
+    expect(columnOf({ width: windowWidth, height: 800 }, os)).toEqual({ width, height: 800 });
   });
 });
