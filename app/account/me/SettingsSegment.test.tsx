@@ -108,6 +108,6 @@ describe('SettingsSegment', () => {
       { text: 'Cancel', style: 'cancel' },
       { text: 'Exit' },
     ]);
-    expect(ofType(AUTH.LOGOUT)).toHaveLength(expected);
+    expect(ofType(AUTH.SIGN_OUT)).toHaveLength(expected);
   });
 });

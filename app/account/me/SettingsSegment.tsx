@@ -12,7 +12,7 @@ import {
 import type { AccountAppState } from '../accountAppState';
 import { formatTime } from '../../core/utils';
 import { NotificationSettingsOpener } from '../../platform/notificationSettings';
-import { logoutAction } from '../../core/session/actions';
+import { signOutAction } from '../../core/session/actions';
 import {
   Button,
   dateAtMinutes,
@@ -53,7 +53,7 @@ export function SettingsSegment(_props: { navigation?: unknown }) {
       { text: t('cancel'), style: 'cancel' },
       { text: t('exit') },
     ]);
-    if (pressed === 1) dispatch(logoutAction());
+    if (pressed === 1) dispatch(signOutAction());
   };
 
   return (
