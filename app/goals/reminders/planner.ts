@@ -8,7 +8,7 @@ import type { ReminderItem } from './types';
 /** The most notifications the plan schedules at once. */
 export const MAX_PLANNED_NOTIFICATIONS = 30;
 
-type PlannedGoal = Pick<
+export type PlannedGoal = Pick<
   Goal,
   | 'id'
   | 'name'
@@ -20,7 +20,7 @@ type PlannedGoal = Pick<
   | 'progress'
 >;
 
-type DayEndProfile = Pick<Profile, 'dayEnd'>;
+export type DayEndProfile = Pick<Profile, 'dayEnd'>;
 
 /** The day of `day` at a number of minutes after midnight, seconds 0. */
 function atMinutes(day: Dayjs, minutes: number): number {

@@ -4,26 +4,14 @@
  */
 import dayjs, { type Dayjs } from 'dayjs';
 
-import type { Goal, Profile } from '../../core/api/adapters/records';
 import { t } from '../../i18n/I18n';
 import { dayNumberAt, goalEndTime } from '../goals/goalPeriod';
+import {
+  MAX_PLANNED_NOTIFICATIONS,
+  type DayEndProfile,
+  type PlannedGoal,
+} from '../reminders/planner';
 import type { ReminderItem } from '../reminders/types';
-
-const MAX_PLANNED_NOTIFICATIONS = 30;
-
-type PlannedGoal = Pick<
-  Goal,
-  | 'id'
-  | 'name'
-  | 'startDate'
-  | 'daysToWork'
-  | 'reminderDays'
-  | 'customReminders'
-  | 'disableDayEndNotification'
-  | 'progress'
->;
-
-type DayEndProfile = Pick<Profile, 'dayEnd'>;
 
 /** The day of `day` at a number of minutes after midnight, seconds 0. */
 function atMinutes(day: Dayjs, minutes: number): number {
