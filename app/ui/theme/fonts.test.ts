@@ -1,8 +1,9 @@
-import { renderHook } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
 import { crashReporting } from '../../platform/crashReporting';
 
+import { firstPaintFaces, lateFaces } from './fontFaces';
 import { appFontSources, useAppFonts } from './fonts';
 import { fontFaces } from './typography';
 
@@ -10,6 +11,22 @@ jest.mock('expo-font', () => ({ useFonts: jest.fn(), loadAsync: jest.fn() }));
 const useFonts = Font.useFonts as jest.Mock;
 
 afterEach(() => jest.restoreAllMocks());
+
+// First in the file: the late faces load once per module instance.
+test('the first paint waits only for its own faces; the others load once it is ready', async () => {
+  const loadAsync = jest.mocked(Font.loadAsync).mockResolvedValue(undefined);
+  useFonts.mockReturnValue([false, null]);
+  const { rerender } = renderHook(() => useAppFonts());
+  expect(Object.keys(useFonts.mock.calls[0][0] as object).sort()).toEqual(
+    [...firstPaintFaces].sort(),
+  );
+  expect(loadAsync).not.toHaveBeenCalled();
+
+  useFonts.mockReturnValue([true, null]);
+  rerender({});
+  await waitFor(() => expect(loadAsync).toHaveBeenCalledTimes(1));
+  expect(Object.keys(loadAsync.mock.calls[0][0] as object).sort()).toEqual([...lateFaces].sort());
+});
 
 test('every face that Typography names is registered', () => {
   const faces = Object.values(fontFaces).flatMap((byWeight) => Object.values(byWeight));
