@@ -1,0 +1,254 @@
+/**
+ * Start-up in headless Chromium: the production web export against a bare Expo app built from
+ * `bench/bare-template` with the same installed expo, react and react-native-web. Prints
+ * medians of first text (and first contentful paint), first home card, bytes loaded before the
+ * first text and the first bundle's gzip size; asserts nothing. Part of `npm run bench`.
+ */
+import { spawnSync } from 'node:child_process';
+import { cpSync, existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { extname, join, normalize, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import type { Browser } from 'playwright-core';
+
+import { startDevBackend } from '../dev-backend/server';
+import { openBrowser } from '../e2e/browser';
+
+const root = join(__dirname, '..');
+const artifacts = join(__dirname, 'artifacts');
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RATES = [1, 4];
+const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 18190);
+
+function exportWeb(projectDir: string, outputDir: string, env: Record<string, string> = {}) {
+  rmSync(outputDir, { recursive: true, force: true });
+  const build = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    {
+      cwd: projectDir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production', ...env },
+    },
+  );
+  if (build.status !== 0) throw new Error(`expo export failed in ${projectDir}`);
+}
+
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.ttf', '.otf', '.svg']);
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+};
+
+/** Serves a build as a production host would: gzip for text and TrueType, WOFF2 as is. */
+function serve(dir: string): Promise<{ url: string; server: Server }> {
+  const cache = new Map<string, Buffer>();
+  const server = createServer((request, response) => {
+    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    let file = normalize(join(dir, pathname));
+    if (!file.startsWith(dir + sep) || !existsSync(file) || !statSync(file).isFile())
+      file = join(dir, 'index.html');
+    const ext = extname(file);
+    const headers: Record<string, string> = {
+      'content-type': TYPES[ext] ?? 'application/octet-stream',
+    };
+    let body: Buffer = readFileSync(file);
+    if (COMPRESSIBLE.has(ext) && /gzip/.test(String(request.headers['accept-encoding']))) {
+      const packed = cache.get(file) ?? gzipSync(body, { level: 9 });
+      cache.set(file, packed);
+      body = packed;
+      headers['content-encoding'] = 'gzip';
+    }
+    response.writeHead(200, headers);
+    response.end(body);
+  });
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      resolve({ url: `http://127.0.0.1:${port}/`, server });
+    }),
+  );
+}
+
+// Notes the time of the first frame that shows any text, before any page script runs.
+const FIRST_TEXT_PROBE = `(() => {
+  const check = () => {
+    if (document.body && document.body.innerText.trim().length > 0) {
+      window.__firstText = performance.now();
+    } else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})()`;
+
+const SAMPLE_PAGE = `(() => {
+  const firstText = window.__firstText;
+  const paint = performance.getEntriesByName('first-contentful-paint')[0];
+  const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')];
+  const before = entries.filter((entry) => entry.responseEnd <= firstText);
+  const fonts = before.filter((entry) => /\\.(woff2|ttf|otf)$/.test(entry.name));
+  const sum = (list) => list.reduce((total, entry) => total + entry.transferSize, 0);
+  return { firstText, fcp: paint ? paint.startTime : NaN, bytesBeforeText: sum(before), fontBytesBeforeText: sum(fonts) };
+})()`;
+
+interface Sample {
+  firstText: number;
+  fcp: number;
+  bytesBeforeText: number;
+  fontBytesBeforeText: number;
+}
+
+async function measureStart(browser: Browser, url: string, rate: number): Promise<Sample> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.addInitScript(FIRST_TEXT_PROBE);
+  await page.goto(url);
+  await page.waitForFunction(() => (window as { __firstText?: number }).__firstText, null, {
+    timeout: 60_000,
+  });
+  // A string, so that the bench runner's helpers never reach the page.
+  const sample = (await page.evaluate(SAMPLE_PAGE)) as Sample;
+  await context.close();
+  return sample;
+}
+
+/** Signs in through the UI, then reloads: time to the first goal card, or NaN without one. */
+async function measureHomeCard(browser: Browser, url: string, rate: number): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const card = '[data-testid^="goal-card-"][data-testid$="0"], [data-testid^="goal-card-"]';
+  try {
+    await page.goto(url);
+    await page.getByText('Log in', { exact: true }).click({ timeout: 20_000 });
+    await page.locator('[data-testid="login-name"]').fill('demo');
+    await page.locator('[data-testid="login-password"]').fill('demo-password');
+    await page.locator('[data-testid="login-password"]').press('Enter');
+    await page.locator(card).first().waitFor({ timeout: 20_000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.reload();
+    await page.locator(card).first().waitFor({ timeout: 20_000 });
+    return await page.evaluate(() => performance.now());
+  } catch {
+    return NaN;
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) => {
+  const sorted = values.filter((value) => !Number.isNaN(value)).sort((a, b) => a - b);
+  return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
+};
+
+function firstBundleGzip(dir: string): { files: string[]; gzip: number } {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+  const gzip = files.reduce(
+    (total, file) => total + gzipSync(readFileSync(join(dir, file)), { level: 9 }).length,
+    0,
+  );
+  return { files, gzip };
+}
+
+function chunkSizes(dir: string): string {
+  const jsDir = join(dir, '_expo/static/js/web');
+  return readdirSync(jsDir)
+    .map(
+      (name) =>
+        `${name.replace(/-[0-9a-f]{32}\.js$/, '')} ${kb(gzipSync(readFileSync(join(jsDir, name)), { level: 9 }).length)}`,
+    )
+    .join(', ');
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value: number) => (Number.isNaN(value) ? 'n/a' : `${value.toFixed(0)} ms`);
+const ratio = (a: number, b: number) =>
+  Number.isNaN(a) || Number.isNaN(b) ? '–' : (a / b).toFixed(2);
+
+async function main() {
+  const appDir = join(artifacts, 'app');
+  const bareProject = join(artifacts, 'bare');
+  const bareDir = join(bareProject, 'dist');
+  if (!process.env.BENCH_SKIP_BUILD) {
+    exportWeb(root, appDir, { EXPO_PUBLIC_API_URL: `http://127.0.0.1:${backendPort}/` });
+    rmSync(bareProject, { recursive: true, force: true });
+    cpSync(join(__dirname, 'bare-template'), bareProject, { recursive: true });
+    exportWeb(bareProject, bareDir);
+  }
+
+  const backend = await startDevBackend({ port: backendPort, tokenTtlSeconds: 3600 });
+  const app = await serve(appDir);
+  const bare = await serve(bareDir);
+  const browser = await openBrowser();
+  const rows: string[][] = [];
+  try {
+    for (const rate of RATES) {
+      const samples = { app: [] as Sample[], bare: [] as Sample[] };
+      const homeCards: number[] = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        samples.bare.push(await measureStart(browser, bare.url, rate));
+        samples.app.push(await measureStart(browser, app.url, rate));
+        homeCards.push(await measureHomeCard(browser, app.url, rate));
+      }
+      const of = (list: Sample[], key: keyof Sample) => median(list.map((sample) => sample[key]));
+      const appText = of(samples.app, 'firstText');
+      const bareText = of(samples.bare, 'firstText');
+      rows.push([`first text, ${rate}x CPU`, ms(appText), ms(bareText), ratio(appText, bareText)]);
+      rows.push([
+        `first contentful paint, ${rate}x CPU`,
+        ms(of(samples.app, 'fcp')),
+        ms(of(samples.bare, 'fcp')),
+        ratio(of(samples.app, 'fcp'), of(samples.bare, 'fcp')),
+      ]);
+      rows.push([`first home card after reload, ${rate}x CPU`, ms(median(homeCards)), '–', '–']);
+      if (rate === 1) {
+        rows.push([
+          'bytes before first text (fonts)',
+          `${kb(of(samples.app, 'bytesBeforeText'))} (${kb(of(samples.app, 'fontBytesBeforeText'))})`,
+          `${kb(of(samples.bare, 'bytesBeforeText'))} (${kb(of(samples.bare, 'fontBytesBeforeText'))})`,
+          ratio(of(samples.app, 'bytesBeforeText'), of(samples.bare, 'bytesBeforeText')),
+        ]);
+      }
+    }
+  } finally {
+    await browser.close();
+    app.server.close();
+    bare.server.close();
+    await backend.close();
+  }
+  const appBundle = firstBundleGzip(appDir);
+  const bareBundle = firstBundleGzip(bareDir);
+  rows.push([
+    'first-bundle JS, gzip -9',
+    kb(appBundle.gzip),
+    kb(bareBundle.gzip),
+    ratio(appBundle.gzip, bareBundle.gzip),
+  ]);
+
+  console.log(`\nBrowser start-up, medians of ${RUNS} runs (new browser context each):`);
+  console.table(
+    rows.map(([figure, appValue, bareValue, r]) => ({
+      figure,
+      app: appValue,
+      bare: bareValue,
+      ratio: r,
+    })),
+  );
+  console.log(`app chunks (gzip): ${chunkSizes(appDir)}`);
+}
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
