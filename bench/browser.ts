@@ -21,11 +21,13 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const RATES = [1, 4];
 const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 18190);
 
+// `--clear`: Metro's transform cache (shared by every checkout on the machine) does not key
+// on EXPO_PUBLIC_* values, so a cached build can hold another backend address.
 function exportWeb(projectDir: string, outputDir: string, env: Record<string, string> = {}) {
   rmSync(outputDir, { recursive: true, force: true });
   const build = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
     {
       cwd: projectDir,
       stdio: ['ignore', 'ignore', 'inherit'],
@@ -76,29 +78,35 @@ function serve(dir: string): Promise<{ url: string; server: Server }> {
   );
 }
 
-// Notes the time of the first frame that shows any text, before any page script runs.
+// Before any page script runs: notes the first contentful paint (the first text or picture
+// drawn visibly) and the first frame whose page holds any text (drawn or still transparent).
 const FIRST_TEXT_PROBE = `(() => {
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (entry.name === 'first-contentful-paint') window.__fcp = entry.startTime;
+  }).observe({ type: 'paint', buffered: true });
   const check = () => {
     if (document.body && document.body.innerText.trim().length > 0) {
-      window.__firstText = performance.now();
+      window.__textInDom = performance.now();
     } else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 })()`;
 
+// A string, so that the bench runner's helpers never reach the page.
 const SAMPLE_PAGE = `(() => {
-  const firstText = window.__firstText;
-  const paint = performance.getEntriesByName('first-contentful-paint')[0];
+  const firstText = window.__fcp;
   const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')];
   const before = entries.filter((entry) => entry.responseEnd <= firstText);
   const fonts = before.filter((entry) => /\\.(woff2|ttf|otf)$/.test(entry.name));
   const sum = (list) => list.reduce((total, entry) => total + entry.transferSize, 0);
-  return { firstText, fcp: paint ? paint.startTime : NaN, bytesBeforeText: sum(before), fontBytesBeforeText: sum(fonts) };
+  return { firstText, textInDom: window.__textInDom, bytesBeforeText: sum(before), fontBytesBeforeText: sum(fonts) };
 })()`;
 
 interface Sample {
+  /** First contentful paint: the first text drawn (the landing draws no picture before it). */
   firstText: number;
-  fcp: number;
+  textInDom: number;
   bytesBeforeText: number;
   fontBytesBeforeText: number;
 }
@@ -110,14 +118,21 @@ async function measureStart(browser: Browser, url: string, rate: number): Promis
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.addInitScript(FIRST_TEXT_PROBE);
   await page.goto(url);
-  await page.waitForFunction(() => (window as { __firstText?: number }).__firstText, null, {
-    timeout: 60_000,
-  });
+  await page.waitForFunction(
+    () => {
+      const probe = window as { __fcp?: number; __textInDom?: number };
+      return probe.__fcp !== undefined && probe.__textInDom !== undefined;
+    },
+    null,
+    { timeout: 60_000 },
+  );
   // A string, so that the bench runner's helpers never reach the page.
   const sample = (await page.evaluate(SAMPLE_PAGE)) as Sample;
   await context.close();
   return sample;
 }
+
+let reportedHomeCardFailure = false;
 
 /** Signs in through the UI, then reloads: time to the first goal card, or NaN without one. */
 async function measureHomeCard(browser: Browser, url: string, rate: number): Promise<number> {
@@ -136,7 +151,19 @@ async function measureHomeCard(browser: Browser, url: string, rate: number): Pro
     await page.reload();
     await page.locator(card).first().waitFor({ timeout: 20_000 });
     return await page.evaluate(() => performance.now());
-  } catch {
+  } catch (error) {
+    if (!reportedHomeCardFailure) {
+      reportedHomeCardFailure = true;
+      const landed = await page
+        .locator('[data-testid="screen-Auth"]')
+        .isVisible()
+        .catch(() => false);
+      console.log(
+        landed
+          ? 'first home card: after a reload the app shows sign-in (the session is not kept across reloads)'
+          : `first home card: not reached (${String(error).split('\n')[0]})`,
+      );
+    }
     return NaN;
   } finally {
     await context.close();
@@ -166,6 +193,14 @@ function chunkSizes(dir: string): string {
         `${name.replace(/-[0-9a-f]{32}\.js$/, '')} ${kb(gzipSync(readFileSync(join(jsDir, name)), { level: 9 }).length)}`,
     )
     .join(', ');
+}
+
+/** Whether any of the build's scripts holds the development gallery's title. */
+function shipsGallery(dir: string): boolean {
+  const jsDir = join(dir, '_expo/static/js/web');
+  return readdirSync(jsDir).some((name) =>
+    readFileSync(join(jsDir, name), 'utf8').includes('UI gallery'),
+  );
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -201,12 +236,17 @@ async function main() {
       const of = (list: Sample[], key: keyof Sample) => median(list.map((sample) => sample[key]));
       const appText = of(samples.app, 'firstText');
       const bareText = of(samples.bare, 'firstText');
-      rows.push([`first text, ${rate}x CPU`, ms(appText), ms(bareText), ratio(appText, bareText)]);
       rows.push([
-        `first contentful paint, ${rate}x CPU`,
-        ms(of(samples.app, 'fcp')),
-        ms(of(samples.bare, 'fcp')),
-        ratio(of(samples.app, 'fcp'), of(samples.bare, 'fcp')),
+        `first text (first contentful paint), ${rate}x CPU`,
+        ms(appText),
+        ms(bareText),
+        ratio(appText, bareText),
+      ]);
+      rows.push([
+        `text in the page (maybe not yet visible), ${rate}x CPU`,
+        ms(of(samples.app, 'textInDom')),
+        ms(of(samples.bare, 'textInDom')),
+        ratio(of(samples.app, 'textInDom'), of(samples.bare, 'textInDom')),
       ]);
       rows.push([`first home card after reload, ${rate}x CPU`, ms(median(homeCards)), '–', '–']);
       if (rate === 1) {
@@ -243,6 +283,7 @@ async function main() {
     })),
   );
   console.log(`app chunks (gzip): ${chunkSizes(appDir)}`);
+  console.log(`development gallery in the release build: ${shipsGallery(appDir) ? 'YES' : 'no'}`);
 }
 
 main().then(

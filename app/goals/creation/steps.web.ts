@@ -1,8 +1,13 @@
 // The browser fetches the wizard's step screens together when the wizard first opens.
+// A development build (served or exported) fetches chunks from the development server only,
+// so there (`__DEV__`) the module is bundled and required; release builds fold that away.
 import { lazyScreen } from '../../core/navigation';
 
 type Steps = typeof import('./stepScreens');
-const loadSteps = () => import('./stepScreens');
+const loadSteps = () =>
+  __DEV__
+    ? Promise.resolve(require('./stepScreens') as typeof import('./stepScreens'))
+    : import('./stepScreens');
 const step = <Name extends keyof Steps>(name: Name) =>
   lazyScreen(loadSteps, (steps) => steps[name]) as Steps[Name];
 

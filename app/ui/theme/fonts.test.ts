@@ -1,10 +1,10 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
 import { crashReporting } from '../../platform/crashReporting';
 
 import { firstPaintFaces, lateFaces } from './fontFaces';
-import { appFontSources, useAppFonts } from './fonts';
+import { appFontSources, LATE_FONTS_DELAY_MS, useAppFonts } from './fonts';
 import { fontFaces } from './typography';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn(), loadAsync: jest.fn() }));
@@ -13,7 +13,8 @@ const useFonts = Font.useFonts as jest.Mock;
 afterEach(() => jest.restoreAllMocks());
 
 // First in the file: the late faces load once per module instance.
-test('the first paint waits only for its own faces; the others load once it is ready', async () => {
+test('the first paint waits only for its own faces; the others load a little after', async () => {
+  jest.useFakeTimers();
   const loadAsync = jest.mocked(Font.loadAsync).mockResolvedValue(undefined);
   useFonts.mockReturnValue([false, null]);
   const { rerender } = renderHook(() => useAppFonts());
@@ -24,7 +25,11 @@ test('the first paint waits only for its own faces; the others load once it is r
 
   useFonts.mockReturnValue([true, null]);
   rerender({});
+  act(() => jest.advanceTimersByTime(LATE_FONTS_DELAY_MS - 1));
+  expect(loadAsync).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(1));
   await waitFor(() => expect(loadAsync).toHaveBeenCalledTimes(1));
+  jest.useRealTimers();
   expect(Object.keys(loadAsync.mock.calls[0][0] as object).sort()).toEqual([...lateFaces].sort());
 });
 

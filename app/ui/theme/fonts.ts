@@ -14,6 +14,13 @@ export const appFontSources: Record<string, number> = sourcesOf([...firstPaintFa
 
 const firstPaintSources = sourcesOf(firstPaintFaces);
 
+/**
+ * How long after the first-paint faces the others start loading: long enough that they do
+ * not compete with the first screen's own requests and drawing. A screen that uses them
+ * asks for them itself (`loadLateFonts`) and waits.
+ */
+export const LATE_FONTS_DELAY_MS = 1000;
+
 let lateFontsLoad: Promise<void> | undefined;
 
 /**
@@ -37,8 +44,8 @@ export function loadAppFonts(): Promise<void> {
 /**
  * For the app root: `[ready, error]` of the first-paint faces. `ready` turns true when they
  * are loaded, or when loading failed, so that a broken font file leaves the app on system
- * fonts instead of a blank screen; the failure goes to crash reporting. Once they are in,
- * the other faces start loading.
+ * fonts instead of a blank screen; the failure goes to crash reporting. A little after they
+ * are in, the other faces start loading.
  */
 export function useAppFonts(): [ready: boolean, error: Error | null] {
   const [loaded, error] = useFonts(firstPaintSources);
@@ -47,7 +54,9 @@ export function useAppFonts(): [ready: boolean, error: Error | null] {
     if (error) crashReporting.reportError(error);
   }, [error]);
   useEffect(() => {
-    if (ready) void loadLateFonts();
+    if (!ready) return undefined;
+    const timer = setTimeout(() => void loadLateFonts(), LATE_FONTS_DELAY_MS);
+    return () => clearTimeout(timer);
   }, [ready]);
   return [ready, error];
 }
