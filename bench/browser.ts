@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
+import { createApiClient } from '../app/core/api/client';
 import { startDevBackend } from '../dev-backend/server';
 import { openBrowser } from '../e2e/browser';
 
@@ -138,13 +139,15 @@ let reportedHomeCardFailure = false;
 async function measureHomeCard(browser: Browser, url: string, rate: number): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  const card = '[data-testid^="goal-card-"][data-testid$="0"], [data-testid^="goal-card-"]';
+  const card = '[data-testid="goal-card-name"]';
   try {
     await page.goto(url);
     await page.getByText('Log in', { exact: true }).click({ timeout: 20_000 });
     await page.locator('[data-testid="login-name"]').fill('demo');
     await page.locator('[data-testid="login-password"]').fill('demo-password');
-    await page.locator('[data-testid="login-password"]').press('Enter');
+    await page.getByRole('button', { name: /^log in$/i }).last().click();
+    // The first sign-in on a device shows the onboarding pages.
+    await page.getByText(/^skip$/i).first().click({ timeout: 20_000 });
     await page.locator(card).first().waitFor({ timeout: 20_000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -167,6 +170,42 @@ async function measureHomeCard(browser: Browser, url: string, rate: number): Pro
     return NaN;
   } finally {
     await context.close();
+  }
+}
+
+/** Gives the demo user two goals, so that the home list has cards. */
+async function seedGoals(apiUrl: string) {
+  const api = createApiClient({
+    apiUrl,
+    localeCode: 'en',
+    clientId: 'trovimo-dev',
+    clientSecret: 'dev-secret-change-me',
+    version: '1.0.0',
+  });
+  const tokens = (await api.authenticateByCredentials('demo', 'demo-password')) as {
+    access_token: string;
+  };
+  for (const name of ['Read every evening', 'Walk to work']) {
+    await api.createGoal(
+      {
+        goal: {
+          name,
+          description: '',
+          daysToWork: 66,
+          reminderDays: [true, true, true, true, true, true, true],
+          isPrivate: false,
+          isPositive: true,
+          disableDayEndNotification: false,
+          obstacles: [],
+          reasons: [],
+          replacingHabits: [],
+          whatWhenWeak: [],
+          conditionsForAchieving: [],
+          customReminders: [],
+        },
+      },
+      tokens.access_token,
+    );
   }
 }
 
@@ -220,6 +259,7 @@ async function main() {
   }
 
   const backend = await startDevBackend({ port: backendPort, tokenTtlSeconds: 3600 });
+  await seedGoals(`http://127.0.0.1:${backendPort}/`);
   const app = await serve(appDir);
   const bare = await serve(bareDir);
   const browser = await openBrowser();
