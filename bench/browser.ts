@@ -145,9 +145,15 @@ async function measureHomeCard(browser: Browser, url: string, rate: number): Pro
     await page.getByText('Log in', { exact: true }).click({ timeout: 20_000 });
     await page.locator('[data-testid="login-name"]').fill('demo');
     await page.locator('[data-testid="login-password"]').fill('demo-password');
-    await page.getByRole('button', { name: /^log in$/i }).last().click();
+    await page
+      .getByRole('button', { name: /^log in$/i })
+      .last()
+      .click();
     // The first sign-in on a device shows the onboarding pages.
-    await page.getByText(/^skip$/i).first().click({ timeout: 20_000 });
+    await page
+      .getByText(/^skip$/i)
+      .first()
+      .click({ timeout: 20_000 });
     await page.locator(card).first().waitFor({ timeout: 20_000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });

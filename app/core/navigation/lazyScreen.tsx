@@ -2,6 +2,7 @@ import { useEffect, useReducer, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../i18n/I18n';
+import { crashReporting } from '../../platform/crashReporting';
 import { Icon, Spinner, Typography, colors } from '../../ui';
 import { loadLateFonts } from '../../ui/theme/fonts';
 
@@ -15,6 +16,15 @@ type LoadState =
   | { status: 'loading'; promise: Promise<void> }
   | { status: 'loaded'; screen: Screen }
   | { status: 'failed'; error: unknown };
+
+/** A load that throws at once fails like one that rejects (and never breaks the drawing). */
+function loadSafely<Module>(load: () => Promise<Module>): Promise<Module> {
+  try {
+    return load();
+  } catch (error) {
+    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  }
+}
 
 export interface LazyScreenOptions {
   /** Options while the module is still on its way (e.g. `{header: null}`). */
@@ -37,13 +47,14 @@ export function lazyScreen<Module>(
 
   const start = (): LoadState => {
     if (state.status === 'idle') {
-      const promise = Promise.all([load(), loadLateFonts()]).then(
+      const promise = Promise.all([loadSafely(load), loadLateFonts()]).then(
         ([module]) => {
           state = { status: 'loaded', screen: pick(module) as Screen };
           noteLazyScreenLoaded();
         },
         (error: unknown) => {
           state = { status: 'failed', error };
+          crashReporting.reportError(error instanceof Error ? error : new Error(String(error)));
         },
       );
       state = { status: 'loading', promise };
