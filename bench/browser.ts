@@ -20,7 +20,7 @@ const root = join(__dirname, '..');
 const artifacts = join(__dirname, 'artifacts');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const RATES = [1, 4];
-const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 18190);
+const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 18195);
 
 // `--clear`: Metro's transform cache (shared by every checkout on the machine) does not key
 // on EXPO_PUBLIC_* values, so a cached build can hold another backend address.
