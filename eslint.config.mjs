@@ -74,6 +74,7 @@ export default tseslint.config(
       'dist/**',
       '.expo/**',
       'e2e/artifacts/**',
+      'bench/artifacts/**',
       '**/*.config.js',
       'scripts/**/*.mjs',
     ],

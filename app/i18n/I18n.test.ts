@@ -61,7 +61,6 @@ describe('set-up at load', () => {
     let loaded: {
       I18n: typeof import('./I18n').I18n;
       dayjs: typeof import('dayjs');
-      LocaleConfig: { defaultLocale: string; locales: Record<string, Record<string, string[]>> };
     } | null = null;
     jest.isolateModules(() => {
       jest.doMock('expo-localization', () => ({
@@ -71,15 +70,14 @@ describe('set-up at load', () => {
       loaded = {
         I18n: require('./I18n').I18n,
         dayjs: require('dayjs'),
-        LocaleConfig: require('react-native-calendars').LocaleConfig,
       };
     });
     jest.dontMock('expo-localization');
     return loaded!;
   }
 
-  it('sets up a Brazilian device in Brazilian Portuguese: texts, date library and calendar', () => {
-    const { I18n, dayjs, LocaleConfig } = loadOnDevice('pt-BR', null);
+  it('sets up a Brazilian device in Brazilian Portuguese: texts and date library', () => {
+    const { I18n, dayjs } = loadOnDevice('pt-BR', null);
     expect(I18n.localeCode).toBe('pt-BR');
     expect(I18n.t('cancel')).toBe(require('.').translationTables['pt-BR'].cancel);
     expect(I18n.time.dayFormat).toBe('D [de] MMMM');
@@ -87,12 +85,6 @@ describe('set-up at load', () => {
     expect(I18n.is24Hour).toBe(true);
     expect(dayjs.locale()).toBe('pt-br');
     expect(dayjs('2024-03-05').format(I18n.time.dayFormat)).toBe('5 de março');
-    expect(LocaleConfig.defaultLocale).toBe('pt-BR');
-    const calendar = LocaleConfig.locales['pt-BR'];
-    expect(calendar.monthNames[0].toLowerCase()).toBe('janeiro');
-    expect(calendar.dayNames[0].toLowerCase()).toBe('domingo');
-    expect(calendar.dayNamesShort).toHaveLength(7);
-    expect(calendar.monthNamesShort).toHaveLength(12);
   });
 
   it('writes Finnish days with the ordinal mark and the partitive ending', () => {
@@ -102,10 +94,9 @@ describe('set-up at load', () => {
   });
 
   it('falls back to English for a device in Swedish', () => {
-    const { I18n, dayjs, LocaleConfig } = loadOnDevice('sv-SE', true);
+    const { I18n, dayjs } = loadOnDevice('sv-SE', true);
     expect(I18n.localeCode).toBe('en');
     expect(I18n.t('cancel')).toBe('Cancel');
     expect(dayjs('2024-01-15').format(I18n.time.dayFormat)).toBe('15 January');
-    expect(LocaleConfig.locales.en.dayNames[0]).toBe('Sunday');
   });
 });

@@ -1,23 +1,11 @@
-import { deviceLocales, deviceUses24HourClock } from '../platform/localization';
+import { deviceUses24HourClock } from '../platform/localization';
 
-import { translationTables, type TextKey } from '.';
+import { activeTable } from './activeTable';
+import { deviceLocaleCode } from './deviceLocale';
+import type { TextKey } from './tables/en';
 import type { LocaleCode } from './types';
 import { setUpDateLocale } from './dateLocale';
-import {
-  chooseLocaleCode,
-  createTranslator,
-  DAY_FORMATS,
-  FALLBACK_LOCALE,
-  resolveIs24h,
-} from './locale';
-
-function deviceLocaleCode(): LocaleCode {
-  try {
-    return chooseLocaleCode(deviceLocales());
-  } catch {
-    return FALLBACK_LOCALE;
-  }
-}
+import { createTranslator, DAY_FORMATS, resolveIs24h } from './locale';
 
 function deviceUses24h(): boolean | null {
   try {
@@ -28,12 +16,13 @@ function deviceUses24h(): boolean | null {
 }
 
 // Chosen once, when the lookup is first loaded; a change of the device
-// language or clock setting shows at the next start.
+// language or clock setting shows at the next start. In the browser the entry loads the
+// table (`loadActiveTable`) before any module reads a text.
 const localeCode = deviceLocaleCode();
 setUpDateLocale(localeCode);
 
 /** The text of the key in the chosen language; the empty text (and a logged error) when it has none. */
-export const t = createTranslator<TextKey>(translationTables[localeCode], localeCode);
+export const t = createTranslator<TextKey>(activeTable(localeCode), localeCode);
 
 export const I18n = {
   t,

@@ -5,7 +5,6 @@ import 'dayjs/locale/pt-br';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import localeData from 'dayjs/plugin/localeData';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import { LocaleConfig } from 'react-native-calendars';
 
 import type { LocaleCode } from './types';
 
@@ -28,12 +27,6 @@ export interface CalendarLocale {
   dayNamesShort: string[];
 }
 
-// The calendar's locale table is untyped (it comes from xdate).
-const calendarLocales = LocaleConfig as unknown as {
-  locales: Record<string, CalendarLocale>;
-  defaultLocale: string;
-};
-
 /** Month and weekday names (Sunday first) of the date library, in the calendar's form. */
 export function calendarLocaleOf(localeCode: LocaleCode): CalendarLocale {
   const names = dayjs().locale(DAYJS_LOCALES[localeCode]).localeData();
@@ -45,9 +38,10 @@ export function calendarLocaleOf(localeCode: LocaleCode): CalendarLocale {
   };
 }
 
-/** Makes the language the default of the date library and of the month calendar. */
+/**
+ * Makes the language the default of the date library. The month calendar takes its names
+ * from `calendarLocaleOf` where it is drawn, so that start-up does not load it.
+ */
 export function setUpDateLocale(localeCode: LocaleCode): void {
   dayjs.locale(DAYJS_LOCALES[localeCode]);
-  calendarLocales.locales[localeCode] = calendarLocaleOf(localeCode);
-  calendarLocales.defaultLocale = localeCode;
 }

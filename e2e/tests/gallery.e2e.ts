@@ -57,8 +57,8 @@ test('the gallery draws its widgets in the app fonts', async () => {
     );
   }
   // The glyphs come from the icon fonts, which must be loaded too.
-  assert.ok(loadedFamilies.some((family) => /material/i.test(family)));
-  assert.ok(loadedFamilies.some((family) => /entypo/i.test(family)));
+  assert.ok(loadedFamilies.some((family) => /trovimo-mdi/.test(family)));
+  assert.ok(loadedFamilies.some((family) => /trovimo-entypo/.test(family)));
 
   await screenshot(page, 'gallery-top');
   await shootAt('Glyphs', 'gallery-glyphs');

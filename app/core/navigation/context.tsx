@@ -1,5 +1,6 @@
 import { createContext, memo, useContext, type ComponentType } from 'react';
 
+import { useLazyScreensVersion } from './lazyScreensVersion';
 import type { NavigationHub, NavigationProp } from './navigationObject';
 import type { Descriptors, NavigationOptions, NavigationOptionsConfig } from './options';
 import type { NavigationRouter, NavRoute, NavState } from './types';
@@ -43,6 +44,7 @@ export function useDescriptors(
   const hub = useContext(NavigationHubContext);
   if (!hub)
     throw new Error('A navigator is drawn only inside its container (createReduxContainer).');
+  useLazyScreensVersion();
   const descriptors: Descriptors = {};
   for (const route of navigation.state.routes as NavRoute[]) {
     const childNavigation = hub.getChildNavigation(navigation, route);

@@ -80,3 +80,4 @@ export {
 } from './redux';
 export { createReduxContainer, type ReduxContainerProps } from './createReduxContainer';
 export { isTransitionRunning, runAfterTransitions } from './transitions';
+export { lazyScreen, type LazyScreenOptions } from './lazyScreen';

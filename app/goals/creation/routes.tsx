@@ -1,13 +1,15 @@
 import { createStackNavigator, type AppRouteConfigs } from '../../core/navigation';
 import { stackNavigatorConfig } from '../../core/navigation/stackNavigatorConfig';
-import { DescriptionStepScreen } from './DescriptionStepScreen';
-import { DomainStepScreen } from './DomainStepScreen';
-import { FinalStepScreen } from './FinalStepScreen';
-import { NameStepScreen } from './NameStepScreen';
-import { RemindersStepScreen } from './RemindersStepScreen';
-import { SearchStepScreen } from './SearchStepScreen';
-import { TemplateStepScreen } from './TemplateStepScreen';
-import { TopicStepScreen } from './TopicStepScreen';
+import {
+  DescriptionStepScreen,
+  DomainStepScreen,
+  FinalStepScreen,
+  NameStepScreen,
+  RemindersStepScreen,
+  SearchStepScreen,
+  TemplateStepScreen,
+  TopicStepScreen,
+} from './steps';
 
 /** Modal route "GoalCreation": the creation wizard's own card stack. */
 export const GoalCreationStack = createStackNavigator(

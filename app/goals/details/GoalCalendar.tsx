@@ -5,7 +5,11 @@ import { Calendar, type CalendarProps, type DateData } from 'react-native-calend
 import type { Goal } from '../../core/api/adapters/records';
 import { getMarkedDates } from '../dayResults/markedDates';
 import { colors } from '../../ui';
+import { I18n } from '../../i18n/I18n';
+import { setUpCalendarLocale } from './calendarLocale';
 import { CalendarDay, dayStyleSettings, type CalendarDayProps } from './CalendarDay';
+
+setUpCalendarLocale(I18n.localeCode);
 
 export interface GoalCalendarProps {
   goal: Goal;

@@ -1,14 +1,14 @@
 import { createStackNavigator, type AppRouteConfigs } from '../../core/navigation';
 import { stackNavigatorConfig } from '../../core/navigation/stackNavigatorConfig';
-import { GuidanceHome } from './GuidanceHome';
 import {
   DiaryMethodPage,
+  GuidanceHome,
   HabitFormationPage,
   OneMinuteBreakPage,
   PowerQuestionsPage,
   StartHerePage,
   WhatIsHabitPage,
-} from './GuidancePages';
+} from './pages';
 
 /** Tab route "Emergency": the guidance pages, each drawing its own header. */
 export const EmergencyStack = createStackNavigator(

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../basic/Button';
@@ -29,6 +29,7 @@ import { SwitchRow } from '../rows/SwitchRow';
 import { TextValueRow } from '../rows/TextValueRow';
 import { ValueDropdown } from '../rows/ValueDropdown';
 import { colors, type ColorName } from '../theme/colors';
+import { loadLateFonts } from '../theme/fonts';
 import { glyphSources, type GlyphName } from '../theme/glyphs';
 import {
   fontSizes,
@@ -74,6 +75,8 @@ const formatMinutes = (minutes: number) =>
 
 /** Development only: every widget of the kit in its states, for eyes and screenshots. */
 export function UiGalleryScreen() {
+  // The gallery shows every face, the late ones too.
+  useEffect(() => void loadLateFonts(), []);
   const [overlay, setOverlay] = useState(false);
   const [switchOn, setSwitchOn] = useState(true);
   const [weekDays, setWeekDays] = useState([false, true, true, false, true, false, false]);

@@ -1,44 +1,62 @@
-import { HindMadurai_300Light } from '@expo-google-fonts/hind-madurai/300Light';
-import { HindMadurai_400Regular } from '@expo-google-fonts/hind-madurai/400Regular';
-import { HindMadurai_700Bold } from '@expo-google-fonts/hind-madurai/700Bold';
-import { BebasNeue_400Regular } from '@expo-google-fonts/bebas-neue/400Regular';
-import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
-import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-import { loadFonts, useFonts } from '../../platform/fonts';
 import { useEffect } from 'react';
 
+import { loadFonts, useFonts } from '../../platform/fonts';
 import { crashReporting } from '../../platform/crashReporting';
 
-import { iconFontSources } from './glyphs';
+import { fontFiles } from './fontFiles';
+import { firstPaintFaces, lateFaces, type FaceName } from './fontFaces';
+
+const sourcesOf = (faces: readonly FaceName[]): Record<string, number> =>
+  Object.fromEntries(faces.map((face) => [face, fontFiles[face]]));
+
+/** Every face the app draws with, registered under the face names that `Typography` uses. */
+export const appFontSources: Record<string, number> = sourcesOf([...firstPaintFaces, ...lateFaces]);
+
+const firstPaintSources = sourcesOf(firstPaintFaces);
 
 /**
- * Every face the app draws with, registered under the face names that `Typography` uses.
- * "Bebas" is drawn with Bebas Neue, the open release of that typeface.
+ * How long after the first-paint faces the others start loading: long enough that they do
+ * not compete with the first screen's own requests and drawing. A screen that uses them
+ * asks for them itself (`loadLateFonts`) and waits.
  */
-export const appFontSources: Record<string, number | string> = {
-  'HindMadurai-Light': HindMadurai_300Light,
-  'HindMadurai-Regular': HindMadurai_400Regular,
-  'HindMadurai-Bold': HindMadurai_700Bold,
-  Bebas: BebasNeue_400Regular,
-  'Montserrat-Regular': Montserrat_400Regular,
-  'Montserrat-Bold': Montserrat_700Bold,
-  ...iconFontSources,
-};
+export const LATE_FONTS_DELAY_MS = 1000;
 
-/** Loads the text and icon fonts; resolves once all are registered. */
+let lateFontsLoad: Promise<void> | undefined;
+
+/**
+ * Loads the faces that the first screen does not draw, once; never rejects (a broken file
+ * leaves those texts on system fonts, and the failure goes to crash reporting).
+ */
+export function loadLateFonts(): Promise<void> {
+  lateFontsLoad ??= Promise.resolve()
+    .then(() => loadFonts(sourcesOf(lateFaces)))
+    .catch((error: unknown) => {
+      crashReporting.reportError(error instanceof Error ? error : new Error(String(error)));
+    });
+  return lateFontsLoad;
+}
+
+/** Loads every face; resolves once all are registered. */
 export function loadAppFonts(): Promise<void> {
   return loadFonts(appFontSources);
 }
 
 /**
- * For the app root: `[ready, error]`. `ready` turns true when the fonts are loaded, or when
- * loading failed, so that a broken font file leaves the app on system fonts instead of a
- * blank screen; the failure goes to crash reporting.
+ * For the app root: `[ready, error]` of the first-paint faces. `ready` turns true when they
+ * are loaded, or when loading failed, so that a broken font file leaves the app on system
+ * fonts instead of a blank screen; the failure goes to crash reporting. A little after they
+ * are in, the other faces start loading.
  */
 export function useAppFonts(): [ready: boolean, error: Error | null] {
-  const [loaded, error] = useFonts(appFontSources);
+  const [loaded, error] = useFonts(firstPaintSources);
+  const ready = loaded || error !== null;
   useEffect(() => {
     if (error) crashReporting.reportError(error);
   }, [error]);
-  return [loaded || error !== null, error];
+  useEffect(() => {
+    if (!ready) return undefined;
+    const timer = setTimeout(() => void loadLateFonts(), LATE_FONTS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [ready]);
+  return [ready, error];
 }

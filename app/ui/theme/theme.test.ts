@@ -1,7 +1,7 @@
 import { columnOf, PHONE_COLUMN_WIDTH } from './appWindow';
 import { colors, resolveColor } from './colors';
 import { computeDeviceInsets, type DeviceFacts } from './deviceInsets';
-import { glyphSet, glyphSources, iconFonts } from './glyphs';
+import { glyphSet, glyphSources, iconFontMaps } from './glyphs';
 import {
   buttonCornerRadius,
   buttonLabelInset,
@@ -137,9 +137,7 @@ describe('glyph set', () => {
     const missing = namesInUse.filter((name) => {
       const source = glyphSources[name as keyof typeof glyphSources];
       return (
-        !source ||
-        !(source.glyph in iconFonts[source.font].getRawGlyphMap()) ||
-        !glyphSet[name]?.character
+        !source || !(source.glyph in iconFontMaps[source.font].glyphs) || !glyphSet[name]?.character
       );
     });
     expect(missing).toEqual([]);
