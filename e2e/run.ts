@@ -20,7 +20,8 @@ async function main() {
   if (!process.env.E2E_SKIP_BUILD) {
     const build = spawnSync(
       'npx',
-      ['expo', 'export', '--platform', 'web', '--dev', '--output-dir', outputDir],
+      // --clear: Metro's cache keeps the EXPO_PUBLIC_* values of the last build.
+      ['expo', 'export', '--platform', 'web', '--dev', '--clear', '--output-dir', outputDir],
       {
         cwd: root,
         stdio: 'inherit',
