@@ -43,10 +43,12 @@ describe('a lazily loaded screen', () => {
     }) => React.JSX.Element;
     render(<Screen label="y" />);
     await act(async () => calls[0].reject(new Error('chunk failed')));
-    expect(screen.getByText('Error')).toBeTruthy();
+    expect(
+      screen.getByText('This page could not be loaded. Check your connection and try again.'),
+    ).toBeTruthy();
     expect(screen.queryByText('loaded y')).toBeNull();
 
-    fireEvent.press(screen.getByLabelText('retry'));
+    fireEvent.press(screen.getByLabelText('Try again'));
     expect(calls).toHaveLength(2);
     expect(screen.getByLabelText('loading')).toBeTruthy();
     await act(async () => calls[1].resolve({ Loaded }));

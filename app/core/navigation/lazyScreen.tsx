@@ -99,12 +99,12 @@ export function lazyScreen<Module>(
 function ChunkFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.centre}>
-      <Typography size="s16" color="blueBayoux">
-        {t('m_error')}
+      <Typography size="s16" color="blueBayoux" style={styles.message}>
+        {t('screen_load_failed')}
       </Typography>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="retry"
+        accessibilityLabel={t('try_again')}
         onPress={onRetry}
         style={styles.retry}
         hitSlop={12}
@@ -122,5 +122,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.white,
   },
+  message: { paddingHorizontal: '10%', textAlign: 'center' },
   retry: { marginTop: 16, padding: 8 },
 });

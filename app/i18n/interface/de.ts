@@ -293,6 +293,9 @@ export const deInterfaceTexts = {
   about: 'Beschreibung',
   share_link: 'Link teilen',
   share_copied: 'In die Zwischenablage kopiert: füge es dort ein, wo du es teilen möchtest',
+  screen_load_failed:
+    'Diese Seite konnte nicht geladen werden. Prüfe deine Verbindung und versuche es noch einmal.',
+  try_again: 'Noch einmal versuchen',
   join_challenge: 'Mach bei meiner Challenge mit!',
   join_trovimo_group: 'Komm in meine Trovimo-Gruppe',
   challenges: 'Challenges',

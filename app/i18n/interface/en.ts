@@ -290,6 +290,8 @@ export const enInterfaceTexts = {
   about: 'About',
   share_link: 'Share link',
   share_copied: 'Copied to the clipboard: paste it wherever you want to share it',
+  screen_load_failed: 'This page could not be loaded. Check your connection and try again.',
+  try_again: 'Try again',
   join_challenge: 'Join my Challenge in Trovimo',
   join_trovimo_group: 'Join my Group in Trovimo',
   challenges: 'Challenges',

@@ -291,6 +291,8 @@ export const fiInterfaceTexts = {
   about: 'Tietoja',
   share_link: 'Jaa linkki',
   share_copied: 'Kopioitu leikepöydälle: liitä se sinne, missä haluat sen jakaa',
+  screen_load_failed: 'Sivua ei voitu ladata. Tarkista yhteys ja yritä uudelleen.',
+  try_again: 'Yritä uudelleen',
   join_challenge: 'Liity haasteeseeni Trovimossa',
   join_trovimo_group: 'Liity ryhmääni Trovimossa',
   challenges: 'Haasteet',

@@ -291,6 +291,9 @@ export const ptBRInterfaceTexts = {
   about: 'Sobre',
   share_link: 'Compartilhar link',
   share_copied: 'Copiado para a área de transferência: cole onde quiser compartilhar',
+  screen_load_failed:
+    'Não foi possível carregar esta página. Verifique sua conexão e tente novamente.',
+  try_again: 'Tentar novamente',
   join_challenge: 'Participe do meu desafio!',
   join_trovimo_group: 'Entre no meu grupo no Trovimo',
   challenges: 'Desafios',
