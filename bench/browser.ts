@@ -155,6 +155,12 @@ async function measureHomeCard(browser: Browser, url: string, rate: number): Pro
       .first()
       .click({ timeout: 20_000 });
     await page.locator(card).first().waitFor({ timeout: 20_000 });
+    // The sign-in is stored with the next throttled write; a reload before it starts signed out.
+    await page.waitForFunction(
+      () => (localStorage.getItem('persist:root') ?? '').includes('"isAuthorized":true'),
+      null,
+      { timeout: 20_000 },
+    );
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.reload();

@@ -2,7 +2,6 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStatusBar } from '../platform/statusBar';
@@ -15,6 +14,7 @@ import { PhoneColumn } from '../ui/basic/PhoneColumn';
 import type { AppStoreBundle } from './store/createAppStore';
 import { createSplashHide, SplashHideContext } from './AppLoadingScreen';
 import { createRestoreQueue } from './dispatchWhenRestored';
+import { GestureRoot } from './gestureRoot';
 import { RootNavigatorContainer } from './RootNavigatorContainer';
 import { attachRootListeners } from './rootListeners';
 
@@ -45,7 +45,7 @@ export function AppRoot({ bundle, children }: AppRootProps) {
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
         {fontsReady ? (
-          <GestureHandlerRootView style={styles.app}>
+          <GestureRoot style={styles.app}>
             <SafeAreaProvider>
               <PhoneColumn>
                 <AppStatusBar backgroundColor={colors.green} />
@@ -57,7 +57,7 @@ export function AppRoot({ bundle, children }: AppRootProps) {
                 <TourOverlayHost />
               </PhoneColumn>
             </SafeAreaProvider>
-          </GestureHandlerRootView>
+          </GestureRoot>
         ) : null}
       </PersistGate>
     </Provider>

@@ -3,6 +3,7 @@ import 'expo';
 
 import { loadActiveTable } from '../i18n/activeTable';
 import { deviceLocaleCode } from '../i18n/deviceLocale';
+import { prefetchFirstPaintFonts } from '../ui/theme/fonts';
 
 const MAX_RETRY_DELAY_MS = 30_000;
 
@@ -24,4 +25,5 @@ function start(delayMs = 1000): void {
   );
 }
 
+prefetchFirstPaintFonts();
 start();

@@ -47,7 +47,8 @@ test('conversation list: a group of the user shows its last message and opens', 
       entry?.list?.some((message) => message.text === 'See you at seven'),
     );
   });
-  await page.getByText('See you at seven').first().waitFor();
+  // The list's row under the opened conversation holds the same text, hidden once the push ends.
+  await page.getByTestId('chat-message-list').getByText('See you at seven').waitFor();
   await screenshot(page, 'chat-conversations-opened');
   await page.close();
 });

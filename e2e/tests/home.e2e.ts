@@ -113,6 +113,7 @@ test('home: goal cards, a day result from the week strip, reorder by drag, the t
     const y = lowerBox.y + 20 - (step * (lowerBox.y - upperBox.y)) / 10 - 5;
     await page.mouse.move(lowerBox.x + 20, y);
     await page.waitForTimeout(30);
+    if (step === 6) await screenshot(page, 'home-dragging');
   }
   await page.mouse.up();
   await waitForApp(

@@ -1,11 +1,6 @@
 import dayjs from 'dayjs';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import DraggableFlatList, {
-  type DragEndParams,
-  type RenderItemParams,
-} from 'react-native-draggable-flatlist';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { JumpingManArt } from '../../assets/images/JumpingManArt';
@@ -18,15 +13,14 @@ import { setDayResultAction } from '../dayResults/actions';
 import { getGoalsAction, reorderGoalsAction } from '../goals/actions';
 import { isGoalOngoing } from '../goals/goalPeriod';
 import { getOngoingGoals } from '../goals/selectors';
-import { ListSeparator, LoadingOverlay, RefreshScrollView, SafeArea, Typography } from '../../ui';
+import { LoadingOverlay, RefreshScrollView, SafeArea, Typography } from '../../ui';
 import { AnimationOverlay } from '../dayResults/AnimationOverlay';
 import { FooterComponent } from './Footer';
 import { GoalCard } from './GoalCard';
+import { GoalList } from './goalList';
+import type { GoalCardSlot } from './goalList.types';
 import { Header } from './Header';
 import { useCurrentDay } from './useCurrentDay';
-
-/** The drag takes over once the finger has moved this far. */
-const DRAG_ACTIVATION_DISTANCE = 5;
 
 export interface HomeScreenProps {
   navigation: NavigationProp;
@@ -39,8 +33,6 @@ function errorMessage(payload: unknown): string {
   }
   return '';
 }
-
-const keyOf = (goal: Goal) => goal.id;
 
 /** The ongoing goals as reorderable cards, between the quote header and the statistics footer. */
 export function HomeScreen({ navigation }: HomeScreenProps) {
@@ -90,13 +82,12 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     [dispatch, navigation],
   );
   const reorder = useCallback(
-    ({ data }: DragEndParams<Goal>) =>
-      dispatch(reorderGoalsAction({ goals: data }, { showError: true })),
+    (reordered: Goal[]) => dispatch(reorderGoalsAction({ goals: reordered }, { showError: true })),
     [dispatch],
   );
 
   const renderCard = useCallback(
-    ({ item, drag, isActive }: RenderItemParams<Goal>) => (
+    ({ item, drag, isActive }: GoalCardSlot) => (
       <GoalCard
         goal={item}
         onPress={openGoal}
@@ -129,24 +120,16 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         <View pointerEvents="none" style={styles.backdrop}>
           <JumpingManArt width="100%" height="100%" />
         </View>
-        <GestureHandlerRootView style={styles.fill}>
-          <DraggableFlatList
-            testID="home-list"
-            data={goals}
-            keyExtractor={keyOf}
-            renderItem={renderCard}
-            onDragEnd={reorder}
-            activationDistance={DRAG_ACTIVATION_DISTANCE}
-            ItemSeparatorComponent={ListSeparator}
-            ListHeaderComponent={Header}
-            // With no card, header and footer share the free height.
-            ListHeaderComponentStyle={goals.length === 0 ? styles.grow : undefined}
-            ListFooterComponent={<FooterComponent navigation={navigation} />}
-            ListFooterComponentStyle={styles.grow}
-            containerStyle={styles.fill}
-            contentContainerStyle={styles.content}
-          />
-        </GestureHandlerRootView>
+        <GoalList
+          goals={goals}
+          renderCard={renderCard}
+          onReorder={reorder}
+          header={<Header />}
+          // With no card, header and footer share the free height.
+          headerStyle={goals.length === 0 ? styles.grow : undefined}
+          footer={<FooterComponent navigation={navigation} />}
+          footerStyle={styles.grow}
+        />
         <AnimationOverlay ref={feedbackAnimation} />
         <LoadingOverlay show={isLoadingGoals && !isRefreshing} />
       </SafeArea>
@@ -156,7 +139,6 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { flexGrow: 1 },
   grow: { flexGrow: 1 },
   backdrop: {
     position: 'absolute',

@@ -36,6 +36,15 @@ export function loadLateFonts(): Promise<void> {
   return lateFontsLoad;
 }
 
+/**
+ * Starts fetching the first-paint faces ahead of the app root (the browser does it while its
+ * texts load), so that the fetch overlaps the start-up work; `useAppFonts` then finds them in
+ * or on their way, and reports a failure itself.
+ */
+export function prefetchFirstPaintFonts(): void {
+  loadFonts(firstPaintSources).catch(() => undefined);
+}
+
 /** Loads every face; resolves once all are registered. */
 export function loadAppFonts(): Promise<void> {
   return loadFonts(appFontSources);

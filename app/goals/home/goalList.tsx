@@ -1,0 +1,2 @@
+// Phones bundle the reorderable list at once.
+export { ReorderableGoalList as GoalList } from './ReorderableGoalList';

@@ -1,0 +1,25 @@
+import type { ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { Goal } from '../../core/api/adapters/records';
+
+export interface GoalCardSlot {
+  item: Goal;
+  /** Starts dragging this card (a no-op where dragging is not yet available). */
+  drag: () => void;
+  isActive: boolean;
+}
+
+/** The home list's cards between its header and footer; a long press on a card drags it. */
+export interface GoalListProps {
+  goals: Goal[];
+  renderCard: (slot: GoalCardSlot) => ReactElement;
+  /** The goals in their new order, once a drag ends. */
+  onReorder: (goals: Goal[]) => void;
+  header: ReactElement;
+  headerStyle?: StyleProp<ViewStyle>;
+  footer: ReactElement;
+  footerStyle?: StyleProp<ViewStyle>;
+}
+
+export const keyOfGoal = (goal: Goal) => goal.id;
