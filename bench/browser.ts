@@ -14,6 +14,7 @@ import type { Browser } from 'playwright-core';
 
 import { createApiClient } from '../app/core/api/client';
 import { startDevBackend } from '../dev-backend/server';
+import { newGoalDraft } from '../e2e/app';
 import { openBrowser } from '../e2e/browser';
 
 const root = join(__dirname, '..');
@@ -200,21 +201,7 @@ async function seedGoals(apiUrl: string) {
   for (const name of ['Read every evening', 'Walk to work']) {
     await api.createGoal(
       {
-        goal: {
-          name,
-          description: '',
-          daysToWork: 66,
-          reminderDays: [true, true, true, true, true, true, true],
-          isPrivate: false,
-          isPositive: true,
-          disableDayEndNotification: false,
-          obstacles: [],
-          reasons: [],
-          replacingHabits: [],
-          whatWhenWeak: [],
-          conditionsForAchieving: [],
-          customReminders: [],
-        },
+        goal: newGoalDraft(name),
       },
       tokens.access_token,
     );
