@@ -5,10 +5,9 @@ import { isPlainObject, keepWellFormedSlices } from '../../core/persistence/docu
 import type { DocumentStorage } from '../../core/persistence/documentStorage';
 import {
   deviceDocument,
-  passThroughMigrate,
+  documentPersistConfig,
   readDocument,
   reportDropped,
-  reportWriteFailure,
   type Restored,
 } from '../../core/persistence/documents';
 import { CHAT_DOCUMENT_VERSION, migrateChatDocument, type ChatDocument } from './chatMigrations';
@@ -61,17 +60,11 @@ export async function restoreChatDocument(
 }
 
 export function chatPersistConfig<S>(initialSubSlices: Record<string, unknown>): PersistConfig<S> {
-  return {
+  return documentPersistConfig<S>({
     key: 'chat',
     version: CHAT_DOCUMENT_VERSION,
     storage: chatDocument,
-    serialize: false,
-    deserialize: false,
-    whitelist: [...CHAT_WHITELIST],
-    timeout: 0,
-    throttle: 250,
-    getStoredState: () => restoreChatDocument(chatDocument, initialSubSlices) as never,
-    migrate: passThroughMigrate as never,
-    writeFailHandler: (error: Error) => reportWriteFailure('chat', error),
-  } as PersistConfig<S>;
+    whitelist: CHAT_WHITELIST,
+    restore: () => restoreChatDocument(chatDocument, initialSubSlices),
+  });
 }

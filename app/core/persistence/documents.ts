@@ -1,3 +1,5 @@
+import type { PersistConfig } from 'redux-persist';
+
 import { crashReporting } from '../../platform/crashReporting';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import {
@@ -50,7 +52,7 @@ export function reportDropped(key: string, dropped: string[]) {
   }
 }
 
-export function reportWriteFailure(key: string, error: unknown) {
+function reportWriteFailure(key: string, error: unknown) {
   crashReporting.reportError(error, { where: `write of document ${key}` });
 }
 
@@ -59,4 +61,36 @@ export type Restored = Record<string, unknown> & {
 };
 
 // The library's own version check and migration run before ours could report: ours do both.
-export const passThroughMigrate = (state: unknown) => Promise.resolve(state);
+const passThroughMigrate = (state: unknown) => Promise.resolve(state);
+
+export interface DocumentPersistOptions {
+  key: string;
+  storage: DocumentStorage;
+  whitelist: readonly string[];
+  /** Reads, checks and migrates the stored document (the library's own steps are off). */
+  restore: () => Promise<Restored | undefined>;
+  version?: number;
+}
+
+/** How redux-persist keeps one of the app's documents: whole objects, our restore, writes spaced. */
+export function documentPersistConfig<S>({
+  key,
+  storage,
+  whitelist,
+  restore,
+  version,
+}: DocumentPersistOptions): PersistConfig<S> {
+  return {
+    key,
+    ...(version === undefined ? {} : { version }),
+    storage,
+    serialize: false,
+    deserialize: false,
+    whitelist: [...whitelist],
+    timeout: 0,
+    throttle: 250,
+    getStoredState: restore as never,
+    migrate: passThroughMigrate as never,
+    writeFailHandler: (error: Error) => reportWriteFailure(key, error),
+  } as PersistConfig<S>;
+}

@@ -5,10 +5,9 @@ import { keepWellFormedSlices } from '../../core/persistence/documentShape';
 import type { DocumentStorage } from '../../core/persistence/documentStorage';
 import {
   deviceDocument,
-  passThroughMigrate,
+  documentPersistConfig,
   readDocument,
   reportDropped,
-  reportWriteFailure,
   type Restored,
 } from '../../core/persistence/documents';
 import { initialSessionState, type SessionState } from '../../core/session/sessionReducer';
@@ -78,16 +77,10 @@ export function rootPersistConfig<S>(initialSlices: Record<string, unknown>): Pe
     // The restore joins the tokens from secure storage (restoreRootDocument).
     encode: { session: withoutTokens },
   });
-  return {
+  return documentPersistConfig<S>({
     key: 'root',
     storage: document,
-    serialize: false,
-    deserialize: false,
-    whitelist: [...ROOT_WHITELIST],
-    timeout: 0,
-    throttle: 250,
-    getStoredState: () => restoreRootDocument(document, initialSlices) as never,
-    migrate: passThroughMigrate as never,
-    writeFailHandler: (error: Error) => reportWriteFailure('root', error),
-  } as PersistConfig<S>;
+    whitelist: ROOT_WHITELIST,
+    restore: () => restoreRootDocument(document, initialSlices),
+  });
 }
