@@ -11,6 +11,7 @@ import {
   signIn,
   signOut,
   waitForApp,
+  waitForCards,
   waitForRoute,
   waitForSignIn,
   waitForSignOut,
@@ -98,6 +99,8 @@ test('home: goal cards, a day result from the week strip, reorder by drag, the t
   await card.getByTestId('goal-card-ring').click();
   await waitForRoute(page, 'GoalDetails', { activeSegment: 1 });
   await navigate(page, 'Home');
+  // The details card must have slid away, or the long press below lands on it.
+  await waitForCards(page);
 
   // A long press and a drag move the lower card to the top; the weights follow.
   const names = page.getByTestId('goal-card-name');
