@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -91,3 +91,25 @@ export function GoalListSection({ goal, config, editable, onToggleEdit }: GoalLi
 const styles = StyleSheet.create({
   section: { paddingHorizontal: '5%', paddingTop: 15 },
 });
+
+/** A segment's lists, each with its own edit mode. */
+export function GoalListSections({
+  goal,
+  lists,
+}: {
+  goal: Goal;
+  lists: readonly GoalListConfig[];
+}) {
+  const [editing, setEditing] = useState<Partial<Record<GoalListField, boolean>>>({});
+  return lists.map((config) => (
+    <GoalListSection
+      key={config.field}
+      goal={goal}
+      config={config}
+      editable={!!editing[config.field]}
+      onToggleEdit={() =>
+        setEditing((modes) => ({ ...modes, [config.field]: !modes[config.field] }))
+      }
+    />
+  ));
+}

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { Goal } from '../../core/api/adapters/records';
@@ -6,7 +5,7 @@ import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { t } from '../../i18n/I18n';
 import { Button } from '../../ui';
 import { GoalMissing, useDetailsGoal, type DetailsNavigation } from './detailsShared';
-import { GoalListSection, REASON_LISTS, type GoalListField } from './GoalListSection';
+import { GoalListSections, REASON_LISTS } from './GoalListSection';
 import { shareDayNumber } from './goalEdits';
 import { segmentStyles as styles } from './PlanSegment';
 
@@ -34,21 +33,10 @@ export function shareGoal(goal: Goal, now: number = Date.now()): Promise<void> {
 /** The REASONS segment: reasons and rewards, and a share of the goal. */
 export function ReasonsSegment({ navigation }: ReasonsSegmentProps) {
   const goal = useDetailsGoal(navigation);
-  const [editing, setEditing] = useState<Partial<Record<GoalListField, boolean>>>({});
   if (!goal) return <GoalMissing />;
   return (
     <ScrollView contentContainerStyle={styles.content} testID="reasons-segment">
-      {REASON_LISTS.map((config) => (
-        <GoalListSection
-          key={config.field}
-          goal={goal}
-          config={config}
-          editable={!!editing[config.field]}
-          onToggleEdit={() =>
-            setEditing((modes) => ({ ...modes, [config.field]: !modes[config.field] }))
-          }
-        />
-      ))}
+      <GoalListSections goal={goal} lists={REASON_LISTS} />
       <View style={styles.spacer} />
       <View style={styles.buttonBox}>
         <Button
