@@ -8,14 +8,15 @@ const LAYERS_BELOW_FEATURES = ['core', 'ui', 'i18n', 'platform'];
 const at = (folder) => `./app/${folder}`;
 
 // Dependencies run one way: shell → features → core → ui → i18n → platform. A feature reaches
-// another only through its index.ts; only the shell composes several.
+// another only through its index.ts (what it offers), screens.ts (its screens) or actions.ts (its
+// actions and their payloads, which import nothing of a feature); only the shell composes several.
 const boundaryZones = [
   ...FEATURES.flatMap((feature) =>
     FEATURES.filter((other) => other !== feature).map((other) => ({
       target: at(feature),
       from: at(other),
-      except: ['./index.ts', './screens.ts'],
-      message: `reach ${other} through its index.ts or screens.ts`,
+      except: ['./index.ts', './screens.ts', './actions.ts'],
+      message: `reach ${other} through its index.ts, screens.ts or actions.ts`,
     })),
   ),
   ...[...FEATURES, ...LAYERS_BELOW_FEATURES].map((folder) => ({

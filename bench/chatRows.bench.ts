@@ -5,7 +5,7 @@
 import { act } from '@testing-library/react-native';
 
 import { ChatConversationScreen } from '../app/chat/conversation/ChatConversationScreen';
-import { CHAT } from '../app/core/actions/catalogue';
+import { CHAT } from '../app/chat/actions';
 import { conversationRecord } from '../app/chat/testing/testRecords';
 import {
   longConversation,

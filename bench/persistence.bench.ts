@@ -5,7 +5,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { CHAT } from '../app/core/actions/catalogue';
+import { CHAT } from '../app/chat/actions';
 import { launch } from '../app/shell/testing/storeHarness';
 import { restoreDevice, storeHeavyState } from './heavyState';
 

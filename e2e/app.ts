@@ -5,7 +5,7 @@
  */
 import type { Page } from 'playwright-core';
 
-import type * as catalogue from '../app/core/actions/catalogue';
+import type * as catalogue from '../app/shell/catalogue';
 import type { api } from '../app/core/api';
 import type { NavigationActions } from '../app/core/navigation/actions';
 import type { NavParams, NavRoute, NavState } from '../app/core/navigation/types';

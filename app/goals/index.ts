@@ -1,39 +1,44 @@
 // What the composition root and the other features use of goal tracking and the goal screens.
+import { defineFeature } from '../core/store/feature';
+import { goalsRequestKeys } from './actions';
+import { pendingResultsReducer } from './dayResults/pendingResults';
+import { dayResultSagas } from './dayResults/sagas';
+import { goalsReducer } from './goals/goalsReducer';
+import { goalSagas } from './goals/sagas';
+import { notificationSagas } from './notifications/notificationSagas';
+import { quotesReducer } from './quotes/quotesReducer';
+import { quoteSagas } from './quotes/sagas';
+import { statsSagas } from './stats/sagas';
+import { statsReducer } from './stats/statsReducer';
+import { taxonomySagas } from './taxonomy/sagas';
+import { taxonomyReducer } from './taxonomy/taxonomyReducer';
+
 export type { GoalsAppState } from './goalsAppState';
-export {
-  initialPendingResultsState,
-  pendingResultsReducer,
-  type PendingResultsState,
-} from './dayResults/pendingResults';
-export { dayResultSagas } from './dayResults/sagas';
 export { createGoalIntentAction, getGoalsAction, reopenGoalAction } from './goals/actions';
-export { goalsReducer, initialGoalsState } from './goals/goalsReducer';
-export { goalSagas } from './goals/sagas';
 export { getCompletedGoals, getConversationGoals, getGoalById, getGoals } from './goals/selectors';
-export {
-  type ArrivalPayload,
-  processActionPressAction,
-  processChatArriveAction,
-  processLocalArriveAction,
-  processStatArriveAction,
-  settleArrival,
-} from './notifications/arrivalActions';
 export {
   createBackgroundActionTask,
   createBackgroundMessageTask,
 } from './notifications/backgroundTasks';
-export { notificationSagas } from './notifications/notificationSagas';
-export { NOTIFICATION_TYPES, notificationGroupOf } from './notifications/notificationTypes';
-export { acceptDataMessage } from './notifications/pushDataCheck';
-export { waitForRestoreSaga } from './notifications/waitForRestore';
-export { initialQuotesState, quotesReducer } from './quotes/quotesReducer';
-export { quoteSagas } from './quotes/sagas';
-export { NOTIFICATION_ICON, alertSettings } from './reminders/buildNotification';
-export { NOTIFICATION_CHANNELS } from './reminders/catalogue';
-export { isIosBefore10 } from './reminders/devicePlatform';
 export { cancelScheduledNotifications } from './reminders/reminderSagas';
-export { statsSagas } from './stats/sagas';
 export { statsSelector } from './stats/selectors';
-export { initialStatsState, statsReducer } from './stats/statsReducer';
-export { taxonomySagas } from './taxonomy/sagas';
-export { initialTaxonomyState, taxonomyReducer } from './taxonomy/taxonomyReducer';
+
+export const goalsFeature = defineFeature({
+  reducers: {
+    taxonomy: taxonomyReducer,
+    goals: goalsReducer,
+    pendingResults: pendingResultsReducer,
+    quotes: quotesReducer,
+    stats: statsReducer,
+  },
+  workers: {
+    taxonomy: taxonomySagas,
+    goals: goalSagas,
+    dayResults: dayResultSagas,
+    notifications: notificationSagas,
+    quotes: quoteSagas,
+    stats: statsSagas,
+  },
+  persisted: ['goals', 'pendingResults', 'quotes', 'stats'],
+  requestKeys: goalsRequestKeys,
+});

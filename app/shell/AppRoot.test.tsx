@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { LIFE_CYCLE, LINKING, NOTIFICATIONS } from '../core/actions/catalogue';
+import { LIFE_CYCLE } from '../core/actions/lifecycleActions';
+import { LINKING } from '../core/linking/linkingActions';
+import { NOTIFICATIONS } from '../core/notifications/actions';
 import { NavigationActions } from '../core/navigation';
 import { appStateStandIn } from '../platform/appState.fake';
 import { backButtonStandIn } from '../platform/backButton.fake';

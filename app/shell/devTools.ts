@@ -1,5 +1,5 @@
 import { startDevPushStream } from '../platform/devPushStream';
-import * as catalogue from '../core/actions/catalogue';
+import * as catalogue from './catalogue';
 import { api } from '../core/api';
 import { config } from '../core/config';
 import { NavigationActions } from '../core/navigation/actions';

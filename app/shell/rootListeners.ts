@@ -10,9 +10,10 @@ import {
   processStatArriveAction,
   notificationGroupOf,
   acceptDataMessage,
-} from '../goals';
+  pushTokenRefreshedEvent,
+} from '../core/notifications';
 import { processUrlEvent } from '../core/linking/linkingActions';
-import { changeAppState, pushTokenRefreshedEvent } from '../core/actions/lifecycleActions';
+import { changeAppState } from '../core/actions/lifecycleActions';
 
 const doNothing = () => undefined;
 

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AUTH, EVENT } from '../../core/actions/catalogue';
+import { AUTH } from '../../core/session/actions';
+import { EVENT } from '../../core/analytics/events';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { settle } from '../../shell/testing/authTestStore';
-import { initialLoadingState } from '../../core/requestStatus/loadingReducer';
+import { initialLoadingState } from '../../shell/store/requestStatus';
 import { appleSignInSupportStandIn } from '../../platform/appleSignInSupport.fake';
 import { socialSignInStandIn } from '../../platform/socialSignIn.fake';
 import { AuthLandingScreen } from './AuthLandingScreen';

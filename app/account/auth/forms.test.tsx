@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { AUTH } from '../../core/actions/catalogue';
+import { AUTH } from '../../core/session/actions';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
-import { initialLoadingState } from '../../core/requestStatus/loadingReducer';
+import { initialLoadingState } from '../../shell/store/requestStatus';
 import { settle } from '../../shell/testing/authTestStore';
 import { colors } from '../../ui';
 import {

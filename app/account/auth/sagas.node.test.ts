@@ -14,14 +14,14 @@ jest.mock('../../platform/localNotifications', () =>
 );
 import { request } from '../../../dev-backend/testing';
 import { onboardReducer } from '../onboard/onboardReducer';
-import { AUTH } from '../../core/actions/catalogue';
+import { AUTH } from '../../core/session/actions';
 import type { ActionCreator, AppAction } from '../../core/actions/makeAction';
 import { api } from '../../core/api';
 import { createApiClient } from '../../core/api/client';
 import type { Goal } from '../../core/api/adapters/records';
 import type { NormalisedList } from '../../core/api/normalize';
-import { profileReducer } from '../../core/profile/profileReducer';
-import { loadingReducer } from '../../core/requestStatus/loadingReducer';
+import { profileReducer } from '../profile/profileReducer';
+import { loadingReducer } from '../../shell/store/requestStatus';
 import {
   appleOAuthAction,
   customLoginAction,

@@ -1,11 +1,14 @@
 import { socialSignInStandIn } from '../../platform/socialSignIn.fake';
-import { AUTH, EVENT, GOAL, ONBOARD, PROFILE } from '../../core/actions/catalogue';
+import { AUTH } from '../../core/session/actions';
+import { EVENT } from '../../core/analytics/events';
+import { GOAL } from '../../goals/actions';
+import { ONBOARD, PROFILE } from '../actions';
 import type { ActionCreator } from '../../core/actions/makeAction';
 import { ApiError, UnknownError } from '../../core/api/errors';
 import type { TokenAnswer } from '../../core/api/operations';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { t } from '../../i18n/I18n';
-import { initialProfile } from '../../core/profile/profileReducer';
+import { initialProfile } from '../profile/profileReducer';
 import {
   appleOAuthAction,
   customLoginAction,

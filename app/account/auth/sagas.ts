@@ -4,7 +4,8 @@ import { call, put, select, takeEvery, takeLeading } from 'redux-saga/effects';
 
 import { crashReporting } from '../../platform/crashReporting';
 import { isOnboardShown } from '../onboard/onboardReducer';
-import { AUTH, ONBOARD } from '../../core/actions/catalogue';
+import { AUTH } from '../../core/session/actions';
+import { ONBOARD } from '../actions';
 import {
   isErrorAction,
   type ActionOf,
@@ -19,7 +20,7 @@ import { Dialogs } from '../../ui/dialogs/Dialogs';
 import type { PromptOptions, PromptResult } from '../../ui/dialogs/types';
 import { t } from '../../i18n/I18n';
 import { navigateTo } from '../../core/navigation/actions';
-import { getProfileSaga } from '../../core/profile/sagas';
+import { getProfileSaga } from '../profile/sagas';
 import { setNameAction } from '../settings/settingsActions';
 import { setNameSaga } from '../settings/settingsSagas';
 import { isEmailValid } from '../../core/utils';

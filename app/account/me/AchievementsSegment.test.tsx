@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { GOAL } from '../../core/actions/catalogue';
+import { GOAL } from '../../goals/actions';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { goalsSlice, makeGoal } from '../../goals/testing/testGoals';
 import { AchievementsSegment, reopenQuestion } from './AchievementsSegment';

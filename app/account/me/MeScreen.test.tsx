@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { TOUR } from '../../core/actions/catalogue';
-import { TOURS } from '../../core/tours/tourTargets';
+import { TOUR } from '../actions';
+import { TOURS } from '../tours/tourTargets';
 import { activeSegmentOf, MeScreen } from './MeScreen';
 import { fakeNavigation, renderWithStore } from '../testing/meTestKit';
 

@@ -7,7 +7,7 @@ import type { NavigationProp } from '../../core/navigation';
 import { routeParam } from '../../core/navigation/routeParams';
 import type { AccountAppState } from '../accountAppState';
 import { colors, LoadingOverlay, SafeArea, SegmentButton, SegmentButtons } from '../../ui';
-import { setTourRefAction, TOURS } from '../../core/tours/tourTargets';
+import { setTourRefAction } from '../actions';
 import { AchievementsSegment } from './AchievementsSegment';
 import { ProfileSegment } from './ProfileSegment';
 import { SettingsSegment } from './SettingsSegment';
@@ -32,7 +32,7 @@ export function MeScreen({ navigation }: { navigation: MeNavigation }) {
   // The settings button is the settings tour's target whichever segment shows.
   const registerSettingsButton = useCallback(
     (element: View | null) => {
-      dispatch(setTourRefAction({ key: TOURS.SETTINGS_DAY_END_TIME.key, ref: element }));
+      dispatch(setTourRefAction({ key: 'SETTINGS_DAY_END_TIME', ref: element }));
     },
     [dispatch],
   );

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PROFILE } from '../../core/actions/catalogue';
+import { PROFILE } from '../actions';
 import { countryTable } from '../../core/profile/countries/countryTable';
 import { ProfileSegment } from './ProfileSegment';
 import { fakeNavigation, renderWithStore } from '../testing/meTestKit';

@@ -22,13 +22,15 @@ import {
 } from '../../ui';
 import { COUNTRY_CHOICES, PASSWORD_MASK, SEX_CHOICES } from './profileChoices';
 import { SelectRow } from './SelectRow';
+import { isBusy } from '../../core/requestStatus/selectors';
+import type { AccountBusyKey } from '../accountAppState';
 
 const defaultProfilePicture = require('../../assets/images/profile_default.png');
 
 const SHOW_ERROR = { showError: true };
 const BACK_TO_PROFILE = t('move_back_profile');
 
-const isLoading = (key: string) => (state: AccountAppState) => state.loading[key] === true;
+const isLoading = (key: AccountBusyKey) => (state: AccountAppState) => isBusy(state, key);
 
 export function ProfileSegment({ navigation }: { navigation: TextValueRowNavigation }) {
   const dispatch = useDispatch();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AUTH, PROFILE } from '../../core/actions/catalogue';
+import { AUTH } from '../../core/session/actions';
+import { PROFILE } from '../actions';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { notificationSettingsStandIn } from '../../platform/notificationSettings.fake';
 import { feedbackLink, versionLine } from './about';

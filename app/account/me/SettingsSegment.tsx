@@ -26,10 +26,12 @@ import {
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { AboutBlock } from './AboutBlock';
 import { dayEndToSend } from './dayEnd';
+import { isBusy } from '../../core/requestStatus/selectors';
+import type { AccountBusyKey } from '../accountAppState';
 
 const SHOW_ERROR = { showError: true };
 
-const isLoading = (key: string) => (state: AccountAppState) => state.loading[key] === true;
+const isLoading = (key: AccountBusyKey) => (state: AccountAppState) => isBusy(state, key);
 
 export function SettingsSegment(_props: { navigation?: unknown }) {
   const dispatch = useDispatch();

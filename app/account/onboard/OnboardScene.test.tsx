@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type Middleware } from 'redux';
 
-import { ONBOARD } from '../../core/actions/catalogue';
+import { ONBOARD } from '../actions';
 import { rootReducer } from '../../shell/store/rootReducer';
 import { OnboardScene } from './OnboardScene';
 import { pageAfterSwipe, pageForDot } from './progressDots';

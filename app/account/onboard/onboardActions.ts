@@ -1,4 +1,4 @@
-import { ONBOARD } from '../../core/actions/catalogue';
+import { ONBOARD } from '../actions';
 import type { PayloadAction } from '../../core/actions/makeAction';
 
 /** The user has finished or skipped onboarding. */

@@ -1,4 +1,4 @@
-import { ONBOARD } from '../../core/actions/catalogue';
+import { ONBOARD } from '../actions';
 import { createReducer, on } from '../../core/actions/createReducer';
 
 export interface OnboardState {

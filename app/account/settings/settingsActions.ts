@@ -1,4 +1,4 @@
-import { PROFILE } from '../../core/actions/catalogue';
+import { PROFILE } from '../actions';
 import type { Meta, PayloadAction } from '../../core/actions/makeAction';
 import type {
   DayEndPayload,
@@ -10,7 +10,7 @@ import type {
   CountryPayload,
   LocationPayload,
   PasswordPayload,
-} from '../../core/actions/payloads';
+} from '../actions';
 
 export const setDayEndAction = (
   payload: DayEndPayload,

@@ -8,16 +8,18 @@ import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { all, fork, put, takeEvery } from 'redux-saga/effects';
 
 import { crashReportingStandIn } from '../../platform/crashReporting.fake';
-import { AUTH, PROFILE } from '../../core/actions/catalogue';
+import { AUTH } from '../../core/session/actions';
+import { PROFILE } from '../actions';
 import type { AppAction } from '../../core/actions/makeAction';
 import { api } from '../../core/api';
 import { ApiError, UNKNOWN_ERROR_MESSAGE } from '../../core/api/errors';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { t } from '../../i18n/I18n';
 import { ImagePicker } from '../../core/imagePicker/ImagePicker';
-import { loadingReducer } from '../../core/requestStatus/loadingReducer';
+import { loadingReducer } from '../../shell/store/requestStatus';
 import { sessionReducer } from '../../core/session/sessionReducer';
-import { initialProfile, profileReducer, type Profile } from '../../core/profile/profileReducer';
+import type { Profile } from '../../core/api/adapters/records';
+import { initialProfile, profileReducer } from '../profile/profileReducer';
 import { registerReminderReplan } from '../../core/profile/reminderReplan';
 import {
   setAvatarAction,

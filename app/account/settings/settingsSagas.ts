@@ -2,7 +2,8 @@ import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import { crashReporting } from '../../platform/crashReporting';
-import { AUTH, PROFILE } from '../../core/actions/catalogue';
+import { AUTH } from '../../core/session/actions';
+import { PROFILE } from '../actions';
 import type { ActionGroup, AppAction } from '../../core/actions/makeAction';
 import { api } from '../../core/api';
 import { pictureAddress } from '../../core/api/adapters/conversions';
@@ -13,7 +14,7 @@ import { t } from '../../i18n/I18n';
 import { pickPictureSaga, type PickedPicture } from '../../core/imagePicker/ImagePicker';
 import { makeRetryRequest, refreshToken } from '../../core/session/makeRetryRequest';
 import { getFileExtension } from '../../core/utils/files';
-import type { Profile } from '../../core/profile/profileReducer';
+import type { Profile } from '../../core/api/adapters/records';
 import { getUserProfile } from '../../core/profile/selectors';
 import { deviceCountryCode, isCountryCode, readDeviceLocales } from './defaultCountry';
 import { replanRemindersSaga } from '../../core/profile/reminderReplan';
@@ -30,7 +31,7 @@ import type {
   SexPayload,
   ShowQuotesPayload,
   VibratePayload,
-} from '../../core/actions/payloads';
+} from '../actions';
 
 const AVATAR_PICKER_OPTIONS = {
   mediaType: 'photo',

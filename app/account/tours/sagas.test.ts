@@ -2,7 +2,9 @@ import { applyMiddleware, createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
-import { AUTH, GOAL, ONBOARD } from '../../core/actions/catalogue';
+import { AUTH } from '../../core/session/actions';
+import { GOAL } from '../../goals/actions';
+import { ONBOARD } from '../actions';
 import { jumpTo, navigate } from '../../core/navigation';
 import { rootReducer } from '../../shell/store/rootReducer';
 import { getCurrentScene } from '../../core/navigation/getCurrentScene';
@@ -10,7 +12,8 @@ import { goalsSlice, makeGoal } from '../../goals/testing/testGoals';
 import { crashReportingStandIn } from '../../platform/crashReporting.fake';
 import { tourOverlayStandIn } from '../../platform/tourOverlay.fake';
 import { TOUR_DELAY_MS, tourSagas } from './sagas';
-import { setTourRefAction, TOUR_KEYS, TOURS } from '../../core/tours/tourTargets';
+import { setTourRefAction, TOUR_KEYS } from '../actions';
+import { TOURS } from './tourTargets';
 
 const element = (name: string) => ({ name, measureInWindow: jest.fn() });
 
@@ -58,7 +61,7 @@ describe('target registration', () => {
     store.dispatch(setTourRefAction({ key: 'ADD_GOAL', ref: null }));
     expect(TOURS.ADD_GOAL.ref).toBeNull();
 
-    store.dispatch(setTourRefAction({ key: 'toString', ref: element('x') }));
+    store.dispatch(setTourRefAction({ key: 'toString' as never, ref: element('x') }));
     expect(crashReportingStandIn.errors.map((e) => (e.error as Error).message)).toEqual([
       'unknown tour ref',
     ]);

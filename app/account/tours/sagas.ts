@@ -1,7 +1,9 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { all, call, delay, put, select, take, takeEvery, takeLeading } from 'redux-saga/effects';
 
-import { AUTH, GOAL, ONBOARD, TOUR } from '../../core/actions/catalogue';
+import { AUTH } from '../../core/session/actions';
+import { GOAL } from '../../goals/actions';
+import { ONBOARD, setTourShown, TOUR, type TourKey } from '../actions';
 import type { ActionOf } from '../../core/actions/makeAction';
 import { t } from '../../i18n/I18n';
 import { BACK, JUMP_TO, NAVIGATE } from '../../core/navigation/actions';
@@ -13,13 +15,7 @@ import { tourOverlay } from '../../platform/tourOverlay';
 import type { TourTargetOptions } from '../../platform/tourOverlay.types';
 import { colors, fontSizes } from '../../ui/theme';
 import { isTourShown, type ToursState } from './toursReducer';
-import {
-  isTourKey,
-  setTourShown,
-  TOUR_LOOKS,
-  TOURS,
-  type TourKey,
-} from '../../core/tours/tourTargets';
+import { isTourKey, TOUR_LOOKS, TOURS } from './tourTargets';
 
 /** Pause before a tour, so the screen it points into has settled. */
 export const TOUR_DELAY_MS = 500;

@@ -1,4 +1,4 @@
-import { TOUR } from '../../core/actions/catalogue';
+import { TOUR } from '../actions';
 import { createReducer, on } from '../../core/actions/createReducer';
 
 /** Tour key → shown. Kept at logout. */

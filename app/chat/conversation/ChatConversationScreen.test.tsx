@@ -3,7 +3,8 @@ import { ImagePicker } from '../../core/imagePicker/ImagePicker';
 import { Provider } from 'react-redux';
 
 import type { ChatMessage } from '../../core/api/adapters/records';
-import { CHAT, LINKING } from '../../core/actions/catalogue';
+import { CHAT } from '../actions';
+import { LINKING } from '../../core/linking/linkingActions';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { initialChatState, type ChatState } from '../state/chatReducer';
 import { longConversation, nextIncoming, renderConversation } from '../testing/conversationHarness';

@@ -21,7 +21,8 @@ import type { NavigationProp } from '../../core/navigation';
 import { routeParam, routeParams } from '../../core/navigation/routeParams';
 import { getChatUser } from '../../core/profile/selectors';
 import type { ChatAppState } from '../chatAppState';
-import { getGoalById, NOTIFICATION_TYPES } from '../../goals';
+import { NOTIFICATION_TYPES } from '../../core/notifications';
+import { getGoalById } from '../../goals';
 import { ActionListRow, BottomActionBar, colors, deviceInsets, Typography } from '../../ui';
 import { StatisticsCard } from '../statistics';
 import { chatConversationHasBeenClosed, chatConversationHasBeenOpened } from '../state/actions';
@@ -62,6 +63,8 @@ import {
   ChatSendButton,
   type AttachedImage,
 } from './widgets';
+import { isBusy } from '../../core/requestStatus/selectors';
+import type { ChatBusyKey } from '../chatAppState';
 
 const SHOW_ERROR = { showError: true };
 const MIN_COMPOSER_HEIGHT = Platform.OS === 'ios' ? 36 : 43;
@@ -76,12 +79,9 @@ const BUSY_KEYS = [
   'getChatConversationById',
   'joinChatConversation',
   'unsubscribeChatConversation',
-] as const;
+] as const satisfies readonly ChatBusyKey[];
 
-const selectBusy = (state: ChatAppState) => {
-  const loading = state.loading as Record<string, boolean | undefined>;
-  return BUSY_KEYS.some((key) => !!loading[key]);
-};
+const selectBusy = (state: ChatAppState) => BUSY_KEYS.some((key) => isBusy(state, key));
 
 /** A held message in the kit's shape; the status shows as the kit's ticks. */
 type KitMessage = IMessage & { source: HeldMessage };

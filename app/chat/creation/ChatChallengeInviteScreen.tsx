@@ -26,11 +26,17 @@ import {
   joinConversationAction,
 } from '../sync/actions';
 import { daysLabel } from './ChallengeGoalCard';
+import { isBusy } from '../../core/requestStatus/selectors';
+import type { ChatBusyKey } from '../chatAppState';
 
 const showError = { showError: true };
 const defaultGoal = require('../../assets/images/default_goal.png');
 const defaultProfile = require('../../assets/images/profile_default.png');
-const LOADING_KEYS = ['getChatChallenge', 'joinChatConversation', 'joinChatChallenge'];
+const LOADING_KEYS = [
+  'getChatChallenge',
+  'joinChatConversation',
+  'joinChatChallenge',
+] as const satisfies readonly ChatBusyKey[];
 
 export function ChatChallengeInviteScreen({ navigation }: { navigation: NavigationProp }) {
   const dispatch = useDispatch();
@@ -38,7 +44,7 @@ export function ChatChallengeInviteScreen({ navigation }: { navigation: Navigati
   const conversationId = routeParam(navigation, 'ChatChallengeInvite', 'conversationId');
   const challenge = useSelector((s: ChatAppState) => getConversationChallenge(conversationId, s));
   const isMember = useSelector((s: ChatAppState) => checkAffiliation(conversationId, s));
-  const isLoading = useSelector((s: ChatAppState) => LOADING_KEYS.some((key) => s.loading[key]));
+  const isLoading = useSelector((s: ChatAppState) => LOADING_KEYS.some((key) => isBusy(s, key)));
   const hasChallenge = challenge !== undefined;
 
   useEffect(() => {

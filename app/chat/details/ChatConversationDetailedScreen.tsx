@@ -41,9 +41,11 @@ import {
   MemberRow,
   MemberSeparator,
 } from './rows';
+import { isBusy } from '../../core/requestStatus/selectors';
+import type { ChatBusyKey } from '../chatAppState';
 
 const showError = { showError: true };
-const busy = (state: ChatAppState, key: string) => Boolean(state.loading[key]);
+const busy = (state: ChatAppState, key: ChatBusyKey) => isBusy(state, key);
 const ignorePress = () => undefined;
 const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';

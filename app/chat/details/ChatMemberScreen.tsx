@@ -18,6 +18,8 @@ import {
   unblockChatMemberAction,
   unsubscibeConversationAction,
 } from '../sync/actions';
+import { isBusy } from '../../core/requestStatus/selectors';
+import type { ChatBusyKey } from '../chatAppState';
 
 const showError = { showError: true };
 const LOADING_KEYS = [
@@ -26,7 +28,7 @@ const LOADING_KEYS = [
   'unblockChatMember',
   'createChat',
   'unsubscribeChatConversation',
-];
+] as const satisfies readonly ChatBusyKey[];
 
 export const genderLabel = (sex: unknown): string => {
   const code = Number(sex);
@@ -68,7 +70,7 @@ export function ChatMemberScreen({ navigation }: { navigation: NavigationProp })
   const conversation = routeParam(navigation, 'ChatMember', 'conversation');
   const member = useSelector((s: ChatAppState) => getChatMemberById(memberId, s));
   const user = useSelector(getChatUser);
-  const isLoading = useSelector((s: ChatAppState) => LOADING_KEYS.some((key) => s.loading[key]));
+  const isLoading = useSelector((s: ChatAppState) => LOADING_KEYS.some((key) => isBusy(s, key)));
 
   useEffect(() => {
     navigation.setParams({ isLoading });

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type Middleware } from 'redux';
 
-import { CHAT } from '../../core/actions/catalogue';
+import { CHAT } from '../actions';
 import type { AppAction } from '../../core/actions/makeAction';
 import type { Conversation } from '../../core/api/adapters/records';
 import { signedInProfile } from '../../shell/testing/authTestStore';

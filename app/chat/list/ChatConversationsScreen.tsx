@@ -19,9 +19,8 @@ import {
 import { getChatConversations } from '../state/selectors';
 import { createGroupIntentAction, getChatConversationsAction } from '../sync/actions';
 import { ConversationListItem } from './ConversationListItem';
+import { getRequestError, isBusy } from '../../core/requestStatus/selectors';
 
-const LIST_KEY = 'getChatConversations';
-const CREATE_GROUP_KEY = 'createGroupIntent';
 const showError = { showError: true };
 
 const errorMessage = (payload: unknown): string => {
@@ -35,10 +34,12 @@ const errorMessage = (payload: unknown): string => {
 export function ChatConversationsScreen({ navigation }: { navigation: NavigationProp }) {
   const dispatch = useDispatch();
   const conversations = useSelector(getChatConversations);
-  const error = useSelector((state: ChatAppState) => state.errors[LIST_KEY] ?? null);
-  const isLoading = useSelector((state: ChatAppState) => Boolean(state.loading[LIST_KEY]));
+  const error = useSelector((state: ChatAppState) =>
+    getRequestError(state, 'getChatConversations'),
+  );
+  const isLoading = useSelector((state: ChatAppState) => isBusy(state, 'getChatConversations'));
   const isCreateGroupLoading = useSelector((state: ChatAppState) =>
-    Boolean(state.loading[CREATE_GROUP_KEY]),
+    isBusy(state, 'createGroupIntent'),
   );
   const profileCid = useSelector((state: ChatAppState) => String(getUserProfile(state).cid ?? ''));
 

@@ -1,4 +1,4 @@
-import { CHAT } from '../../core/actions/catalogue';
+import { CHAT } from '../actions';
 import type { ActionCreator, AppAction } from '../../core/actions/makeAction';
 import { planChatArrival, type ArrivalFacts, type PushData } from './chatArrival';
 import { buildChatNotification, shouldDisplayChatNotification } from './chatNotification';

@@ -1,9 +1,9 @@
-import { CHAT } from '../../core/actions/catalogue';
+import { CHAT } from '../actions';
 import type { AppAction } from '../../core/actions/makeAction';
 import { secondsToMs } from '../../core/api/adapters/conversions';
 import { RecordAdapters } from '../../core/api/adapters';
 import type { ChatMessage } from '../../core/api/adapters/records';
-import { NOTIFICATION_TYPES } from '../../goals';
+import { NOTIFICATION_TYPES } from '../../core/notifications';
 import {
   getChatConversationsAction,
   getInitialChatMessagesAction,

@@ -8,7 +8,7 @@ import {
   alertSettings,
   NOTIFICATION_ICON,
   NOTIFICATION_CHANNELS,
-} from '../../goals';
+} from '../../core/notifications';
 import type { PushData } from './chatArrival';
 
 /**

@@ -19,19 +19,19 @@ import {
   localNotificationsStandIn,
 } from '../../platform/localNotifications.fake';
 import { pushMessaging, pushMessagingStandIn } from '../../platform/pushMessaging.fake';
-import { AUTH, CHAT, LIFE_CYCLE, NOTIFICATIONS, STATS } from '../../core/actions/catalogue';
+import { AUTH } from '../../core/session/actions';
+import { CHAT } from '../actions';
+import { LIFE_CYCLE } from '../../core/actions/lifecycleActions';
+import { NOTIFICATIONS } from '../../core/notifications/actions';
+import { STATS } from '../../goals/actions';
 import type { AppAction } from '../../core/actions/makeAction';
 import { localeApi } from '../../core/api';
 import type { ChatMessage } from '../../core/api/adapters/records';
 import { ApiError } from '../../core/api/errors';
-import { initialProfile, profileReducer } from '../../core/profile/profileReducer';
+import { initialProfile, profileReducer } from '../../account/profile/profileReducer';
 import { sessionReducer } from '../../core/session/sessionReducer';
-import {
-  processChatArriveAction,
-  processStatArriveAction,
-} from '../../goals/notifications/arrivalActions';
+import { processChatArriveAction, processStatArriveAction } from '../../core/notifications/actions';
 import { createBackgroundMessageTask } from '../../goals/notifications/backgroundTasks';
-import * as devicePlatform from '../../goals/reminders/devicePlatform';
 import { statsReducer } from '../../goals/stats/statsReducer';
 import { processChatArriveSaga, pushRegistrationSagas, watchChatArrival } from './sagas';
 import { watchStatArrival } from '../../goals/stats/arrivalSagas';
@@ -188,18 +188,6 @@ describe('chat push arrival', () => {
       expect(resolve).toHaveBeenCalledTimes(1);
     },
   );
-
-  test('on iOS 9 and older an arrival changes nothing and shows nothing, and still settles', async () => {
-    jest.spyOn(devicePlatform, 'isIosBefore10').mockReturnValue(true);
-    appStateStandIn.change('background');
-    const store = startStore({ openConversation: '42' });
-    const resolve = jest.fn();
-    store.dispatch(processChatArriveAction(chatPush(), resolve));
-    await settle();
-    expect(putDescriptions()).toEqual([]);
-    expect(localNotificationsStandIn.displayed).toEqual([]);
-    expect(resolve).toHaveBeenCalledTimes(1);
-  });
 
   test('a push that cannot be read is reported and still settles', async () => {
     const store = startStore();

@@ -6,7 +6,10 @@ import { crashReporting } from '../../platform/crashReporting';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { localNotifications } from '../../platform/localNotifications';
 import { asPushData } from '../../platform/pushMessaging.types';
-import { AUTH, CHAT, LIFE_CYCLE, NOTIFICATIONS } from '../../core/actions/catalogue';
+import { AUTH } from '../../core/session/actions';
+import { CHAT } from '../actions';
+import { LIFE_CYCLE } from '../../core/actions/lifecycleActions';
+import { NOTIFICATIONS } from '../../core/notifications/actions';
 import type { ActionCreator, ActionOf } from '../../core/actions/makeAction';
 import { localeApi } from '../../core/api';
 import type { Profile } from '../../core/api/adapters/records';
@@ -17,7 +20,7 @@ import { asFailure } from '../../core/session/failures';
 import { makeRetryRequest } from '../../core/session/makeRetryRequest';
 import { isUserAuthorized } from '../../core/session/selectors';
 import type { AppStateName } from '../../platform/appState.types';
-import { settleArrival, notificationGroupOf, waitForRestoreSaga, isIosBefore10 } from '../../goals';
+import { notificationGroupOf, settleArrival, waitForRestoreSaga } from '../../core/notifications';
 import { planChatArrival, type ArrivalFacts, type PushData } from './chatArrival';
 import { buildChatNotification, shouldDisplayChatNotification } from './chatNotification';
 import {
@@ -74,8 +77,6 @@ export function* processChatArriveSaga(
 ): SagaIterator {
   const { notification, resolve } = action.payload ?? { notification: null };
   try {
-    // iOS 9 and older cannot show a notification in the foreground; their arrivals are left be.
-    if (isIosBefore10()) return;
     const data = asPushData(notification?.data);
     if (!data || notificationGroupOf(data) !== 'CHAT') return;
     // The own-message test needs the stored profile, which a cold background start restores.

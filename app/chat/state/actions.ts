@@ -1,4 +1,4 @@
-import { CHAT } from '../../core/actions/catalogue';
+import { CHAT } from '../actions';
 import type { PayloadAction } from '../../core/actions/makeAction';
 
 /** The conversation screen shows this conversation (also when it switches to another one). */

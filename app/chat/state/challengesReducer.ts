@@ -1,4 +1,5 @@
-import { AUTH, CHAT } from '../../core/actions/catalogue';
+import { AUTH } from '../../core/session/actions';
+import { CHAT } from '../actions';
 import { createReducer, on } from '../../core/actions/createReducer';
 import type { Challenge } from '../../core/api/adapters/records';
 

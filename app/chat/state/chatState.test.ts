@@ -1,4 +1,6 @@
-import { AUTH, CHAT, LIFE_CYCLE } from '../../core/actions/catalogue';
+import { AUTH } from '../../core/session/actions';
+import { CHAT } from '../actions';
+import { LIFE_CYCLE } from '../../core/actions/lifecycleActions';
 import type { AppAction } from '../../core/actions/makeAction';
 import type { ChatMessage, MemberProfile } from '../../core/api/adapters/records';
 import type { AppStoreBundle } from '../../shell/store/createAppStore';

@@ -1,4 +1,6 @@
-import { AUTH, CHAT, LIFE_CYCLE } from '../../core/actions/catalogue';
+import { AUTH } from '../../core/session/actions';
+import { CHAT } from '../actions';
+import { LIFE_CYCLE } from '../../core/actions/lifecycleActions';
 import { createReducer, on } from '../../core/actions/createReducer';
 
 export interface ConversationUIState {

@@ -1,7 +1,8 @@
-import { AUTH, CHAT } from '../../core/actions/catalogue';
+import { AUTH } from '../../core/session/actions';
+import { CHAT } from '../actions';
 import { createReducer, on } from '../../core/actions/createReducer';
 import type { Conversation } from '../../core/api/adapters/records';
-import type { LastMessagePreview } from '../../core/actions/payloads';
+import type { LastMessagePreview } from '../actions';
 
 export type { LastMessagePreview };
 

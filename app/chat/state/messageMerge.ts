@@ -1,5 +1,5 @@
 import type { ChatMessage } from '../../core/api/adapters/records';
-import type { HeldMessage } from '../../core/actions/payloads';
+import type { HeldMessage } from '../actions';
 
 /**
  * How pages, pushes and sends meet in a conversation's held list. Every change goes by message

@@ -1,6 +1,8 @@
-import { AUTH, CHAT, LIFE_CYCLE } from '../../core/actions/catalogue';
+import { AUTH } from '../../core/session/actions';
+import { CHAT } from '../actions';
+import { LIFE_CYCLE } from '../../core/actions/lifecycleActions';
 import { createReducer, on } from '../../core/actions/createReducer';
-import type { UploadImage, HeldMessage } from '../../core/actions/payloads';
+import type { UploadImage, HeldMessage } from '../actions';
 import { insertMessage, mergeById, mergeEarlierPage, mergeNewestPage } from './messageMerge';
 
 export type { UploadImage, HeldMessage };

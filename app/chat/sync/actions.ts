@@ -1,4 +1,4 @@
-import { CHAT } from '../../core/actions/catalogue';
+import { CHAT } from '../actions';
 import type { Meta, PayloadAction } from '../../core/actions/makeAction';
 import type {
   ConversationIdPayload,
@@ -16,7 +16,7 @@ import type {
   ReadMessagesPayload,
   CreateChallengePayload,
   JoinChallengePayload,
-} from '../../core/actions/payloads';
+} from '../actions';
 
 export const getChatConversationsAction = (meta?: Meta): PayloadAction<null> =>
   CHAT.CONVERSATIONS.GET.REQUEST(null, meta);

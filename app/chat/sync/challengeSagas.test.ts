@@ -1,4 +1,5 @@
-import { CHAT, GOAL } from '../../core/actions/catalogue';
+import { CHAT } from '../actions';
+import { GOAL } from '../../goals/actions';
 import type { AppAction } from '../../core/actions/makeAction';
 import type { Challenge } from '../../core/api/adapters/records';
 import { ApiError } from '../../core/api/errors';

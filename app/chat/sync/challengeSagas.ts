@@ -1,7 +1,7 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { CHAT } from '../../core/actions/catalogue';
+import { CHAT } from '../actions';
 import type { AppAction } from '../../core/actions/makeAction';
 import { localeApi } from '../../core/api';
 import type { Challenge } from '../../core/api/adapters/records';
@@ -15,7 +15,7 @@ import type {
   ConversationIdPayload,
   CreateChallengePayload,
   JoinChallengePayload,
-} from '../../core/actions/payloads';
+} from '../actions';
 import { failSaga, pushTokenSaga } from './common';
 import { getChatConversationsSaga } from './conversationSagas';
 

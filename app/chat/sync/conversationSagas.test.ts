@@ -1,4 +1,7 @@
-import { AUTH, CHAT, GOAL, LIFE_CYCLE } from '../../core/actions/catalogue';
+import { AUTH } from '../../core/session/actions';
+import { CHAT } from '../actions';
+import { GOAL } from '../../goals/actions';
+import { LIFE_CYCLE } from '../../core/actions/lifecycleActions';
 import { pictureAddress } from '../../core/api/adapters/conversions';
 import { ApiError } from '../../core/api/errors';
 import { Dialogs } from '../../ui/dialogs/Dialogs';

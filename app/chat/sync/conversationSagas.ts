@@ -6,11 +6,14 @@ import type {
   ShareCodePayload,
   ToggleMutePayload,
   UnsubscribePayload,
-} from '../../core/actions/payloads';
+} from '../actions';
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { AUTH, CHAT, GOAL, LIFE_CYCLE } from '../../core/actions/catalogue';
+import { AUTH } from '../../core/session/actions';
+import { CHAT } from '../actions';
+import { GOAL } from '../../goals/actions';
+import { LIFE_CYCLE } from '../../core/actions/lifecycleActions';
 import type { AppAction, Meta } from '../../core/actions/makeAction';
 import { localeApi } from '../../core/api';
 import { pictureAddress } from '../../core/api/adapters/conversions';

@@ -1,4 +1,4 @@
-import { CHAT } from '../../core/actions/catalogue';
+import { CHAT } from '../actions';
 import type { MemberPreview, MemberProfile } from '../../core/api/adapters/records';
 import { ApiError } from '../../core/api/errors';
 import { Dialogs } from '../../ui/dialogs/Dialogs';

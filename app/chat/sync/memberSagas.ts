@@ -1,7 +1,7 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { CHAT } from '../../core/actions/catalogue';
+import { CHAT } from '../actions';
 import type { ActionGroup, AppAction } from '../../core/actions/makeAction';
 import { localeApi } from '../../core/api';
 import type { MemberPreview, MemberProfile } from '../../core/api/adapters/records';
@@ -10,7 +10,7 @@ import { makeRetryRequest } from '../../core/session/makeRetryRequest';
 import { payloadOf, requestWorker, watchersOf } from '../../core/workers/requestWorker';
 import { getChatMembers, type WithChat } from '../state/selectors';
 import { getChatMemberAction } from './actions';
-import type { MemberIdPayload, MembersPagePayload } from '../../core/actions/payloads';
+import type { MemberIdPayload, MembersPagePayload } from '../actions';
 import { failSaga, pushTokenSaga } from './common';
 
 /** The first page, or with `next` the page after the last member held, joined to the held ones. */

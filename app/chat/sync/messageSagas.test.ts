@@ -1,4 +1,6 @@
-import { AUTH, CHAT, LIFE_CYCLE } from '../../core/actions/catalogue';
+import { AUTH } from '../../core/session/actions';
+import { CHAT } from '../actions';
+import { LIFE_CYCLE } from '../../core/actions/lifecycleActions';
 import type { ChatMessage } from '../../core/api/adapters/records';
 import { ApiError } from '../../core/api/errors';
 import { Dialogs } from '../../ui/dialogs/Dialogs';

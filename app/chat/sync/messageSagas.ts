@@ -1,7 +1,9 @@
 import { buffers, channel, type Saga, type SagaIterator } from 'redux-saga';
 import { actionChannel, call, flush, fork, put, select, take, takeEvery } from 'redux-saga/effects';
 
-import { AUTH, CHAT, LIFE_CYCLE } from '../../core/actions/catalogue';
+import { AUTH } from '../../core/session/actions';
+import { CHAT } from '../actions';
+import { LIFE_CYCLE } from '../../core/actions/lifecycleActions';
 import type { AppAction } from '../../core/actions/makeAction';
 import { localeApi } from '../../core/api';
 import type { ChatMessage } from '../../core/api/adapters/records';
@@ -33,7 +35,7 @@ import type {
   MessageIdPayload,
   ReadMessagesPayload,
   SendMessagePayload,
-} from '../../core/actions/payloads';
+} from '../actions';
 import { failSaga, isSetFlag, pushTokenSaga, uploadPictureSaga } from './common';
 
 /** Messages per page, for the newest page and for each earlier one. */

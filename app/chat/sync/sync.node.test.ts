@@ -37,13 +37,13 @@ jest.mock('../../platform/appState', () => jest.requireActual('../../platform/ap
 // Filled with clients of the started backend before the first test.
 jest.mock('../../core/api', () => ({ api: {}, localeApi: {} }));
 
-import { CHAT } from '../../core/actions/catalogue';
+import { CHAT } from '../actions';
 import type { ActionGroup, AppAction } from '../../core/actions/makeAction';
 import { api, localeApi } from '../../core/api';
 import { setPictureScheme } from '../../core/api/adapters/conversions';
 import { createApiClient } from '../../core/api/client';
-import { profileReducer } from '../../core/profile/profileReducer';
-import { loadingReducer } from '../../core/requestStatus/loadingReducer';
+import { profileReducer } from '../../account/profile/profileReducer';
+import { loadingReducer } from '../../shell/store/requestStatus';
 import { sessionReducer } from '../../core/session/sessionReducer';
 import { chatChallengesReducer } from '../state/challengesReducer';
 import { chatConversationsReducer } from '../state/conversationsReducer';

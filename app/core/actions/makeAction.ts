@@ -48,6 +48,23 @@ export type Stage = (typeof STAGES)[number];
 /** Payload types by stage; a stage left out takes `unknown`. */
 export type StagePayloads = { [S in Stage]?: unknown };
 
+interface Failing {
+  ERROR: Error;
+  ERROR_CLEAR: void;
+}
+/** A request without payload but the stages given; it fails with an Error. */
+export type Bare<O extends StagePayloads = object> = Omit<
+  Failing & { REQUEST: void; BEGIN: void; SUCCESS: void },
+  keyof O
+> &
+  O;
+/** A request whose stages carry its own payload but the stages given; it fails with an Error. */
+export type Carrying<P, O extends StagePayloads = object> = Omit<
+  Failing & { REQUEST: P; BEGIN: P; SUCCESS: P },
+  keyof O
+> &
+  O;
+
 export type ActionGroup<M extends StagePayloads = StagePayloads> = {
   readonly [S in Stage]: ActionCreator<S extends keyof M ? M[S] : unknown>;
 } & {

@@ -1,8 +1,16 @@
-import { EVENT } from '../actions/catalogue';
+import { eventAction } from '../actions/makeAction';
 import type { PayloadAction } from '../actions/makeAction';
-import type { EventRecord } from '../actions/payloads';
+import type { AnalyticsParams } from '../../platform/analytics.types';
 
-export type { EventRecord };
+/** Payload of `TRACK` of `EVENT`. */
+export interface EventRecord {
+  event: string;
+  params?: AnalyticsParams;
+}
+
+export const EVENT = {
+  TRACK: eventAction<EventRecord>('TRACK EVENT'),
+} as const;
 
 export type AuthButtonType = 'facebook' | 'twitter' | 'apple' | 'google' | 'login' | 'email';
 

@@ -3,7 +3,7 @@ import { all, fork } from 'redux-saga/effects';
 
 import { analyticsStandIn } from '../../platform/analytics.fake';
 import { crashReportingStandIn } from '../../platform/crashReporting.fake';
-import { AUTH } from '../actions/catalogue';
+import { AUTH } from '../session/actions';
 import type { AppAction } from '../actions/makeAction';
 import { back, jumpTo, navigate, popToTop, replace, reset } from '../navigation/actions';
 import type { NavState } from '../navigation/types';

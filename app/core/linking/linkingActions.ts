@@ -1,3 +1,11 @@
-import { LINKING } from '../actions/catalogue';
+import { eventAction } from '../actions/makeAction';
 
-export const processUrlEvent = (payload: { url: string }) => LINKING.PROCESS_URL(payload);
+export interface UrlPayload {
+  url: string;
+}
+
+export const LINKING = {
+  PROCESS_URL: eventAction<UrlPayload>('PROCESS URL'),
+} as const;
+
+export const processUrlEvent = (payload: UrlPayload) => LINKING.PROCESS_URL(payload);

@@ -1,7 +1,7 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select, takeLeading } from 'redux-saga/effects';
 
-import { LINKING } from '../actions/catalogue';
+import { LINKING } from './linkingActions';
 import type { ActionOf } from '../actions/makeAction';
 import { config } from '../config';
 import { Dialogs } from '../../ui/dialogs/Dialogs';

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
 import { crashReporting } from '../../platform/crashReporting';
-import type { Profile } from './profileReducer';
+import type { Profile } from '../api/adapters/records';
 
 /**
  * Re-plans the local reminders of the ongoing goals for a profile and completes when the queued

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import type { Profile } from './profileReducer';
+import type { Profile } from '../api/adapters/records';
 
 export const getUserProfile = (state: { profile: Profile }) => state.profile;
 

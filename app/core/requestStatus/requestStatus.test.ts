@@ -1,7 +1,10 @@
-import { AUTH, CHAT, CLEAR_ALL_ERRORS, GOAL, TAXONOMY } from '../actions/catalogue';
+import { AUTH } from '../session/actions';
+import { CHAT } from '../../chat/actions';
+import { CLEAR_ALL_ERRORS } from './actions';
+import { GOAL, TAXONOMY } from '../../goals/actions';
 import { NavigationActions } from '../navigation';
 import { launch, resetDevice } from '../../shell/testing/storeHarness';
-import { initialLoadingState } from './loadingReducer';
+import { initialLoadingState } from '../../shell/store/requestStatus';
 
 beforeEach(resetDevice);
 

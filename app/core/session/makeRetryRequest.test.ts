@@ -1,7 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { AUTH, EVENT, GOAL } from '../actions/catalogue';
+import { AUTH } from './actions';
+import { EVENT } from '../analytics/events';
+import { GOAL } from '../../goals/actions';
 import { api } from '../api';
 import { ApiError } from '../api/errors';
 import { makeRetryRequest } from './makeRetryRequest';

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { actionChannel, call, put, select, take } from 'redux-saga/effects';
 
-import { AUTH } from '../actions/catalogue';
+import { AUTH } from './actions';
 import type { AppAction } from '../actions/makeAction';
 import { refreshTokenAction } from './actions';
 import { hasRefusedTokenStatus } from './failures';

@@ -1,6 +1,6 @@
-import { AUTH } from '../actions/catalogue';
+import { AUTH } from './actions';
 import { createReducer, on } from '../actions/createReducer';
-import type { TokenPair } from '../actions/payloads';
+import type { TokenPair } from './actions';
 
 export type { TokenPair };
 

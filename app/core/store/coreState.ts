@@ -1,8 +1,9 @@
 import type { NavState } from '../navigation/types';
-import type { Profile } from '../profile/profileReducer';
+import type { Profile } from '../api/adapters/records';
 import type { ErrorsState } from '../requestStatus/errorsReducer';
 import type { LoadingState } from '../requestStatus/loadingReducer';
 import type { SessionState } from '../session/sessionReducer';
+import type { SessionRequestKey } from '../session/actions';
 
 /**
  * The slices every feature may read. Each feature widens it with its own slices; the shell's
@@ -10,8 +11,8 @@ import type { SessionState } from '../session/sessionReducer';
  */
 export interface CoreState {
   nav: NavState;
-  loading: LoadingState;
-  errors: ErrorsState;
+  loading: LoadingState<SessionRequestKey>;
+  errors: ErrorsState<never>;
   session: SessionState;
   profile: Profile;
 }

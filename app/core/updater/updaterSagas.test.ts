@@ -3,7 +3,7 @@ import { all, fork } from 'redux-saga/effects';
 
 import { appStateStandIn } from '../../platform/appState.fake';
 import { crashReportingStandIn } from '../../platform/crashReporting.fake';
-import { LIFE_CYCLE } from '../actions/catalogue';
+import { LIFE_CYCLE } from '../actions/lifecycleActions';
 import type { AppAction } from '../actions/makeAction';
 import { navigate } from '../navigation/actions';
 import { updaterSagas } from './updaterSagas';

@@ -3,7 +3,7 @@ import { call, put, takeLeading } from 'redux-saga/effects';
 
 import { appState } from '../../platform/appState';
 import { crashReporting } from '../../platform/crashReporting';
-import { LIFE_CYCLE } from '../actions/catalogue';
+import { LIFE_CYCLE } from '../actions/lifecycleActions';
 import { localeApi } from '../api';
 import { navigateTo } from '../navigation/actions';
 import { readUpToDate } from './versionAnswer';

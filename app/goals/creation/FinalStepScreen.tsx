@@ -12,12 +12,16 @@ import { appWindow, Button, LoadingOverlay, Typography } from '../../ui';
 import { DoneButton } from './DoneButton';
 import { stepNavigationOptions, WizardStep } from './stepHeader';
 import { WizardScroll } from './WizardScroll';
+import type { ChatRequestKey } from '../../chat/actions';
+import type { LoadingState } from '../../core/requestStatus/loadingReducer';
+import { isBusy } from '../../core/requestStatus/selectors';
 
 const congratulationPicture = require('../../assets/images/cg-last.png');
 const windowWidth = appWindow().width;
 
-const isCreating = (state: GoalsAppState) =>
-  !!state.loading.createGoal || !!state.loading.createChatChallenge;
+// A challenge's goals are made here too: the chat's busy flag for it counts.
+const isCreating = (state: GoalsAppState & { loading: LoadingState<ChatRequestKey> }) =>
+  isBusy(state, 'createGoal') || isBusy(state, 'createChatChallenge');
 
 /** Step 7: the parting words and the create button. The create worker leaves the wizard. */
 export function FinalStepScreen() {

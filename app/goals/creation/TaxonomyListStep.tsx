@@ -10,11 +10,12 @@ import { BottomActionBar, LoadingOverlay, RefreshScrollView, Typography } from '
 import { useRequestFinished, useRequestStatus } from './requestStatus';
 import { WizardStep } from './stepHeader';
 import { chooseListBody } from './wizardEdits';
+import type { GoalsErrorKey } from '../goalsAppState';
 
 export interface TaxonomyListStepProps<Item extends { id: string }> {
   step: number;
   navigation: NavigationProp;
-  requestKey: string;
+  requestKey: GoalsErrorKey;
   items: readonly Item[];
   /** Called once the entry transition has ended; returns false when nothing was fetched. */
   onEntry: () => boolean;

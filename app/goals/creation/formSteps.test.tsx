@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share, StyleSheet } from 'react-native';
 
-import { GOAL, TAXONOMY } from '../../core/actions/catalogue';
+import { GOAL, TAXONOMY } from '../actions';
 import { Events, trackEventAction } from '../../core/analytics';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { t } from '../../i18n/I18n';

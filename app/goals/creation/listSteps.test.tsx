@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { TAXONOMY } from '../../core/actions/catalogue';
+import { TAXONOMY } from '../actions';
 import { localeApi } from '../../core/api';
 import type { Domain } from '../../core/api/adapters/records';
 import { ApiError } from '../../core/api/errors';

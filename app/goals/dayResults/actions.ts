@@ -1,6 +1,6 @@
-import { GOAL } from '../../core/actions/catalogue';
+import { GOAL } from '../actions';
 import type { Meta, PayloadAction } from '../../core/actions/makeAction';
-import type { SetDayResultPayload } from '../../core/actions/payloads';
+import type { SetDayResultPayload } from '../actions';
 
 export type { SetDayResultPayload };
 

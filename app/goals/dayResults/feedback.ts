@@ -7,7 +7,7 @@ import type {
   AnimationOptions,
   AnimationOverlayHandle,
   FeedbackNavigation,
-} from '../../core/actions/payloads';
+} from '../actions';
 
 export type { AnimationSource, AnimationOptions, AnimationOverlayHandle, FeedbackNavigation };
 

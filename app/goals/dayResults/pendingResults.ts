@@ -1,6 +1,6 @@
-import { GOAL } from '../../core/actions/catalogue';
+import { GOAL } from '../actions';
 import { createReducer, on } from '../../core/actions/createReducer';
-import type { PendingResult } from '../../core/actions/payloads';
+import type { PendingResult } from '../actions';
 import type { Goal } from '../../core/api/adapters/records';
 import { applyDayResult } from '../../core/api/progress';
 

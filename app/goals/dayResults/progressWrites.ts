@@ -8,9 +8,10 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, delay, put, race, take, takeEvery } from 'redux-saga/effects';
 
-import { AUTH, GOAL } from '../../core/actions/catalogue';
+import { AUTH } from '../../core/session/actions';
+import { GOAL } from '../actions';
 import type { ActionOf } from '../../core/actions/makeAction';
-import type { WrittenDayPayload } from '../../core/actions/payloads';
+import type { WrittenDayPayload } from '../actions';
 import { api } from '../../core/api';
 import type { DayCode } from '../../core/api/adapters/records';
 import { isRetryLater, RetryLaterError } from '../../core/api/errors';

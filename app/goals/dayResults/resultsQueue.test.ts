@@ -5,7 +5,9 @@
  */
 import dayjs from 'dayjs';
 
-import { AUTH, GOAL, LIFE_CYCLE } from '../../core/actions/catalogue';
+import { AUTH } from '../../core/session/actions';
+import { GOAL } from '../actions';
+import { LIFE_CYCLE } from '../../core/actions/lifecycleActions';
 import { api } from '../../core/api';
 import type { Goal } from '../../core/api/adapters/records';
 import { RetryLaterError } from '../../core/api/errors';

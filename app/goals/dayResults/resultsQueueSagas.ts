@@ -1,7 +1,9 @@
 import { buffers, type Channel, type SagaIterator } from 'redux-saga';
 import { actionChannel, call, delay, put, race, select, take } from 'redux-saga/effects';
 
-import { AUTH, GOAL, LIFE_CYCLE } from '../../core/actions/catalogue';
+import { AUTH } from '../../core/session/actions';
+import { GOAL } from '../actions';
+import { LIFE_CYCLE } from '../../core/actions/lifecycleActions';
 import type { AppAction } from '../../core/actions/makeAction';
 import type { DayCode } from '../../core/api/adapters/records';
 import { isRetryLater, UNKNOWN_ERROR_MESSAGE } from '../../core/api/errors';

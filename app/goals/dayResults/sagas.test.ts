@@ -8,7 +8,7 @@ import {
 import createSagaMiddleware from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
-import { GOAL } from '../../core/actions/catalogue';
+import { GOAL } from '../actions';
 import type { AppAction } from '../../core/actions/makeAction';
 import { api } from '../../core/api';
 import type { Goal } from '../../core/api/adapters/records';
@@ -16,7 +16,7 @@ import { ApiError } from '../../core/api/errors';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import type { PickerItem } from '../../ui/dialogs/types';
 import { t } from '../../i18n/I18n';
-import { loadingReducer } from '../../core/requestStatus/loadingReducer';
+import { loadingReducer } from '../../shell/store/requestStatus';
 import { sessionReducer } from '../../core/session/sessionReducer';
 import { goalsReducer } from '../goals/goalsReducer';
 import { renewNotificationsSaga } from '../reminders/sagas';

@@ -2,7 +2,7 @@ import type { Saga, SagaIterator, Task } from 'redux-saga';
 import { call, cancel, fork, put, select, takeLeading } from 'redux-saga/effects';
 
 import { crashReporting } from '../../platform/crashReporting';
-import { GOAL } from '../../core/actions/catalogue';
+import { GOAL } from '../actions';
 import type { ActionOf } from '../../core/actions/makeAction';
 import type { DayCode, Goal } from '../../core/api/adapters/records';
 import { isRetryLater, UnknownError } from '../../core/api/errors';

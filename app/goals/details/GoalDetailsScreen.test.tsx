@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { STATS } from '../../core/actions/catalogue';
+import { STATS } from '../actions';
 import { makeGoal } from '../testing/testGoals';
 import {
   fakeNavigation,

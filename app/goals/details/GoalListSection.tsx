@@ -6,7 +6,7 @@ import type { Goal } from '../../core/api/adapters/records';
 import { t, type TextKey } from '../../i18n/I18n';
 import { wrap } from '../../core/utils/ids';
 import { GOAL_FIELD_REMOTE_NAMES, editGoalAction } from '../goals/actions';
-import { editGoalKey } from '../../core/requestStatus/requestKeys';
+import { editGoalKey } from '../actions';
 import { useBusy } from './detailsShared';
 import { appendItem, removeAt, replaceAt } from './goalEdits';
 import { EditableList } from './widgets/EditableList';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Dialogs } from '../../ui/dialogs/Dialogs';
-import { GOAL } from '../../core/actions/catalogue';
+import { GOAL } from '../actions';
 import { makeGoal } from '../testing/testGoals';
 import { fakeNavigation, makeDetailsStore, renderWithStore } from '../testing/detailsTestKit';
 import { GoalSegment } from './GoalSegment';

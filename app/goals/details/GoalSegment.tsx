@@ -14,7 +14,7 @@ import {
   setGoalImageAction,
   setReminderDayAction,
 } from '../goals/actions';
-import type { EditableGoalField } from '../../core/actions/payloads';
+import type { EditableGoalField } from '../actions';
 import {
   ListRow,
   ListSeparator,

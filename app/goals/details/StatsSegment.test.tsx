@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { GOAL, STATS } from '../../core/actions/catalogue';
+import { GOAL, STATS } from '../actions';
 import { makeGoal } from '../testing/testGoals';
 import { fakeNavigation, makeDetailsStore, renderWithStore } from '../testing/detailsTestKit';
 import { StatsSegment } from './StatsSegment';

@@ -2,9 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { Goal } from '../../core/api/adapters/records';
-import type { GoalsAppState } from '../goalsAppState';
+import type { GoalsAppState, GoalsBusyKey } from '../goalsAppState';
 import { getGoalById } from '../goals/selectors';
 import { Typography } from '../../ui';
+import { isBusy } from '../../core/requestStatus/selectors';
 
 /** What the segments use of the details screen's navigation object. */
 export interface DetailsNavigation {
@@ -22,8 +23,8 @@ export function useDetailsGoal(navigation: DetailsNavigation): Goal | undefined 
   );
 }
 
-export function useBusy(key: string): boolean {
-  return useSelector((state: GoalsAppState) => !!state.loading[key]);
+export function useBusy(key: GoalsBusyKey): boolean {
+  return useSelector((state: GoalsAppState) => isBusy(state, key));
 }
 
 /** In place of a segment whose goal is not in the store. */

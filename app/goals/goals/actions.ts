@@ -1,4 +1,4 @@
-import { GOAL } from '../../core/actions/catalogue';
+import { GOAL } from '../actions';
 import type { Meta, PayloadAction } from '../../core/actions/makeAction';
 import type { Goal } from '../../core/api/adapters/records';
 import type {
@@ -12,7 +12,7 @@ import type {
   GoalPayload,
   ReorderGoalsPayload,
   CommitGoalEditPayload,
-} from '../../core/actions/payloads';
+} from '../actions';
 
 /** The backend's attribute for each field that goes through the edit request. */
 export const GOAL_FIELD_REMOTE_NAMES: Readonly<Record<EditableGoalField, string>> = {

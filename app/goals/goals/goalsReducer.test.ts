@@ -1,4 +1,5 @@
-import { AUTH, GOAL } from '../../core/actions/catalogue';
+import { AUTH } from '../../core/session/actions';
+import { GOAL } from '../actions';
 import { commitGoalEdit } from './actions';
 import { goalsReducer, initialGoalsState } from './goalsReducer';
 import { goalsSlice, makeGoal } from '../testing/testGoals';

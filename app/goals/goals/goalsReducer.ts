@@ -1,4 +1,5 @@
-import { AUTH, GOAL } from '../../core/actions/catalogue';
+import { AUTH } from '../../core/session/actions';
+import { GOAL } from '../actions';
 import { createReducer, on } from '../../core/actions/createReducer';
 import type { Goal } from '../../core/api/adapters/records';
 

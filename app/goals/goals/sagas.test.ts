@@ -1,6 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 
-import { AUTH, EVENT, GOAL, LIFE_CYCLE, TAXONOMY } from '../../core/actions/catalogue';
+import { AUTH } from '../../core/session/actions';
+import { EVENT } from '../../core/analytics/events';
+import { GOAL, TAXONOMY } from '../actions';
+import { LIFE_CYCLE } from '../../core/actions/lifecycleActions';
 import type { ActionCreator, AppAction } from '../../core/actions/makeAction';
 import { api } from '../../core/api';
 import { pictureAddress } from '../../core/api/adapters/conversions';

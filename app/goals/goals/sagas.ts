@@ -1,7 +1,9 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { all, call, put, select, spawn, takeLatest, takeLeading } from 'redux-saga/effects';
 
-import { AUTH, GOAL, LIFE_CYCLE } from '../../core/actions/catalogue';
+import { AUTH } from '../../core/session/actions';
+import { GOAL } from '../actions';
+import { LIFE_CYCLE } from '../../core/actions/lifecycleActions';
 import type { ActionOf, AppAction, PayloadAction } from '../../core/actions/makeAction';
 import { Events, trackEventAction } from '../../core/analytics';
 import { api } from '../../core/api';
@@ -12,7 +14,7 @@ import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { t } from '../../i18n/I18n';
 import { pickPictureSaga, type PickedPicture } from '../../core/imagePicker/ImagePicker';
 import { navigateTo } from '../../core/navigation/actions';
-import type { Profile } from '../../core/profile/profileReducer';
+import type { Profile } from '../../core/api/adapters/records';
 import { getUserProfile } from '../../core/profile/selectors';
 import { registerReminderReplan } from '../../core/profile/reminderReplan';
 import { failRequestSaga } from '../../core/workers/failRequest';
@@ -32,7 +34,7 @@ import { expandBilletAction, refreshBilletAction } from '../taxonomy/actions';
 import type { Billet } from '../taxonomy/goalDraft';
 import { GOAL_IMAGE_PICKER_OPTIONS } from '../taxonomy/sagas';
 import { commitGoalEdit, getGoalsAction } from './actions';
-import type { GetGoalsPayload, GoalListAnswer } from '../../core/actions/payloads';
+import type { GetGoalsPayload, GoalListAnswer } from '../actions';
 import type { GoalsState } from './goalsReducer';
 import { getGoalById, getGoalsStore, getOngoingGoals } from './selectors';
 import {

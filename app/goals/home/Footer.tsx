@@ -6,7 +6,7 @@ import { useNavigation, type NavigationProp } from '../../core/navigation';
 import type { GoalsAppState } from '../goalsAppState';
 import { createGoalIntentAction } from '../goals/actions';
 import { statsSelector } from '../stats/selectors';
-import { TOURS, setTourRefAction } from '../../core/tours/tourTargets';
+import { setTourRefAction } from '../../account/actions';
 import { FloatingAddButton } from '../../ui/controls/FloatingAddButton';
 import { createControlPlace } from './homePlatform';
 import { Stats } from './Stats';
@@ -31,7 +31,7 @@ export function FooterComponent({ navigation }: FooterComponentProps) {
   );
   const registerTourTarget = useCallback(
     (element: View | null) => {
-      dispatch(setTourRefAction({ key: TOURS.ADD_GOAL.key, ref: element }));
+      dispatch(setTourRefAction({ key: 'ADD_GOAL', ref: element }));
     },
     [dispatch],
   );

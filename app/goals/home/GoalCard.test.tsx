@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { TOUR } from '../../core/actions/catalogue';
+import { TOUR } from '../../account/actions';
 import { makeGoal } from '../testing/testGoals';
 import { GoalCard, type GoalCardProps } from './GoalCard';
 import { makeHomeStore } from '../testing/homeTestStore';

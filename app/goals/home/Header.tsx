@@ -8,7 +8,7 @@ import type { GoalsAppState } from '../goalsAppState';
 import { createGoalIntentAction } from '../goals/actions';
 import { getDailyQuote } from '../quotes/selectors';
 import { ActionListRow } from '../../ui';
-import { TOURS, setTourRefAction } from '../../core/tours/tourTargets';
+import { setTourRefAction } from '../../account/actions';
 import { createControlPlace } from './homePlatform';
 import { QuoteView } from './QuoteView';
 
@@ -25,7 +25,7 @@ export function Header() {
   );
   const registerTourTarget = useCallback(
     (element: View | null) => {
-      dispatch(setTourRefAction({ key: TOURS.ADD_GOAL.key, ref: element }));
+      dispatch(setTourRefAction({ key: 'ADD_GOAL', ref: element }));
     },
     [dispatch],
   );

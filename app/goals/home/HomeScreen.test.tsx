@@ -3,7 +3,9 @@ import { Platform, ScrollView } from 'react-native';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 import { Provider } from 'react-redux';
 
-import { GOAL, LINKING, TOUR } from '../../core/actions/catalogue';
+import { GOAL } from '../actions';
+import { LINKING } from '../../core/linking/linkingActions';
+import { TOUR } from '../../account/actions';
 import type { NavigationProp } from '../../core/navigation';
 import type { RootState } from '../../shell/store/rootReducer';
 import { setDayResultAction } from '../dayResults/actions';

@@ -14,7 +14,7 @@ import {
   TAB_TRANSITION_MS,
   type NavState,
 } from '../../core/navigation';
-import { TOUR } from '../../core/actions/catalogue';
+import { TOUR } from '../../account/actions';
 import { colors } from '../../ui';
 import { CommunityTabIcon, TabBar, onTabPress, tabIcon } from './TabBar';
 

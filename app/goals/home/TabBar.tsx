@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import type { NavRoute, TabBarIconProps, TabBarProps } from '../../core/navigation';
 import { Icon, Typography, colors, deviceInsets, type GlyphName } from '../../ui';
-import { TOURS, setTourRefAction } from '../../core/tours/tourTargets';
+import { setTourRefAction } from '../../account/actions';
 import { keepViewInTree } from '../../ui/basic/keepViewInTree';
 
 export const TAB_HEIGHT = 60;
@@ -20,7 +20,7 @@ export function tabIcon(name: GlyphName) {
 /** The community tab's glyph, which the tour points at. */
 export function CommunityTabIcon({ tintColor }: TabBarIconProps) {
   const dispatch = useDispatch();
-  const tourKey = TOURS.CONVERSATIONS_TAB.key;
+  const tourKey = 'CONVERSATIONS_TAB';
   const registerTourTarget = useCallback(
     (element: View | null) => {
       dispatch(setTourRefAction({ key: tourKey, ref: element }));

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { Goal } from '../../core/api/adapters/records';
-import { TOURS, setTourRefAction } from '../../core/tours/tourTargets';
+import { setTourRefAction } from '../../account/actions';
 import { DayCell } from './DayCell';
 import { buildDayEntries } from './goalCardModel';
 
@@ -18,8 +18,7 @@ export interface WeekStripProps {
 export const WeekStrip = memo(function WeekStrip({ goal, onDayPress }: WeekStripProps) {
   const dispatch = useDispatch();
   const setTourRef = useCallback(
-    (element: View | null) =>
-      dispatch(setTourRefAction({ key: TOURS.GOAL_PROGRESS.key, ref: element })),
+    (element: View | null) => dispatch(setTourRefAction({ key: 'GOAL_PROGRESS', ref: element })),
     [dispatch],
   );
   const entries = buildDayEntries(goal, Date.now());

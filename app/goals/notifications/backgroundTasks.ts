@@ -1,9 +1,12 @@
 import type { AppAction } from '../../core/actions/makeAction';
 import type { NotificationOpen } from '../../platform/localNotifications.types';
 import type { PushMessage } from '../../platform/pushMessaging.types';
-import { processActionPressAction, processChatArriveAction } from './arrivalActions';
-import { notificationGroupOf } from './notificationTypes';
-import { acceptDataMessage } from './pushDataCheck';
+import {
+  processActionPressAction,
+  processChatArriveAction,
+} from '../../core/notifications/actions';
+import { notificationGroupOf } from '../../core/notifications/types';
+import { acceptDataMessage } from '../../core/notifications/pushDataCheck';
 
 type Dispatch = (action: AppAction) => unknown;
 

@@ -1,7 +1,9 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery, takeLeading } from 'redux-saga/effects';
 
-import { LIFE_CYCLE, NOTIFICATIONS, ONBOARD } from '../../core/actions/catalogue';
+import { LIFE_CYCLE } from '../../core/actions/lifecycleActions';
+import { NOTIFICATIONS } from '../../core/notifications/actions';
+import { ONBOARD } from '../../account/actions';
 import type { ActionOf } from '../../core/actions/makeAction';
 import { JUMP_TO, navigateTo } from '../../core/navigation/actions';
 import { isUserAuthorized } from '../../core/session/selectors';
@@ -13,8 +15,8 @@ import { calledOnce, dataOf, PRESS_HANDLERS } from './pressHandlers';
 import { createPressLedger, type PressLedger } from './pressLedger';
 import { pressHandlerFor } from './pressRouting';
 import { clearDeliveredSaga, setUpNotifications } from './setUpSagas';
-import { waitForRestoreSaga } from './waitForRestore';
-import type { ActionPressPayload } from '../../core/actions/payloads';
+import { waitForRestoreSaga } from '../../core/notifications/waitForRestore';
+import type { ActionPressPayload } from '../../core/notifications/actions';
 
 export type { ActionPressPayload };
 

@@ -20,8 +20,8 @@ import {
 } from '../reminders/reminderSagas';
 import { sync } from '../reminders/serialQueue';
 import type { ReminderItem, ReminderType } from '../reminders/types';
-import type { Resolve } from './arrivalActions';
-import { NOTIFICATION_TYPES } from './notificationTypes';
+import type { Resolve } from '../../core/notifications/actions';
+import { NOTIFICATION_TYPES } from '../../core/notifications/types';
 
 /** How long a snoozed reminder waits before it comes back. */
 export const SNOOZE_MS = 20 * 60 * 1000;

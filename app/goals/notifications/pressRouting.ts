@@ -1,5 +1,5 @@
 import { NOTIFICATION_ACTIONS } from '../reminders/catalogue';
-import { NOTIFICATION_TYPES } from './notificationTypes';
+import { NOTIFICATION_TYPES } from '../../core/notifications/types';
 
 export type PressHandlerName =
   | 'handleDaySuccessAction'

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { runSaga } from 'redux-saga';
 
-import { LIFE_CYCLE, NOTIFICATIONS } from '../../core/actions/catalogue';
+import { LIFE_CYCLE } from '../../core/actions/lifecycleActions';
+import { NOTIFICATIONS } from '../../core/notifications/actions';
 import type { AppAction } from '../../core/actions/makeAction';
 import { TabActions } from '../../core/navigation/actions';
 import { appStateStandIn } from '../../platform/appState.fake';

@@ -8,7 +8,7 @@ import { appState } from '../../platform/appState';
 import { crashReporting } from '../../platform/crashReporting';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { localNotifications } from '../../platform/localNotifications';
-import { createNotificationChannels } from './channels';
+import { createNotificationChannels } from '../../core/notifications/channels';
 
 /** Set once the set-up has run on this install; never removed. */
 export const NOTIFICATION_SET_UP_KEY = 'NOTIFICATION_SET_UP';

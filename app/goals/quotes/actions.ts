@@ -1,4 +1,4 @@
-import { QUOTES } from '../../core/actions/catalogue';
+import { QUOTES } from '../actions';
 import type { Meta, PayloadAction } from '../../core/actions/makeAction';
 
 export const getQuotesAction = (meta?: Meta): PayloadAction<null> => QUOTES.GET.REQUEST(null, meta);

@@ -8,12 +8,14 @@ import createSagaMiddleware from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
 import { appStateStandIn } from '../../platform/appState.fake';
-import { AUTH, LIFE_CYCLE, QUOTES } from '../../core/actions/catalogue';
+import { AUTH } from '../../core/session/actions';
+import { LIFE_CYCLE } from '../../core/actions/lifecycleActions';
+import { QUOTES } from '../actions';
 import type { AppAction } from '../../core/actions/makeAction';
 import { localeApi } from '../../core/api';
 import { ApiError } from '../../core/api/errors';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
-import { loadingReducer } from '../../core/requestStatus/loadingReducer';
+import { loadingReducer } from '../../shell/store/requestStatus';
 import { sessionReducer, type SessionState } from '../../core/session/sessionReducer';
 import { getQuotesAction } from './actions';
 import { initialQuotesState, quotesReducer, type QuotesAnswer } from './quotesReducer';

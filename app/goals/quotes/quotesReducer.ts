@@ -1,7 +1,8 @@
-import { AUTH, QUOTES } from '../../core/actions/catalogue';
+import { AUTH } from '../../core/session/actions';
+import { QUOTES } from '../actions';
 import { createReducer, on } from '../../core/actions/createReducer';
 import type { Quote } from '../../core/api/adapters/records';
-import type { QuotesAnswer } from '../../core/actions/payloads';
+import type { QuotesAnswer } from '../actions';
 
 export type { QuotesAnswer };
 

@@ -2,7 +2,9 @@ import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select, takeLeading } from 'redux-saga/effects';
 
 import { appState } from '../../platform/appState';
-import { AUTH, LIFE_CYCLE, QUOTES } from '../../core/actions/catalogue';
+import { AUTH } from '../../core/session/actions';
+import { LIFE_CYCLE } from '../../core/actions/lifecycleActions';
+import { QUOTES } from '../actions';
 import type { AppAction } from '../../core/actions/makeAction';
 import { localeApi } from '../../core/api';
 import { makeRetryRequest } from '../../core/session/makeRetryRequest';

@@ -3,15 +3,7 @@ import { getUUID } from '../../core/utils';
 import type { LocalNotification } from '../../platform/localNotifications.types';
 import { colors } from '../../core/palette';
 import { buttonsOfType } from './catalogue';
-
-export const NOTIFICATION_ICON = 'ic_notification';
-
-/** Sound and lights of a notification when the user wants to be alerted. */
-export const ALERT_SETTINGS = {
-  sound: 'default',
-  lights: { color: 0xff35a497, onMs: 500, offMs: 2000 },
-  vibrationPattern: [1000, 1000, 1000, 1000, 1000],
-} as const;
+import { alertSettings, NOTIFICATION_ICON } from '../../core/notifications/display';
 
 export interface NotificationContent {
   type: string;
@@ -20,24 +12,10 @@ export interface NotificationContent {
   data: Record<string, unknown>;
 }
 
-type AlertProfile = Pick<Profile, 'vibrate'>;
-
-/** Sound, lights, vibration and the Android defaults, all or none after the `vibrate` switch. */
-export function alertSettings(
-  profile: AlertProfile,
-): Pick<LocalNotification, 'sound' | 'lights' | 'vibrationPattern'> {
-  if (!profile.vibrate) return {};
-  return {
-    sound: ALERT_SETTINGS.sound,
-    lights: { ...ALERT_SETTINGS.lights },
-    vibrationPattern: [...ALERT_SETTINGS.vibrationPattern],
-  };
-}
-
 /** A reminder or feedback notification of the type, with a fresh id. */
 export function buildNotification(
   content: NotificationContent,
-  profile: AlertProfile,
+  profile: Pick<Profile, 'vibrate'>,
 ): LocalNotification {
   const { type, title, body } = content;
   return {

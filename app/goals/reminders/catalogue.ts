@@ -1,13 +1,5 @@
 import { t, type TextKey } from '../../i18n/I18n';
 
-/** Android channel ids; a local notification's channel id is its type. */
-export const NOTIFICATION_CHANNELS = {
-  DAY_END: 'dayEnd',
-  CUSTOM: 'custom',
-  MESSAGING: 'messaging',
-  FEEDBACK: 'feedback',
-} as const;
-
 /** The action a press of a notification's button reports. */
 export const NOTIFICATION_ACTIONS = {
   SET_DAY_SUCCESS: 'success',

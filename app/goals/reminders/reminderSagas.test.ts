@@ -1,12 +1,12 @@
 import { runSaga, type Saga } from 'redux-saga';
 
-import { initialProfile } from '../../core/profile/profileReducer';
+import { initialProfile } from '../../account/profile/profileReducer';
 import { cancelScheduledNotifications as cancelAtLogout } from '../../account/auth/scheduledReminders';
 import { crashReportingStandIn } from '../../platform/crashReporting.fake';
 import { localNotifications } from '../../platform/localNotifications';
 import { localNotificationsStandIn as device } from '../../platform/localNotifications.fake';
 import { makeGoal, goalsSlice } from '../testing/testGoals';
-import { processLocalArriveAction } from '../notifications/arrivalActions';
+import { processLocalArriveAction } from '../../core/notifications/actions';
 import type { LocalNotification } from '../../platform/localNotifications.types';
 import {
   dispatchNotifications,

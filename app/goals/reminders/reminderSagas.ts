@@ -9,7 +9,6 @@ import { localNotifications } from '../../platform/localNotifications';
 import type { AppNotification } from '../../platform/localNotifications.types';
 import { getOngoingGoals } from '../goals/selectors';
 import { buildNotification, type NotificationContent } from './buildNotification';
-import { isIosBefore10 } from './devicePlatform';
 import { planNotifications } from './planner';
 import { sync } from './serialQueue';
 import type { ReminderItem } from './types';
@@ -101,7 +100,6 @@ export function* cancelScheduledNotifications(): SagaIterator<void> {
 export function* processLocalArriveSaga(
   action: AppAction<{ notification: AppNotification }>,
 ): SagaIterator<void> {
-  if (isIosBefore10()) return;
   try {
     const notification = action.payload?.notification;
     if (!notification) return;

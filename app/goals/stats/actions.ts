@@ -1,6 +1,6 @@
-import { STATS } from '../../core/actions/catalogue';
+import { STATS } from '../actions';
 import type { Meta, PayloadAction } from '../../core/actions/makeAction';
-import type { GetStatsPayload } from '../../core/actions/payloads';
+import type { GetStatsPayload } from '../actions';
 
 export type { GetStatsPayload };
 

@@ -1,16 +1,17 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
-import { NOTIFICATIONS, STATS } from '../../core/actions/catalogue';
+import { NOTIFICATIONS } from '../../core/notifications/actions';
+import { STATS } from '../actions';
 import type { ActionOf } from '../../core/actions/makeAction';
 import { RecordAdapters } from '../../core/api/adapters';
 import type { StatsSummary } from '../../core/api/adapters/records';
 import { isUserAuthorized } from '../../core/session/selectors';
 import { crashReporting } from '../../platform/crashReporting';
 import { asPushData } from '../../platform/pushMessaging.types';
-import { settleArrival } from '../notifications/arrivalActions';
-import { notificationGroupOf } from '../notifications/notificationTypes';
-import { waitForRestoreSaga } from '../notifications/waitForRestore';
+import { settleArrival } from '../../core/notifications/actions';
+import { notificationGroupOf } from '../../core/notifications/types';
+import { waitForRestoreSaga } from '../../core/notifications/waitForRestore';
 
 /** A statistics push: stored as a fetched answer would be. Shows nothing. */
 export function* processStatArriveSaga(

@@ -3,7 +3,9 @@ import { call, put, select, takeLeading } from 'redux-saga/effects';
 
 import { appState } from '../../platform/appState';
 import { crashReporting } from '../../platform/crashReporting';
-import { AUTH, LIFE_CYCLE, STATS } from '../../core/actions/catalogue';
+import { AUTH } from '../../core/session/actions';
+import { LIFE_CYCLE } from '../../core/actions/lifecycleActions';
+import { STATS } from '../actions';
 import type { AppAction } from '../../core/actions/makeAction';
 import { localeApi } from '../../core/api';
 import type { StatFigures, StatsSummary } from '../../core/api/adapters/records';

@@ -9,7 +9,9 @@ import { all, call } from 'redux-saga/effects';
 
 import { appStateStandIn } from '../../platform/appState.fake';
 import { pushMessaging, pushMessagingStandIn } from '../../platform/pushMessaging.fake';
-import { AUTH, LIFE_CYCLE, STATS } from '../../core/actions/catalogue';
+import { AUTH } from '../../core/session/actions';
+import { LIFE_CYCLE } from '../../core/actions/lifecycleActions';
+import { STATS } from '../actions';
 import type { AppAction } from '../../core/actions/makeAction';
 import { localeApi } from '../../core/api';
 import type { StatFigures, StatsSummary } from '../../core/api/adapters/records';

@@ -1,4 +1,5 @@
-import { AUTH, STATS } from '../../core/actions/catalogue';
+import { AUTH } from '../../core/session/actions';
+import { STATS } from '../actions';
 import { createReducer, on } from '../../core/actions/createReducer';
 import type { StatFigures, StatsSummary } from '../../core/api/adapters/records';
 

@@ -1,11 +1,11 @@
-import { TAXONOMY } from '../../core/actions/catalogue';
+import { TAXONOMY } from '../actions';
 import type { Meta, PayloadAction } from '../../core/actions/makeAction';
 import type { Billet } from './goalDraft';
 import type {
   GetGoalTopicsPayload,
   GetGoalTemplatesPayload,
   SearchGoalTemplatesPayload,
-} from '../../core/actions/payloads';
+} from '../actions';
 
 export const getGoalDomainsAction = (meta?: Meta): PayloadAction<null> =>
   TAXONOMY.DOMAINS.REQUEST(null, meta);

@@ -1,4 +1,4 @@
-import type { Billet } from '../../core/actions/payloads';
+import type { Billet } from '../actions';
 
 export type { Billet };
 

@@ -1,4 +1,4 @@
-import { TAXONOMY } from '../../core/actions/catalogue';
+import { TAXONOMY } from '../actions';
 import type { AppAction } from '../../core/actions/makeAction';
 import { localeApi } from '../../core/api';
 import type { Domain, GoalTemplate } from '../../core/api/adapters/records';

@@ -1,7 +1,7 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { TAXONOMY } from '../../core/actions/catalogue';
+import { TAXONOMY } from '../actions';
 import type { ActionGroup, AppAction } from '../../core/actions/makeAction';
 import { localeApi } from '../../core/api';
 import { t } from '../../i18n/I18n';
@@ -13,7 +13,7 @@ import type {
   GetGoalTemplatesPayload,
   GetGoalTopicsPayload,
   SearchGoalTemplatesPayload,
-} from '../../core/actions/payloads';
+} from '../actions';
 import { getRawSearchTemplates } from './selectors';
 import type { SearchState, TemplateList } from './taxonomyReducer';
 import { matchTemplates, SearchTermError } from './templateSearch';

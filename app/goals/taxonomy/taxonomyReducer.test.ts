@@ -1,4 +1,5 @@
-import { AUTH, TAXONOMY } from '../../core/actions/catalogue';
+import { AUTH } from '../../core/session/actions';
+import { TAXONOMY } from '../actions';
 import { expandBilletAction, refreshBilletAction } from './actions';
 import { initialBillet } from './goalDraft';
 import { initialTaxonomyState, taxonomyReducer } from './taxonomyReducer';

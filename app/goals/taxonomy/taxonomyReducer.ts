@@ -1,9 +1,10 @@
-import { AUTH, TAXONOMY } from '../../core/actions/catalogue';
+import { AUTH } from '../../core/session/actions';
+import { TAXONOMY } from '../actions';
 import { createReducer, on } from '../../core/actions/createReducer';
 import type { Domain, Topic } from '../../core/api/adapters/records';
 import type { NormalisedList } from '../../core/api/normalize';
 import { initialBillet, type Billet } from './goalDraft';
-import type { TemplateList, SearchState } from '../../core/actions/payloads';
+import type { TemplateList, SearchState } from '../actions';
 
 export type { TemplateList, SearchState };
 

@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AUTH, CHAT, GOAL, ONBOARD, PROFILE, TAXONOMY, TOUR } from '../../core/actions/catalogue';
+import { AUTH } from '../../core/session/actions';
+import { CHAT } from '../../chat/actions';
+import { GOAL, TAXONOMY } from '../../goals/actions';
+import { ONBOARD, PROFILE, TOUR } from '../../account/actions';
 import { crashReportingStandIn } from '../../platform/crashReporting.fake';
 import { secureStorageStandIn } from '../../platform/secureStorage.fake';
 import { launch, resetDevice, storeDocument, storedDocument } from '../testing/storeHarness';

@@ -1,5 +1,6 @@
 import type { PersistConfig } from 'redux-persist';
 
+import { ROOT_WHITELIST } from './features';
 import { crashReporting } from '../../platform/crashReporting';
 import { keepWellFormedSlices } from '../../core/persistence/documentShape';
 import type { DocumentStorage } from '../../core/persistence/documentStorage';
@@ -19,17 +20,7 @@ import {
 } from '../../core/session/tokenStorage';
 
 export { CHAT_WHITELIST, chatPersistConfig, restoreChatDocument } from '../../chat';
-
-export const ROOT_WHITELIST = [
-  'onboard',
-  'session',
-  'profile',
-  'goals',
-  'pendingResults',
-  'quotes',
-  'tours',
-  'stats',
-] as const;
+export { ROOT_WHITELIST } from './features';
 
 /**
  * Restores document "root" and joins the tokens from secure storage to the session.

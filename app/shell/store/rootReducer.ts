@@ -1,95 +1,60 @@
-import { initialChatState, chatReducer, type ChatAppState } from '../../chat';
-import {
-  goalsReducer,
-  initialGoalsState,
-  initialPendingResultsState,
-  pendingResultsReducer,
-  initialQuotesState,
-  quotesReducer,
-  initialStatsState,
-  statsReducer,
-  initialTaxonomyState,
-  taxonomyReducer,
-} from '../../goals';
-import {
-  initialOnboardState,
-  onboardReducer,
-  initialToursState,
-  toursReducer,
-  type AccountAppState,
-} from '../../account';
+import type { AccountAppState } from '../../account';
+import type { ChatAppState } from '../../chat';
 import type { AppAction } from '../../core/actions/makeAction';
-import { initialProfile, profileReducer } from '../../core/profile/profileReducer';
-import { errorsReducer, initialErrorsState } from '../../core/requestStatus/errorsReducer';
-import { initialLoadingState, loadingReducer } from '../../core/requestStatus/loadingReducer';
-import { initialSessionState, sessionReducer } from '../../core/session/sessionReducer';
+import type { ErrorsState } from '../../core/requestStatus/errorsReducer';
+import type { LoadingState } from '../../core/requestStatus/loadingReducer';
 import { navReducer } from '../navigators';
+import { ROOT_WHITELIST, sliceReducers } from './features';
+import {
+  errorsReducer,
+  loadingReducer,
+  type AppErrorKey,
+  type AppRequestKey,
+} from './requestStatus';
 
-/** Declared slice by slice; extending the features' views checks that it serves each of them. */
-export interface RootState extends ChatAppState, AccountAppState {
-  nav: ReturnType<typeof navReducer>;
-  loading: ReturnType<typeof loadingReducer>;
-  errors: ReturnType<typeof errorsReducer>;
-  onboard: ReturnType<typeof onboardReducer>;
-  session: ReturnType<typeof sessionReducer>;
-  taxonomy: ReturnType<typeof taxonomyReducer>;
-  profile: ReturnType<typeof profileReducer>;
-  goals: ReturnType<typeof goalsReducer>;
-  pendingResults: ReturnType<typeof pendingResultsReducer>;
-  chat: ReturnType<typeof chatReducer>;
-  quotes: ReturnType<typeof quotesReducer>;
-  tours: ReturnType<typeof toursReducer>;
-  stats: ReturnType<typeof statsReducer>;
-}
+const reducers = {
+  nav: navReducer,
+  loading: loadingReducer,
+  errors: errorsReducer,
+  ...sliceReducers,
+};
+type Reducers = typeof reducers;
+type SliceName = keyof Reducers;
 
-/** The persisted slices of document "root" as they start, for the restore's shape check. */
-export const initialRootDocumentSlices = {
-  onboard: initialOnboardState,
-  session: initialSessionState,
-  profile: initialProfile,
-  goals: initialGoalsState,
-  pendingResults: initialPendingResultsState,
-  quotes: initialQuotesState,
-  tours: initialToursState,
-  stats: initialStatsState,
+export type RootState = { [S in SliceName]: ReturnType<Reducers[S]> } & {
+  loading: LoadingState<AppRequestKey>;
+  errors: ErrorsState<AppErrorKey>;
 };
 
-export const initialSliceStates = {
-  ...initialRootDocumentSlices,
-  loading: initialLoadingState,
-  errors: initialErrorsState,
-  taxonomy: initialTaxonomyState,
-  chat: initialChatState,
-};
+// The root state serves every feature's view of the store; this fails to compile when not.
+type Serves<T extends ChatAppState & AccountAppState> = T;
+export type CheckedRootState = Serves<RootState>;
 
-/**
- * Written out by hand rather than with combineReducers: the slices are combined in
- * this order, and no reset happens here — each slice handles LOGOUT itself.
- */
+const sliceNames = Object.keys(reducers) as SliceName[];
+const INIT = { type: '@@trovimo/INIT' };
+const initialOf = <S extends SliceName>(slice: S) =>
+  reducers[slice](undefined, INIT) as RootState[S];
+
+export const initialSliceStates = Object.fromEntries(
+  sliceNames.filter((slice) => slice !== 'nav').map((slice) => [slice, initialOf(slice)]),
+) as Omit<RootState, 'nav'>;
+
+/** The slices of document "root" as they start, for the restore's shape check. */
+export const initialRootDocumentSlices = Object.fromEntries(
+  ROOT_WHITELIST.map((slice) => [slice, initialSliceStates[slice]]),
+);
+
+/** Each slice handles LOGOUT itself: there is no reset here. */
 export function rootReducer(state: RootState | undefined, action: AppAction): RootState {
-  const previous = (state ?? {}) as Partial<RootState>;
-  const next: RootState = {
-    nav: navReducer(previous.nav, action),
-    loading: loadingReducer(previous.loading, action),
-    errors: errorsReducer(previous.errors, action),
-    onboard: onboardReducer(previous.onboard, action),
-    session: sessionReducer(previous.session, action),
-    taxonomy: taxonomyReducer(previous.taxonomy, action),
-    profile: profileReducer(previous.profile, action),
-    goals: goalsReducer(previous.goals, action),
-    pendingResults: pendingResultsReducer(previous.pendingResults, action),
-    chat: chatReducer(previous.chat, action),
-    quotes: quotesReducer(previous.quotes, action),
-    tours: toursReducer(previous.tours, action),
-    stats: statsReducer(previous.stats, action),
-  };
-  if (state) {
-    const changed = (Object.keys(next) as (keyof RootState)[]).some(
-      (key) => next[key] !== state[key],
-    );
-    if (!changed) return state;
-    // Keep the persistence layer's own bookkeeping (`_persist`) beside the slices.
-    return { ...state, ...next };
+  let changed = state === undefined;
+  const next = {} as Record<SliceName, unknown>;
+  for (const slice of sliceNames) {
+    const previous = state?.[slice];
+    const reduced = (reducers[slice] as (s: unknown, a: AppAction) => unknown)(previous, action);
+    next[slice] = reduced;
+    if (reduced !== previous) changed = true;
   }
-  return next;
+  if (!changed) return state!;
+  // Keep the persistence layer's own bookkeeping (`_persist`) beside the slices.
+  return { ...state, ...next } as RootState;
 }

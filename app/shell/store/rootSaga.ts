@@ -2,7 +2,7 @@ import { all, call } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
 
 import { crashReporting } from '../../platform/crashReporting';
-import { workerLists } from './workerLists';
+import { workerLists } from './features';
 
 /** Restarts after this many escaped failures are given up, so a watcher that fails at once cannot spin. */
 const MAX_RESTARTS = 5;

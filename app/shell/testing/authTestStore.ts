@@ -4,7 +4,7 @@ import { all, call } from 'redux-saga/effects';
 
 import type { ActionCreator, AppAction, PayloadAction } from '../../core/actions/makeAction';
 import { api } from '../../core/api';
-import { initialProfile } from '../../core/profile/profileReducer';
+import { initialProfile } from '../../account/profile/profileReducer';
 import { rootReducer, type RootState } from '../store/rootReducer';
 import { authSagas } from '../../account/auth/sagas';
 import { closeAfterTest } from './openStores';

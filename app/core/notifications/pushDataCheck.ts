@@ -1,5 +1,5 @@
 import { crashReporting } from '../../platform/crashReporting';
-import { NOTIFICATION_TYPES, notificationGroupOf } from './notificationTypes';
+import { NOTIFICATION_TYPES, notificationGroupOf } from './types';
 
 const { CHAT, STAT } = NOTIFICATION_TYPES;
 

@@ -6,7 +6,7 @@ import { quoteSagas } from '../../goals/quotes/sagas';
 import { statsSagas } from '../../goals/stats/sagas';
 import { taxonomySagas } from '../../goals/taxonomy/sagas';
 import { authSagas } from '../../account/auth/sagas';
-import { workerLists } from './workerLists';
+import { workerLists } from './features';
 
 describe('the root worker lists', () => {
   test('start every watcher exactly once', () => {

@@ -1,11 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { api } from '../api';
-import type { Profile } from '../api/adapters/records';
-import { PROFILE } from '../actions/catalogue';
-import { asFailure } from '../session/failures';
-import { makeRetryRequest } from '../session/makeRetryRequest';
+import { api } from '../../core/api';
+import type { Profile } from '../../core/api/adapters/records';
+import { PROFILE } from '../actions';
+import { asFailure } from '../../core/session/failures';
+import { makeRetryRequest } from '../../core/session/makeRetryRequest';
 
 /**
  * Fetches the signed-in user's profile and stores it whole. With a token (a sign-in that has

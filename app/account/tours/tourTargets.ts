@@ -1,17 +1,5 @@
-import { TOUR } from '../actions/catalogue';
-import type { PayloadAction } from '../actions/makeAction';
 import type { TextKey } from '../../i18n/I18n';
-import type { TourRefPayload, TourShownPayload } from '../actions/payloads';
-
-export type { TourRefPayload };
-
-export const TOUR_KEYS = [
-  'ADD_GOAL',
-  'GOAL_PROGRESS',
-  'CONVERSATIONS_TAB',
-  'SETTINGS_DAY_END_TIME',
-] as const;
-export type TourKey = (typeof TOUR_KEYS)[number];
+import type { TourKey } from '../actions';
 
 export interface TourEntry {
   key: TourKey;
@@ -32,13 +20,6 @@ export const TOURS: Readonly<Record<TourKey, TourEntry>> = {
 
 export const isTourKey = (key: unknown): key is TourKey =>
   typeof key === 'string' && Object.prototype.hasOwnProperty.call(TOURS, key);
-
-/** Screens register (and, when unmounted, clear) the element a tour points at. */
-export const setTourRefAction = (payload: TourRefPayload): PayloadAction<TourRefPayload> =>
-  TOUR.SET_REF(payload);
-
-export const setTourShown = (payload: { key: TourKey }): PayloadAction<TourShownPayload> =>
-  TOUR.SET_SHOWN(payload);
 
 export interface TourLook {
   titleKey: TextKey;

@@ -1,12 +1,8 @@
-import { AUTH, PROFILE } from '../actions/catalogue';
-import { createReducer, on } from '../actions/createReducer';
-import type { ActionGroup } from '../actions/makeAction';
-import type { Profile } from '../api/adapters/records';
-import type { Sex } from '../actions/payloads';
-
-export type { Sex };
-
-export type { Profile };
+import { AUTH } from '../../core/session/actions';
+import { PROFILE } from '../actions';
+import { createReducer, on } from '../../core/actions/createReducer';
+import type { ActionGroup } from '../../core/actions/makeAction';
+import type { Profile } from '../../core/api/adapters/records';
 
 export const initialProfile: Profile = {
   id: '',

@@ -1,10 +1,37 @@
-import { NOTIFICATIONS } from '../../core/actions/catalogue';
+import { eventAction } from '../actions/makeAction';
 import { crashReporting } from '../../platform/crashReporting';
 import type { AppNotification, NotificationOpen } from '../../platform/localNotifications.types';
 import type { PushMessage } from '../../platform/pushMessaging.types';
-import type { Resolve, ArrivalPayload } from '../../core/actions/payloads';
 
-export type { Resolve, ArrivalPayload };
+/** `resolve` is called exactly once when the handling has finished, whatever the outcome. */
+export type Resolve = () => void;
+
+export interface ArrivalPayload {
+  notification: AppNotification | PushMessage | null | undefined;
+  resolve?: Resolve;
+}
+
+export interface ActionPressPayload {
+  notificationOpen?: NotificationOpen;
+  resolve?: Resolve;
+}
+
+export interface LocalArrivalPayload {
+  notification: AppNotification;
+}
+
+export const NOTIFICATIONS = {
+  PROCESS_CHAT_ARRIVE: eventAction<ArrivalPayload>('PROCESS CHAT NOTIFICATION ARRIVE'),
+  PROCESS_LOCAL_ARRIVE: eventAction<LocalArrivalPayload>('PROCESS LOCAL NOTIFICATION ARRIVE'),
+  ACTION_PRESS: eventAction<ActionPressPayload>('PROCESS ACTION PRESS'),
+  CLEAR: eventAction('CLEAR DELIVERED NOTIFICATIONS'),
+  PROCESS_STAT_ARRIVE: eventAction<ArrivalPayload>('PROCESS STAT NOTIFICATIONS ARRIVE'),
+  // Carries no token: actions reach the crash reports' breadcrumbs.
+  PUSH_TOKEN_REFRESHED: eventAction('PUSH TOKEN REFRESHED'),
+} as const;
+
+/** The push service replaced the device's token: the chat registrations are sent again. */
+export const pushTokenRefreshedEvent = () => NOTIFICATIONS.PUSH_TOKEN_REFRESHED();
 
 export function settleArrival(resolve: Resolve | undefined) {
   if (typeof resolve !== 'function') return;

@@ -1,6 +1,6 @@
-import { PROFILE } from '../actions/catalogue';
-import { api } from '../api';
-import { createApiClient } from '../api/client';
+import { PROFILE } from '../actions';
+import { api } from '../../core/api';
+import { createApiClient } from '../../core/api/client';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import {
   signedInProfile,
@@ -9,7 +9,7 @@ import {
 } from '../../shell/testing/authTestStore';
 import { initialProfile, profileReducer } from './profileReducer';
 import { getProfileSaga } from './sagas';
-import { getChatUser } from './selectors';
+import { getChatUser } from '../../core/profile/selectors';
 
 /** The real client over a fake backend that answers the two profile requests. */
 function clientAnswering(userDocument: unknown) {

@@ -4,7 +4,14 @@ import { call } from 'redux-saga/effects';
 import { t, type TextKey } from '../../i18n/I18n';
 import { localNotifications } from '../../platform/localNotifications';
 import type { NotificationChannel } from '../../platform/localNotifications.types';
-import { NOTIFICATION_CHANNELS } from '../reminders/catalogue';
+
+/** Android channel ids; a local notification's channel id is its type. */
+export const NOTIFICATION_CHANNELS = {
+  DAY_END: 'dayEnd',
+  CUSTOM: 'custom',
+  MESSAGING: 'messaging',
+  FEEDBACK: 'feedback',
+} as const;
 
 const CHANNEL_TEXTS: ReadonlyArray<readonly [string, TextKey, TextKey]> = [
   [NOTIFICATION_CHANNELS.DAY_END, 'channel_day_end_name', 'channel_day_end_description'],

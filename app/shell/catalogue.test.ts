@@ -1,5 +1,10 @@
 import * as catalogue from './catalogue';
-import { isErrorAction, STAGES, type ActionCreator, type ActionGroup } from './makeAction';
+import {
+  isErrorAction,
+  STAGES,
+  type ActionCreator,
+  type ActionGroup,
+} from '../core/actions/makeAction';
 
 type Entry = ActionCreator | ActionGroup | { [key: string]: Entry };
 

@@ -1,0 +1,3 @@
+import { eventAction } from '../actions/makeAction';
+
+export const CLEAR_ALL_ERRORS = eventAction('CLEAR ALL ERRORS');
