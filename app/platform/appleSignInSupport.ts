@@ -1,6 +1,8 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { Platform } from 'react-native';
 
+import type { AppleSignInSupportModule } from './appleSignInSupport.types';
+
 /** Whether this device offers Sign in with Apple (never on Android). */
 export async function isAppleSignInSupported(): Promise<boolean> {
   if (Platform.OS !== 'ios') return false;
@@ -10,3 +12,6 @@ export async function isAppleSignInSupported(): Promise<boolean> {
     return false;
   }
 }
+
+// tsc checks that this face exports the surface that every face of the module shares.
+const _check: AppleSignInSupportModule = { isAppleSignInSupported };

@@ -1,3 +1,4 @@
+import type { BackButtonModule } from './backButton.types';
 import type { Unsubscribe } from './localNotifications.types';
 
 const handlers: (() => boolean)[] = [];
@@ -21,3 +22,6 @@ export function onHardwareBackPress(handler: () => boolean): Unsubscribe {
     if (index >= 0) handlers.splice(index, 1);
   };
 }
+
+// tsc checks that this face exports the surface that every face of the module shares.
+const _check: BackButtonModule = { onHardwareBackPress };

@@ -1,5 +1,6 @@
 import { BackHandler } from 'react-native';
 
+import type { BackButtonModule } from './backButton.types';
 import type { Unsubscribe } from './localNotifications.types';
 
 /** The Android hardware back button; the handler returns true when it handled the press. */
@@ -7,3 +8,6 @@ export function onHardwareBackPress(handler: () => boolean): Unsubscribe {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => subscription.remove();
 }
+
+// tsc checks that this face exports the surface that every face of the module shares.
+const _check: BackButtonModule = { onHardwareBackPress };

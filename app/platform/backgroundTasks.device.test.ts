@@ -1,11 +1,8 @@
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 
-import {
-  BACKGROUND_ACTION_TASK,
-  BACKGROUND_PRESS_TASK,
-  registerBackgroundTasks,
-} from './backgroundTasks';
+import { registerBackgroundTasks } from './backgroundTasks';
+import { BACKGROUND_ACTION_TASK, BACKGROUND_PRESS_TASK } from './backgroundTasks.types';
 import { mockedMessaging } from './testing/firebaseMessagingMock';
 import { deliveredNotification } from './testing/expoNotificationsMock';
 

@@ -1,7 +1,4 @@
-import type { BackgroundTaskBodies } from './backgroundTasks';
-
-export const BACKGROUND_PRESS_TASK = 'trovimo-background-press';
-export const BACKGROUND_ACTION_TASK = 'trovimo-background-action';
+import type { BackgroundTaskBodies, BackgroundTasksModule } from './backgroundTasks.types';
 
 /** Tests call the registered bodies directly. */
 export const backgroundTasksStandIn = {
@@ -14,3 +11,6 @@ export const backgroundTasksStandIn = {
 export function registerBackgroundTasks(tasks: BackgroundTaskBodies) {
   backgroundTasksStandIn.tasks = tasks;
 }
+
+// tsc checks that this face exports the surface that every face of the module shares.
+const _check: BackgroundTasksModule = { registerBackgroundTasks };

@@ -2,23 +2,15 @@ import { getMessaging, setBackgroundMessageHandler } from '@react-native-firebas
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 
+import {
+  BACKGROUND_ACTION_TASK,
+  BACKGROUND_PRESS_TASK,
+  type BackgroundTaskBodies,
+  type BackgroundTasksModule,
+} from './backgroundTasks.types';
 import { notificationOpenFromTaskData } from './localNotifications';
 import type { NotificationOpen } from './localNotifications.types';
 import { pushMessageOf } from './pushMessaging';
-import type { PushMessage } from './pushMessaging.types';
-
-/**
- * Names under which the notification library starts the script in the background: Android
- * hands it the button presses of a backgrounded app, under the first. Background data messages
- * come through the messaging SDK's own headless task instead (`setBackgroundMessageHandler`).
- */
-export const BACKGROUND_PRESS_TASK = 'trovimo-background-press';
-export const BACKGROUND_ACTION_TASK = 'trovimo-background-action';
-
-export interface BackgroundTaskBodies {
-  message(message: PushMessage | null): Promise<void>;
-  action(open: NotificationOpen): Promise<void>;
-}
 
 /**
  * Registered in the entry point before the root component, so that a message that starts the
@@ -48,3 +40,6 @@ export function registerBackgroundTasks(tasks: BackgroundTaskBodies) {
   );
   Notifications.registerTaskAsync(BACKGROUND_PRESS_TASK).catch(() => undefined);
 }
+
+// tsc checks that this face exports the surface that every face of the module shares.
+const _check: BackgroundTasksModule = { registerBackgroundTasks };

@@ -1,7 +1,7 @@
-import type { BackgroundTaskBodies } from './backgroundTasks';
-
-export const BACKGROUND_PRESS_TASK = 'trovimo-background-press';
-export const BACKGROUND_ACTION_TASK = 'trovimo-background-action';
+import type { BackgroundTaskBodies, BackgroundTasksModule } from './backgroundTasks.types';
 
 /** A browser runs no background tasks. */
 export function registerBackgroundTasks(_tasks: BackgroundTaskBodies) {}
+
+// tsc checks that this face exports the surface that every face of the module shares.
+const _check: BackgroundTasksModule = { registerBackgroundTasks };

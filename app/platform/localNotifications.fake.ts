@@ -3,16 +3,18 @@ import {
   type AppNotification,
   type LocalNotification,
   type LocalNotifications,
+  type LocalNotificationsModule,
   type NotificationChannel,
   type NotificationOpen,
 } from './localNotifications.types';
 import {
   createMemoryLocalNotifications,
+  notificationOpenFromTaskData,
   toAppNotification,
   type ScheduledNotification,
 } from './memoryLocalNotifications';
 
-export { notificationOpenFromTaskData } from './memoryLocalNotifications';
+export { notificationOpenFromTaskData };
 export type { ScheduledNotification } from './memoryLocalNotifications';
 
 type Operation = Exclude<
@@ -114,3 +116,6 @@ export const localNotifications: LocalNotifications = {
   removeAllDeliveredNotifications: () =>
     run('removeAllDeliveredNotifications', service.removeAllDeliveredNotifications),
 };
+
+// tsc checks that this face exports the surface that every face of the module shares.
+const _check: LocalNotificationsModule = { localNotifications, notificationOpenFromTaskData };

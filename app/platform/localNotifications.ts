@@ -6,6 +6,7 @@ import {
   type AppNotification,
   type LocalNotification,
   type LocalNotifications,
+  type LocalNotificationsModule,
   type NotificationChannel,
   type NotificationOpen,
 } from './localNotifications.types';
@@ -207,3 +208,6 @@ export const localNotifications: LocalNotifications = {
     Notifications.dismissNotificationAsync(notificationId),
   removeAllDeliveredNotifications: () => Notifications.dismissAllNotificationsAsync(),
 };
+
+// tsc checks that this face exports the surface that every face of the module shares.
+const _check: LocalNotificationsModule = { localNotifications, notificationOpenFromTaskData };

@@ -98,3 +98,10 @@ export interface LocalNotifications {
   /** Removes every delivered notification of the app from the tray. */
   removeAllDeliveredNotifications(): Promise<void>;
 }
+
+/** What each face of the module exports. */
+export interface LocalNotificationsModule {
+  localNotifications: LocalNotifications;
+  /** The press inside a background task's payload; null for anything else. */
+  notificationOpenFromTaskData(data: unknown): NotificationOpen | null;
+}

@@ -1,7 +1,13 @@
-import type { LocalNotifications } from './localNotifications.types';
-import { createMemoryLocalNotifications } from './memoryLocalNotifications';
+import type { LocalNotifications, LocalNotificationsModule } from './localNotifications.types';
+import {
+  createMemoryLocalNotifications,
+  notificationOpenFromTaskData,
+} from './memoryLocalNotifications';
 
-export { notificationOpenFromTaskData } from './memoryLocalNotifications';
+export { notificationOpenFromTaskData };
 
 /** The browser has no local notifications: the schedule, the tray and the channels stay in memory. */
 export const localNotifications: LocalNotifications = createMemoryLocalNotifications().service;
+
+// tsc checks that this face exports the surface that every face of the module shares.
+const _check: LocalNotificationsModule = { localNotifications, notificationOpenFromTaskData };

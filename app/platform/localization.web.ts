@@ -3,9 +3,7 @@
 // a noticeable share of the start-up work on a slow device; the browser's tags are split here.
 import { getCalendars } from 'expo-localization';
 
-import type { DeviceLocale } from './localization';
-
-export type { DeviceLocale, Locale } from './localization';
+import type { DeviceLocale, LocalizationModule } from './localization.types';
 
 /** One BCP 47 tag's language, script and region ("zh-Hant-TW", "es-419", "de"). */
 export function splitLanguageTag(languageTag: string): DeviceLocale {
@@ -36,3 +34,6 @@ export function deviceLocales(): DeviceLocale[] {
 
 export const deviceUses24HourClock = (): boolean | null =>
   getCalendars()[0]?.uses24hourClock ?? null;
+
+// tsc checks that this face exports the surface that every face of the module shares.
+const _check: LocalizationModule = { deviceLocales, deviceUses24HourClock };

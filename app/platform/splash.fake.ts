@@ -1,3 +1,5 @@
+import type { Splash } from './splash.types';
+
 /** Tests read how often the splash was hidden. */
 export const splashStandIn = {
   hideCount: 0,
@@ -6,7 +8,7 @@ export const splashStandIn = {
   },
 };
 
-export const splash = {
+export const splash: Splash = {
   keepVisible: async () => undefined,
   hide: async () => {
     splashStandIn.hideCount += 1;

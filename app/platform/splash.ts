@@ -1,7 +1,11 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-export const splash = {
+import type { Splash } from './splash.types';
+
+export const splash: Splash = {
   /** Keeps the boot splash up until `hide`; called once at start. */
-  keepVisible: () => SplashScreen.preventAutoHideAsync().catch(() => undefined),
+  keepVisible: async () => {
+    await SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  },
   hide: () => SplashScreen.hideAsync().catch(() => undefined),
 };
