@@ -22,6 +22,7 @@ export {
   TextValueRow,
   type TextValueRowProps,
   type TextValueChange,
+  type TextValueEdit,
   type TextValueRowNavigation,
 } from './rows/TextValueRow';
 

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { statisticsGallery } from '../../app/chat/statistics/statisticsGallery';
+import { statisticsGallery } from '../../app/chat/statistics/testing/statisticsGallery';
 import { evaluateApp, navigate, signIn, waitForDevTools } from '../app';
 import { openBrowser, openPage, screenshot } from '../browser';
 

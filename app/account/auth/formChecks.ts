@@ -7,11 +7,6 @@ import { isEmailValid } from '../../core/utils';
 
 export const isFilled = (text: string): boolean => text !== '';
 
-export interface LoginErrors {
-  isNameError: boolean;
-  isPasswordError: boolean;
-}
-
 export const nameError = (text: string) => !isFilled(text);
 export const emailError = (text: string) => !isEmailValid(text);
 export const passwordError = (text: string) => !isFilled(text);

@@ -1,8 +1,10 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { t } from '../../i18n/I18n';
 import { getUserProfile } from '../../core/profile/selectors';
+import { textEditorNavigation, type EditorNavigation } from '../../core/navigation/textEditors';
 import {
   setAvatarAction,
   setBioAction,
@@ -13,13 +15,7 @@ import {
   setSexAction,
 } from '../settings/settingsActions';
 import type { AccountAppState } from '../accountAppState';
-import {
-  colors,
-  EditableAvatar,
-  ListSeparator,
-  TextValueRow,
-  type TextValueRowNavigation,
-} from '../../ui';
+import { colors, EditableAvatar, ListSeparator, TextValueRow } from '../../ui';
 import { COUNTRY_CHOICES, PASSWORD_MASK, SEX_CHOICES } from './profileChoices';
 import { SelectRow } from './SelectRow';
 import { isBusy } from '../../core/requestStatus/selectors';
@@ -32,8 +28,9 @@ const BACK_TO_PROFILE = t('move_back_profile');
 
 const isLoading = (key: AccountBusyKey) => (state: AccountAppState) => isBusy(state, key);
 
-export function ProfileSegment({ navigation }: { navigation: TextValueRowNavigation }) {
+export function ProfileSegment({ navigation }: { navigation: EditorNavigation }) {
   const dispatch = useDispatch();
+  const editors = useMemo(() => textEditorNavigation(navigation), [navigation]);
   const profile = useSelector(getUserProfile);
   const loading = {
     avatar: useSelector(isLoading('setAvatar')),
@@ -57,7 +54,7 @@ export function ProfileSegment({ navigation }: { navigation: TextValueRowNavigat
       </View>
       <ListSeparator />
       <TextValueRow
-        navigation={navigation}
+        navigation={editors}
         label={t('name')}
         value={profile.name}
         buttonText={t('name_button')}
@@ -67,7 +64,7 @@ export function ProfileSegment({ navigation }: { navigation: TextValueRowNavigat
       />
       <ListSeparator />
       <TextValueRow
-        navigation={navigation}
+        navigation={editors}
         label={t('p_bio')}
         value={profile.bio}
         buttonText={t('bio_button')}
@@ -95,7 +92,7 @@ export function ProfileSegment({ navigation }: { navigation: TextValueRowNavigat
       />
       <ListSeparator />
       <TextValueRow
-        navigation={navigation}
+        navigation={editors}
         label={t('p_location')}
         value={profile.location ?? ''}
         placeholder={t('p_location_placeholder')}
@@ -106,7 +103,7 @@ export function ProfileSegment({ navigation }: { navigation: TextValueRowNavigat
       />
       <ListSeparator />
       <TextValueRow
-        navigation={navigation}
+        navigation={editors}
         label={t('password')}
         value={PASSWORD_MASK}
         isPassword
@@ -119,9 +116,9 @@ export function ProfileSegment({ navigation }: { navigation: TextValueRowNavigat
         }}
       />
       <ListSeparator />
-      <TextValueRow navigation={navigation} label={t('email')} value={profile.email} />
+      <TextValueRow navigation={editors} label={t('email')} value={profile.email} />
       <ListSeparator />
-      <TextValueRow navigation={navigation} label={t('p_username')} value={profile.login} />
+      <TextValueRow navigation={editors} label={t('p_username')} value={profile.login} />
     </View>
   );
 }

@@ -6,7 +6,7 @@ import type { ChatMessage } from '../../core/api/adapters/records';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { colors } from '../../ui';
 import { StatisticsCard } from './StatisticsCard';
-import { OWN_CHAT_ID, statisticsGallery } from './statisticsGallery';
+import { OWN_CHAT_ID, statisticsGallery } from './testing/statisticsGallery';
 
 const user = { _id: OWN_CHAT_ID, name: 'Me' };
 

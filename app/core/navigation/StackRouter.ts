@@ -1,10 +1,9 @@
-import { INIT } from './actions';
 import {
+  createGetStateForAction,
   createRouterBase,
   generateKey,
   isNavigateAction,
   isNavState,
-  isWellFormed,
   mergeParams,
   ROOT_KEY,
 } from './routerUtils';
@@ -16,6 +15,7 @@ import {
   type NavParams,
   type NavRoute,
   type NavState,
+  type PushAction,
   type RouteConfigMap,
   ROOT_ROUTE_NAME,
 } from './types';
@@ -201,86 +201,51 @@ export function StackRouter(
     return base.delegate(state, action) ?? handleHere();
   }
 
-  function getStateForAction(rawAction: { type: string }, inputState?: NavState): NavState | null {
-    const state =
-      inputState ??
-      getInitialState(rawAction.type === INIT ? (rawAction as InitAction) : undefined);
-    if (!isWellFormed(rawAction)) return inputState ? null : state;
-    const action: NavigationAction = rawAction;
-    let next: NavState | null;
-    switch (action.type) {
-      case 'Navigation/INIT':
-        return state;
-      case 'Navigation/NAVIGATE':
-        next = handleNavigate(state, action);
-        break;
-      case 'Navigation/BACK':
-        next = handleBack(state, action.key);
-        break;
-      case 'Navigation/SET_PARAMS':
-        next = base.setParams(state, action.key, action.params);
-        break;
-      case 'Navigation/PUSH': {
-        next = base.offerToChild(state, state.index, action);
-        if (!next && base.isOwnRoute(action.routeName)) {
-          const taken =
-            action.key !== undefined && routesOf(state).some((route) => route.key === action.key);
-          next = taken
-            ? state
-            : pushRoute(
-                state,
-                base.createRoute(
-                  action.routeName,
-                  action.key ?? generateKey(),
-                  action.params,
-                  action.action,
-                ),
-              );
-        }
-        break;
-      }
-      case 'Navigation/POP': {
+  function handlePush(state: NavState, action: PushAction): NavState | null {
+    const viaTop = base.offerToChild(state, state.index, action);
+    if (viaTop || !base.isOwnRoute(action.routeName)) return viaTop;
+    const taken =
+      action.key !== undefined && routesOf(state).some((route) => route.key === action.key);
+    return taken
+      ? state
+      : pushRoute(
+          state,
+          base.createRoute(
+            action.routeName,
+            action.key ?? generateKey(),
+            action.params,
+            action.action,
+          ),
+        );
+  }
+
+  const getStateForAction = createGetStateForAction(
+    base,
+    getInitialState,
+    {
+      'Navigation/NAVIGATE': handleNavigate,
+      'Navigation/BACK': (state, action) => handleBack(state, action.key),
+      'Navigation/PUSH': handlePush,
+      'Navigation/POP': (state, action) => {
         const count =
           Number.isFinite(action.n) && (action.n as number) >= 1
             ? Math.floor(action.n as number)
             : 1;
-        next = handleStackAction(state, action, () => popBy(state, count), state);
-        break;
-      }
-      case 'Navigation/POP_TO_TOP':
-        next = handleStackAction(
-          state,
-          action,
-          () => popBy(state, Number.POSITIVE_INFINITY),
-          state,
-        );
-        break;
-      case 'Navigation/REPLACE':
-        next = handleReplace(state, action);
-        break;
-      case 'Navigation/RESET':
-        next = handleStackAction(state, action, () => resetHere(state, action), null);
-        break;
-      case 'Navigation/COMPLETE_TRANSITION':
-        next = handleStackAction(
-          state,
-          action,
-          () => completeHere(state, action.toChildKey),
-          state,
-        );
-        break;
-      case 'Navigation/JUMP_TO':
-        // Keyed to this stack: for the tabs in its active branch.
-        next = base.delegate(
-          state,
-          action.key === state.key ? { ...action, key: undefined } : action,
-        );
-        break;
-      default:
-        next = null;
-    }
-    return inputState ? next : (next ?? state);
-  }
+        return handleStackAction(state, action, () => popBy(state, count), state);
+      },
+      'Navigation/POP_TO_TOP': (state, action) =>
+        handleStackAction(state, action, () => popBy(state, Number.POSITIVE_INFINITY), state),
+      'Navigation/REPLACE': (state, action) => handleReplace(state, action),
+      'Navigation/RESET': (state, action) =>
+        handleStackAction(state, action, () => resetHere(state, action), null),
+      'Navigation/COMPLETE_TRANSITION': (state, action) =>
+        handleStackAction(state, action, () => completeHere(state, action.toChildKey), state),
+      // Keyed to this stack: for the tabs in its active branch.
+      'Navigation/JUMP_TO': (state, action) =>
+        base.delegate(state, action.key === state.key ? { ...action, key: undefined } : action),
+    },
+    () => null,
+  );
 
   function handleReplace(
     state: NavState,

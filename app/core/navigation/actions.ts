@@ -144,21 +144,6 @@ export const NavigationActions = {
   init,
 } as const;
 
-export const StackActions = {
-  RESET,
-  POP_TO_TOP,
-  PUSH,
-  POP,
-  REPLACE,
-  COMPLETE_TRANSITION,
-  reset,
-  popToTop,
-  push,
-  pop,
-  replace,
-  completeTransition,
-} as const;
-
 export const TabActions = {
   JUMP_TO,
   jumpTo,

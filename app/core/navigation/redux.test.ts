@@ -6,7 +6,7 @@ import {
   createNavigationReducer,
   subscribeToNavigationChanges,
 } from './redux';
-import { buildTestRouters, describeActive, routeNamed } from './testTree';
+import { buildTestRouters, describeActive, routeNamed } from './testing/testTree';
 import type { NavState } from './types';
 
 const { root } = buildTestRouters();

@@ -1,5 +1,6 @@
-import { isNavigationAction, NAVIGATE } from './actions';
+import { INIT, isNavigationAction, NAVIGATE } from './actions';
 import type {
+  InitAction,
   NavigateAction,
   NavigationAction,
   NavigationRouter,
@@ -280,4 +281,43 @@ export function createRouterBase(routeConfigs: RouteConfigMap): RouterBase {
 /** A navigate action with a route name: what a stack reset builds each route from. */
 export function isNavigateAction(action: unknown): action is NavigateAction {
   return isObject(action) && action.type === NAVIGATE && typeof action.routeName === 'string';
+}
+
+/** A router's answer to one kind of action: the new state, or null when it is not handled. */
+type ActionHandler<A extends NavigationAction> = (state: NavState, action: A) => NavState | null;
+
+/** A router's own answers, by action type; every router answers INIT and SET_PARAMS alike. */
+export type ActionHandlers = {
+  [
+    T in Exclude<NavigationAction['type'], 'Navigation/INIT' | 'Navigation/SET_PARAMS'>
+  ]?: ActionHandler<Extract<NavigationAction, { type: T }>>;
+};
+
+/**
+ * A router's `getStateForAction`. Without a state it works on the initial state and answers that
+ * when the action is not handled; an ill-formed action is not handled. Types without a handler
+ * go to `otherwise`.
+ */
+export function createGetStateForAction(
+  base: RouterBase,
+  getInitialState: (action?: InitAction) => NavState,
+  handlers: ActionHandlers,
+  otherwise: ActionHandler<NavigationAction>,
+): NavigationRouter['getStateForAction'] {
+  return (rawAction, inputState) => {
+    const state =
+      inputState ??
+      getInitialState(rawAction.type === INIT ? (rawAction as InitAction) : undefined);
+    if (!isWellFormed(rawAction)) return inputState ? null : state;
+    const action: NavigationAction = rawAction;
+    if (action.type === 'Navigation/INIT') return state;
+    let next: NavState | null;
+    if (action.type === 'Navigation/SET_PARAMS') {
+      next = base.setParams(state, action.key, action.params);
+    } else {
+      const handler = handlers[action.type] as ActionHandler<NavigationAction> | undefined;
+      next = (handler ?? otherwise)(state, action);
+    }
+    return inputState ? next : (next ?? state);
+  };
 }

@@ -11,7 +11,7 @@ import {
   setParams,
 } from './actions';
 import { StackRouter } from './StackRouter';
-import { activeRoute, buildTestRouters, describeActive, routeNamed, run } from './testTree';
+import { activeRoute, buildTestRouters, describeActive, routeNamed, run } from './testing/testTree';
 import type { NavigationAction, NavState } from './types';
 
 const { root } = buildTestRouters();

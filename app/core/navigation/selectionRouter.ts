@@ -1,9 +1,8 @@
-import { INIT } from './actions';
 import {
+  createGetStateForAction,
   createRouterBase,
   generateKey,
   isNavState,
-  isWellFormed,
   mergeParams,
   ROOT_KEY,
 } from './routerUtils';
@@ -134,34 +133,17 @@ export function createSelectionRouter(
     return index < 0 ? null : select(state, index, state.routes[index]);
   }
 
-  function getStateForAction(rawAction: { type: string }, inputState?: NavState): NavState | null {
-    const state =
-      inputState ??
-      getInitialState(rawAction.type === INIT ? (rawAction as InitAction) : undefined);
-    if (!isWellFormed(rawAction)) return inputState ? null : state;
-    const action: NavigationAction = rawAction;
-    let next: NavState | null;
-    switch (action.type) {
-      case 'Navigation/INIT':
-        return state;
-      case 'Navigation/NAVIGATE':
-        next = handleNavigate(state, action);
-        break;
-      case 'Navigation/BACK':
-        next = handleBack(state, action.key);
-        break;
-      case 'Navigation/SET_PARAMS':
-        next = base.setParams(state, action.key, action.params);
-        break;
-      case 'Navigation/JUMP_TO':
-        next = handleJumpTo(state, action);
-        break;
-      default:
-        // Stack actions: for the stacks below.
-        next = base.delegate(state, action);
-    }
-    return inputState ? next : (next ?? state);
-  }
+  const getStateForAction = createGetStateForAction(
+    base,
+    getInitialState,
+    {
+      'Navigation/NAVIGATE': handleNavigate,
+      'Navigation/BACK': (state, action) => handleBack(state, action.key),
+      'Navigation/JUMP_TO': handleJumpTo,
+    },
+    // Stack actions: for the stacks below.
+    (state, action) => base.delegate(state, action),
+  );
 
   return {
     routeNames: base.routeNames,

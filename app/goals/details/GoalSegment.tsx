@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -6,6 +6,7 @@ import type { Goal } from '../../core/api/adapters/records';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { t } from '../../i18n/I18n';
 import { getUUID } from '../../core/utils/ids';
+import { textEditorNavigation } from '../../core/navigation/textEditors';
 import {
   GOAL_FIELD_REMOTE_NAMES,
   editGoalAction,
@@ -43,6 +44,7 @@ export interface GoalSegmentProps {
 export function GoalSegment({ navigation }: GoalSegmentProps) {
   const goal = useDetailsGoal(navigation);
   const dispatch = useDispatch();
+  const editors = useMemo(() => textEditorNavigation(navigation), [navigation]);
   const timePicker = useRef<TimePickerHandle>(null);
   const nameBusy = useBusy('editGoal_name');
   const descriptionBusy = useBusy('editGoal_description');
@@ -112,7 +114,7 @@ export function GoalSegment({ navigation }: GoalSegmentProps) {
           label={t('goal_name')}
           value={goal.name}
           buttonText={t('save')}
-          navigation={navigation}
+          navigation={editors}
           isLoading={nameBusy}
           onChange={(value) => edit('name', value)}
         />
@@ -121,7 +123,7 @@ export function GoalSegment({ navigation }: GoalSegmentProps) {
           label={t('goal_description')}
           value={goal.description}
           buttonText={t('save')}
-          navigation={navigation}
+          navigation={editors}
           isLoading={descriptionBusy}
           onChange={(value) => edit('description', value)}
         />

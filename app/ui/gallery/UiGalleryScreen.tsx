@@ -26,7 +26,7 @@ import { ListRow } from '../rows/ListRow';
 import { ListSeparator } from '../rows/ListSeparator';
 import { PickerRow } from '../rows/PickerRow';
 import { SwitchRow } from '../rows/SwitchRow';
-import { TextValueRow } from '../rows/TextValueRow';
+import { TextValueRow, type TextValueEdit } from '../rows/TextValueRow';
 import { ValueDropdown } from '../rows/ValueDropdown';
 import { colors, type ColorName } from '../theme/colors';
 import { loadLateFonts } from '../theme/fonts';
@@ -92,8 +92,8 @@ export function UiGalleryScreen() {
 
   const note = (event: string) => () => setLastEvent(event);
   const navigation = {
-    navigate: (routeName: string, params?: Record<string, unknown>) =>
-      setLastEvent(`navigate ${routeName} (${String(params?.label)})`),
+    editText: (edit: TextValueEdit) => setLastEvent(`edit text (${edit.label})`),
+    editPassword: (edit: TextValueEdit) => setLastEvent(`edit password (${edit.label})`),
   };
 
   const pickTime = async () => {

@@ -9,12 +9,23 @@ import { colors } from '../theme/colors';
 
 import { ListRow } from './ListRow';
 
-/** "TextEdit" calls it with the new text; "PasswordEdit" with the old and the new password. */
+/** The text editor calls it with the new text; the password editor with the old and the new password. */
 export type TextValueChange = (value: string, newPassword?: string) => void;
 
-/** The part of the screen's navigation object that the row uses. */
+/** What the row hands to its editor. */
+export interface TextValueEdit {
+  buttonText: string;
+  label: string;
+  value?: string;
+  onSelect: TextValueChange;
+  /** Of the editor's close button. */
+  accessibilityLabel: string;
+}
+
+/** How the row opens its editor: the screen that owns the row knows where the editors are. */
 export interface TextValueRowNavigation {
-  navigate: (routeName: string, params?: Record<string, unknown>) => unknown;
+  editText: (edit: TextValueEdit) => void;
+  editPassword: (edit: TextValueEdit) => void;
 }
 
 export interface TextValueRowProps {
@@ -46,14 +57,17 @@ export const TextValueRow = memo(function TextValueRow({
   // Stays pressable while busy: the edit screen can be opened again.
   const openEditor =
     !disabled && onChange
-      ? () =>
-          navigation.navigate(isPassword ? 'PasswordEdit' : 'TextEdit', {
+      ? () => {
+          const edit = {
             buttonText: buttonText ?? I18n.t('save'),
             label,
             value,
             onSelect: onChange,
             accessibilityLabel,
-          })
+          };
+          if (isPassword) navigation.editPassword(edit);
+          else navigation.editText(edit);
+        }
       : undefined;
   const hasValue = !!value;
   return (

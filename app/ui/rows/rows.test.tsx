@@ -147,13 +147,13 @@ describe('PickerRow', () => {
 });
 
 describe('TextValueRow', () => {
-  const navigation = { navigate: jest.fn() };
-  beforeEach(() => navigation.navigate.mockClear());
+  const navigation = { editText: jest.fn(), editPassword: jest.fn() };
+  beforeEach(() => Object.values(navigation).forEach((opener) => opener.mockClear()));
 
   test.each([
-    ['text', false, 'TextEdit'],
-    ['password', true, 'PasswordEdit'],
-  ])('a %s row opens its edit screen', (_kind, isPassword, route) => {
+    ['text', false, 'editText'],
+    ['password', true, 'editPassword'],
+  ] as const)('a %s row opens its edit screen', (_kind, isPassword, opener) => {
     const onChange = jest.fn();
     render(
       <TextValueRow
@@ -166,7 +166,7 @@ describe('TextValueRow', () => {
       />,
     );
     fireEvent.press(screen.getByRole('button'));
-    expect(navigation.navigate).toHaveBeenCalledWith(route, {
+    expect(navigation[opener]).toHaveBeenCalledWith({
       buttonText: 'save',
       label: 'Name',
       value: 'Ann',
@@ -186,7 +186,7 @@ describe('TextValueRow', () => {
       />,
     );
     fireEvent.press(screen.getByRole('button'));
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.editText).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('progressbar')).toBeTruthy();
   });
 

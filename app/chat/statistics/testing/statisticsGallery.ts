@@ -1,6 +1,6 @@
-import type { ChatMessage } from '../../core/api/adapters/records';
+import type { ChatMessage } from '../../../core/api/adapters/records';
 
-/** One statistics message of each card kind, for tests and the dev gallery. */
+/** One statistics message of each card kind, for the card tests and the browser tests. */
 export const OWN_CHAT_ID = 'cid-own';
 
 const member = (n: number, extra: Record<string, unknown> = {}) => ({

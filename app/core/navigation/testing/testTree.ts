@@ -3,17 +3,17 @@
  * tabs > screens, with a stack inside one tab and a wizard stack on the
  * modal stack), built from routers alone, and helpers to read states.
  */
-import { isNavState } from './routerUtils';
-import { StackRouter } from './StackRouter';
-import { SwitchRouter } from './SwitchRouter';
-import { TabRouter } from './TabRouter';
+import { isNavState } from '../routerUtils';
+import { StackRouter } from '../StackRouter';
+import { SwitchRouter } from '../SwitchRouter';
+import { TabRouter } from '../TabRouter';
 import type {
   NavigationAction,
   NavigationRouter,
   NavRoute,
   NavState,
   RouteConfigMap,
-} from './types';
+} from '../types';
 
 const screen = () => () => null;
 const navigator = (router: NavigationRouter) => Object.assign(() => null, { router });
