@@ -7,7 +7,6 @@ export {
   processChatArriveAction,
   processLocalArriveAction,
   processStatArriveAction,
-  pushTokenRefreshedEvent,
   settleArrival,
   type ActionPressPayload,
   type ArrivalPayload,
