@@ -30,7 +30,6 @@ export const NOTIFICATIONS = {
   PUSH_TOKEN_REFRESHED: eventAction('PUSH TOKEN REFRESHED'),
 } as const;
 
-
 export function settleArrival(resolve: Resolve | undefined) {
   if (typeof resolve !== 'function') return;
   try {
