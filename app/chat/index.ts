@@ -1,4 +1,6 @@
 // What the composition root uses of community chat.
+import type { Saga } from 'redux-saga';
+
 import { defineFeature } from '../core/store/feature';
 import { chatRequestKeys } from './actions';
 import { chatPushSagas, pushRegistrationSagas } from './push/sagas';
@@ -14,19 +16,20 @@ export type { ChatAppState } from './chatAppState';
 export { CHAT_WHITELIST, chatPersistConfig, restoreChatDocument } from './state/chatPersistence';
 export { initialChatState } from './state/chatReducer';
 
+/** The conversation, message and member watchers, then the push ones, then the challenges. */
+export const chatSagas: Saga[] = [
+  ...chatConversationSagas,
+  ...chatMessageSagas,
+  ...chatMemberSagas,
+  ...chatPushSagas,
+  ...pushRegistrationSagas,
+  ...chatChallengeSagas,
+];
+
 export const chatFeature = defineFeature({
   // The slice keeps itself in document "chat".
   reducers: { chat: chatReducer },
-  workers: {
-    chat: [
-      ...chatConversationSagas,
-      ...chatMessageSagas,
-      ...chatMemberSagas,
-      ...chatPushSagas,
-      ...pushRegistrationSagas,
-      ...chatChallengeSagas,
-    ],
-  },
+  workers: { chat: chatSagas },
   persisted: [],
   requestKeys: chatRequestKeys,
 });
