@@ -11,9 +11,6 @@ import {
 } from './sync';
 
 export type { ChatAppState } from './chatAppState';
-export { CHAT_WHITELIST, chatPersistConfig, restoreChatDocument } from './state/chatPersistence';
-export { initialChatState } from './state/chatReducer';
-
 export const chatFeature = defineFeature({
   // The slice keeps itself in document "chat".
   reducers: { chat: chatReducer },

@@ -23,7 +23,7 @@ import { useAppleSignInSupport } from './useAppleSignInSupport';
 const SHOW_ERROR = { showError: true };
 const sideMargin = appWindow().width * 0.1;
 
-export const selectLandingLoading = (state: AccountAppState): boolean =>
+const selectLandingLoading = (state: AccountAppState): boolean =>
   !!state.loading.auth || !!state.loading.forgotPasswordInit;
 
 interface SignUpButton {

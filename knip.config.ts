@@ -1,0 +1,178 @@
+import type { KnipConfig } from 'knip';
+
+// Exports that nothing imports yet but that the app promises by name (the documented names of
+// its features and screens, the UI kit's pieces): kept on purpose. `scripts/knipKept.ts` drops
+// them from the report and fails when one of them is imported after all, or is gone.
+const kept: Record<string, string[]> = {
+  'app/account/auth/AuthLandingFooter.tsx': ['footerHeight'],
+  'app/account/auth/AuthLogo.tsx': ['visibleLogoHeight'],
+  'app/account/auth/ModalScreenLayout.tsx': ['Body', 'Header', 'KeyboardAvoider', 'Wrapper'],
+  'app/account/auth/sagas.ts': [
+    'authErrorSaga',
+    'forgotPasswordApproveSaga',
+    'forgotPasswordInitSaga',
+    'loginSaga',
+    'logoutSaga',
+    'refreshTokenSaga',
+    'registrationSaga',
+    'socialAuthSaga',
+  ],
+  'app/account/index.ts': ['profileReducer'],
+  'app/account/settings/settingsSagas.ts': [
+    'setAvatarSaga',
+    'setBioSaga',
+    'setCountrySaga',
+    'setDayEndSaga',
+    'setDefaultCountrySaga',
+    'setLocationSaga',
+    'setPasswordSaga',
+    'setSexSaga',
+    'setShowQuotesSaga',
+    'setVibrateSaga',
+  ],
+  'app/account/tours/sagas.ts': [
+    'firstGoalTourSaga',
+    'meTabJumpWatcherSaga',
+    'progressTourSaga',
+    'setTourRefSaga',
+    'settingsTourSaga',
+  ],
+  'app/chat/push/sagas.ts': [
+    'displayChatNotificationIfNeeded',
+    'registerChatLanguageSaga',
+    'registerPushTokenSaga',
+  ],
+  'app/chat/state/chatMigrations.ts': ['chatMigrations'],
+  'app/chat/state/messageMerge.ts': ['isLocal'],
+  'app/chat/statistics/StatisticsCard.tsx': [
+    'CurrentStateBody',
+    'GroupPerformanceFooter',
+    'LeaderboardBody',
+    'LongestStreakBody',
+    'MostStreaksBody',
+    'NeedsMotivationBody',
+    'PlaceNameCell',
+    'ProportionBar',
+    'StatTable',
+    'TeamStreaksBody',
+  ],
+  'app/chat/systemRows/SystemMessageRow.tsx': [
+    'InfoRow',
+    'MemberEventRow',
+    'ShareRow',
+    'StatusCheckRow',
+  ],
+  'app/chat/systemRows/index.ts': ['InfoRow', 'MemberEventRow', 'ShareRow', 'StatusCheckRow'],
+  'app/core/api/adapters/index.ts': [
+    'Challenge',
+    'ChatMessage',
+    'Conversation',
+    'Goal',
+    'MemberPreview',
+    'MemberProfile',
+    'Profile',
+    'Quote',
+    'StatFigures',
+    'StatsSummary',
+  ],
+  'app/core/api/index.ts': ['ApiError', 'ERROR_STATUSES', 'UnknownError'],
+  'app/core/navigation/index.ts': ['Header'],
+  'app/core/notifications/actions.ts': ['clearDeliveredNotifications'],
+  'app/core/notifications/index.ts': [
+    'NOTIFICATIONS',
+    'clearDeliveredNotifications',
+    'createNotificationChannels',
+  ],
+  'app/goals/dayResults/feedbackCases.ts': ['getDayCase', 'getRunCase', 'getTogetherCase'],
+  'app/goals/dayResults/markedDates.ts': ['dayColors', 'textColors'],
+  'app/goals/dayResults/sagas.ts': ['setDayResultSaga'],
+  'app/goals/goals/sagas.ts': [
+    'createGoalIntentSaga',
+    'createGoalRequest',
+    'createGoalSaga',
+    'editGoalSaga',
+    'getGoalsSaga',
+    'refreshGoalsSaga',
+    'removeGoalSaga',
+    'reopenGoalSaga',
+    'reorderGoalsSaga',
+    'setCustomRemindersSaga',
+    'setGoalImageSaga',
+    'setReminderDaySaga',
+  ],
+  'app/goals/home/Footer.tsx': ['Footer'],
+  'app/goals/home/ProgressRing.tsx': ['PercentCounter'],
+  'app/goals/notifications/notificationSagas.ts': ['processActionPressSaga'],
+  'app/goals/notifications/pressHandlers.ts': [
+    'handleCloseAction',
+    'handleDayFailAction',
+    'handleDayKindofAction',
+    'handleDaySuccessAction',
+    'handleOpenConversationAction',
+    'handleOpenEmergencyAction',
+    'handleOpenFeedback',
+    'handleOpenGoalAction',
+    'handleRemindAction',
+  ],
+  'app/goals/quotes/sagas.ts': ['getDailyQuotesSaga'],
+  'app/goals/reminders/catalogue.ts': ['NOTIFICATION_ACTIONS_MAPPING'],
+  'app/goals/reminders/sagas.ts': [
+    'cancelScheduledNotifications',
+    'dispatchNotifications',
+    'displayNotification',
+    'processLocalArriveSaga',
+    'scheduleNotification',
+  ],
+  'app/goals/reminders/types.ts': ['LocalNotificationData'],
+  'app/goals/stats/arrivalSagas.ts': ['processStatArriveSaga'],
+  'app/goals/stats/sagas.ts': ['getStatsSaga'],
+  'app/goals/taxonomy/sagas.ts': [
+    'getGoalDomainsSaga',
+    'getGoalTemplatesSaga',
+    'getGoalTopicsSaga',
+    'searchGoalTemplatesSaga',
+    'setBilletImageSaga',
+  ],
+  'app/shell/mainTabs.tsx': ['FloatingAddButton', 'HomeScreen'],
+  'app/shell/navigators.tsx': ['MainTabs'],
+  'app/shell/store/index.ts': ['persistor'],
+  'app/ui/index.ts': ['PickerSheet'],
+  // A type that fails to compile when the root state stops serving a feature's view of it.
+  'app/shell/store/rootReducer.ts': ['CheckedRootState'],
+};
+
+const config: KnipConfig = {
+  // index.ts, app.config.ts, metro.config.js, jest.config.js and dev-backend/main.ts come from
+  // knip's expo, metro and jest plugins and the package.json scripts.
+  entry: [
+    'jest.setup*.ts',
+    'jest.platform.ts',
+    '**/*.test.{ts,tsx}',
+    'e2e/**/*.ts',
+    'bench/**/*.{ts,js}',
+    'scripts/**/*.{ts,mjs}',
+    // Metro picks `x.web.ts` over `x.ts` in the browser build: both faces are in use.
+    'app/**/*.web.{ts,tsx}',
+    // Loaded by jest.platform.ts through jest.requireActual, and by test environments by path.
+    'app/platform/*.fake.ts',
+    'app/goals/reminders/zoneTestEnvironment.ts',
+    // Generators, run by hand.
+    'app/assets/images/draw*.mjs',
+    'app/core/profile/countries/generate.mjs',
+  ],
+  project: ['**/*.{ts,tsx,js,mjs}'],
+  // Jest's `@jest-environment` docblock names a path from the project root.
+  ignoreUnresolved: ['./app/goals/reminders/zoneTestEnvironment.ts'],
+  // One component under two names, both documented.
+  ignoreIssues: { 'app/chat/details/rows.tsx': ['duplicates'] },
+  rules: {
+    dependencies: 'off',
+    devDependencies: 'off',
+    unlisted: 'off',
+    binaries: 'off',
+  },
+  preprocessor: './scripts/knipKept.ts',
+  preprocessorOptions: { kept },
+};
+
+export default config;
