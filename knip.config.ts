@@ -78,11 +78,7 @@ const kept: Record<string, string[]> = {
   'app/core/api/index.ts': ['ApiError', 'ERROR_STATUSES', 'UnknownError'],
   'app/core/navigation/index.ts': ['Header'],
   'app/core/notifications/actions.ts': ['clearDeliveredNotifications'],
-  'app/core/notifications/index.ts': [
-    'NOTIFICATIONS',
-    'clearDeliveredNotifications',
-    'createNotificationChannels',
-  ],
+  'app/core/notifications/index.ts': ['clearDeliveredNotifications', 'createNotificationChannels'],
   'app/goals/dayResults/feedbackCases.ts': ['getDayCase', 'getRunCase', 'getTogetherCase'],
   'app/goals/dayResults/markedDates.ts': ['dayColors', 'textColors'],
   'app/goals/dayResults/sagas.ts': ['setDayResultSaga'],
@@ -138,7 +134,7 @@ const kept: Record<string, string[]> = {
   'app/shell/store/index.ts': ['persistor'],
   'app/ui/index.ts': ['PickerSheet'],
   // A type that fails to compile when the root state stops serving a feature's view of it.
-  'app/shell/store/rootReducer.ts': ['CheckedRootState'],
+  'app/shell/store/rootReducer.ts': ['_CheckedRootState'],
 };
 
 const config: KnipConfig = {

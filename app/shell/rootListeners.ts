@@ -10,7 +10,7 @@ import {
   processStatArriveAction,
   notificationGroupOf,
   acceptDataMessage,
-  pushTokenRefreshedEvent,
+  NOTIFICATIONS,
 } from '../core/notifications';
 import { processUrlEvent } from '../core/linking/linkingActions';
 import { changeAppState } from '../core/actions/lifecycleActions';
@@ -51,7 +51,7 @@ export function attachRootListeners(dispatch: (action: AppAction) => void): () =
       if (group === 'CHAT') send(processChatArriveAction(message));
       else if (group === 'STAT') send(processStatArriveAction(message));
     }),
-    pushMessaging.onTokenRefresh(() => send(pushTokenRefreshedEvent())),
+    pushMessaging.onTokenRefresh(() => send(NOTIFICATIONS.PUSH_TOKEN_REFRESHED())),
   ];
   links.getInitialURL().then(sendUrl).catch(doNothing);
   unsubscribers.push(

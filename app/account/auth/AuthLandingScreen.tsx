@@ -19,12 +19,13 @@ import { appWindow, Button, LoadingOverlay, Typography, type ButtonProps } from 
 import { AuthLandingFooter } from './AuthLandingFooter';
 import { AuthLogo } from './AuthLogo';
 import { useAppleSignInSupport } from './useAppleSignInSupport';
+import { isBusy } from '../../core/requestStatus/selectors';
 
 const SHOW_ERROR = { showError: true };
 const sideMargin = appWindow().width * 0.1;
 
 const selectLandingLoading = (state: AccountAppState): boolean =>
-  !!state.loading.auth || !!state.loading.forgotPasswordInit;
+  isBusy(state, 'auth') || isBusy(state, 'forgotPasswordInit');
 
 interface SignUpButton {
   type: AuthButtonType;

@@ -11,11 +11,12 @@ import { Button, LoadingOverlay, TextField, Typography, type TextFieldHandle } f
 import { isNewPasswordRejected } from './formChecks';
 import { ModalScreenLayout } from './ModalScreenLayout';
 import { useFocusAfterTransition } from './useFocusAfterTransition';
+import { isBusy } from '../../core/requestStatus/selectors';
 
 const SHOW_ERROR = { showError: true };
 
 const selectApproveLoading = (state: AccountAppState): boolean =>
-  !!state.loading.forgotPasswordApprove;
+  isBusy(state, 'forgotPasswordApprove');
 
 const textParam = (navigation: NavigationProp, name: 'name' | 'tempPassword'): string => {
   // From a link: the value may be anything.

@@ -10,11 +10,12 @@ import { LoadingOverlay, Typography } from '../../ui';
 import { FooterBackground } from './AuthLandingFooter';
 import { LoginForm } from './LoginForm';
 import { ModalScreenLayout } from './ModalScreenLayout';
+import { isBusy } from '../../core/requestStatus/selectors';
 
 const SHOW_ERROR = { showError: true };
 
 const selectLoginLoading = (state: AccountAppState): boolean =>
-  !!state.loading.auth || !!state.loading.forgotPasswordInit;
+  isBusy(state, 'auth') || isBusy(state, 'forgotPasswordInit');
 
 /** The scrolling body of the login and registration screens, with the overlay and the gradient foot. */
 export function FormBody({

@@ -9,10 +9,11 @@ import type { AccountAppState } from '../accountAppState';
 import { bodyStyles, FormBody } from './LoginScreen';
 import { ModalScreenLayout } from './ModalScreenLayout';
 import { RegistrationForm } from './RegistrationForm';
+import { isBusy } from '../../core/requestStatus/selectors';
 
 const SHOW_ERROR = { showError: true };
 
-const selectRegistrationLoading = (state: AccountAppState): boolean => !!state.loading.auth;
+const selectRegistrationLoading = (state: AccountAppState): boolean => isBusy(state, 'auth');
 
 export function RegistrationScreen({ navigation }: { navigation: NavigationProp }) {
   const dispatch = useDispatch();

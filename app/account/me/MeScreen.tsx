@@ -11,6 +11,7 @@ import { setTourRefAction } from '../actions';
 import { AchievementsSegment } from './AchievementsSegment';
 import { ProfileSegment } from './ProfileSegment';
 import { SettingsSegment } from './SettingsSegment';
+import { isBusy } from '../../core/requestStatus/selectors';
 
 const SEGMENT_TITLES = [t('p_achievements_tab'), t('p_profile_tab'), t('p_settings_tab')];
 const PROFILE_SEGMENT = 1;
@@ -25,7 +26,7 @@ export function activeSegmentOf(param: unknown): number {
 
 export function MeScreen({ navigation }: { navigation: MeNavigation }) {
   const dispatch = useDispatch();
-  const reopening = useSelector((state: AccountAppState) => state.loading.reopenGoal === true);
+  const reopening = useSelector((state: AccountAppState) => isBusy(state, 'reopenGoal'));
   const activeSegment = activeSegmentOf(routeParam(navigation, 'Me', 'activeSegment'));
   const choose = (index: number) => navigation.setParams({ activeSegment: index });
 

@@ -5,10 +5,14 @@ import { applyMiddleware, createStore, type Middleware } from 'redux';
 
 import type { AppAction } from '../../core/actions/makeAction';
 import { rootReducer, type RootState } from '../../shell/store/rootReducer';
+import { freezingReducer } from '../../shell/testing/deepFreeze';
 
 type Slices = { [K in keyof RootState]?: Partial<RootState[K]> };
 
-/** Renders inside a store of the app's reducers (no workers) that records what is dispatched. */
+/**
+ * Renders inside a store of the app's reducers (no workers, states deep-frozen) that records
+ * what is dispatched.
+ */
 export function renderWithStore(element: ReactElement, slices: Slices = {}) {
   const dispatched: AppAction[] = [];
   const record: Middleware = () => (next) => (action) => {
@@ -20,7 +24,11 @@ export function renderWithStore(element: ReactElement, slices: Slices = {}) {
   for (const [name, slice] of Object.entries(slices)) {
     preloaded[name] = { ...(initial[name as keyof RootState] as object), ...slice };
   }
-  const store = createStore(rootReducer as never, preloaded as never, applyMiddleware(record));
+  const store = createStore(
+    freezingReducer(rootReducer) as never,
+    preloaded as never,
+    applyMiddleware(record),
+  );
   const view = render(<Provider store={store}>{element}</Provider>);
   const rerenderInStore = (next: ReactElement) =>
     view.rerender(<Provider store={store}>{next}</Provider>);

@@ -8,9 +8,10 @@ import type { ChatMessage } from '../../core/api/adapters/records';
 import { initialChatState, type ChatState } from '../state/chatReducer';
 import { rootReducer, type RootState } from '../../shell/store/rootReducer';
 import { signedInProfile } from '../../shell/testing/authTestStore';
+import { freezingReducer } from '../../shell/testing/deepFreeze';
 import { messageRecord } from './testRecords';
 
-/** The conversation screen on a store of the given chat state, its actions recorded. */
+/** The conversation screen on a store of the given chat state (deep-frozen), its actions recorded. */
 export function renderConversation(
   Screen: ComponentType<{ navigation: never }>,
   chat: Partial<ChatState>,
@@ -24,7 +25,7 @@ export function renderConversation(
     return next(action);
   };
   const store = createStore(
-    rootReducer as never,
+    freezingReducer(rootReducer) as never,
     {
       ...base,
       profile: { ...base.profile, ...signedInProfile },

@@ -30,9 +30,6 @@ export const NOTIFICATIONS = {
   PUSH_TOKEN_REFRESHED: eventAction('PUSH TOKEN REFRESHED'),
 } as const;
 
-/** The push service replaced the device's token: the chat registrations are sent again. */
-export const pushTokenRefreshedEvent = () => NOTIFICATIONS.PUSH_TOKEN_REFRESHED();
-
 export function settleArrival(resolve: Resolve | undefined) {
   if (typeof resolve !== 'function') return;
   try {

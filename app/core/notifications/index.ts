@@ -7,7 +7,6 @@ export {
   processChatArriveAction,
   processLocalArriveAction,
   processStatArriveAction,
-  pushTokenRefreshedEvent,
   settleArrival,
 } from './actions';
 export { NOTIFICATION_CHANNELS, createNotificationChannels } from './channels';

@@ -10,6 +10,7 @@ import { setTourRefAction } from '../../account/actions';
 import { FloatingAddButton } from '../../ui/controls/FloatingAddButton';
 import { createControlPlace } from './homePlatform';
 import { Stats } from './Stats';
+import { isBusy } from '../../core/requestStatus/selectors';
 
 export interface FooterComponentProps {
   navigation: Pick<NavigationProp, 'navigate'>;
@@ -18,7 +19,7 @@ export interface FooterComponentProps {
 /** Below the cards: the statistics row, and the add button at the bottom right (not on iOS). */
 export function FooterComponent({ navigation }: FooterComponentProps) {
   const dispatch = useDispatch();
-  const isCreating = useSelector((state: GoalsAppState) => state.loading.createGoalIntent === true);
+  const isCreating = useSelector((state: GoalsAppState) => isBusy(state, 'createGoalIntent'));
   const totals = useSelector(statsSelector);
 
   const openAchievements = useCallback(

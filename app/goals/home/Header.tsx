@@ -11,11 +11,12 @@ import { ActionListRow } from '../../ui';
 import { setTourRefAction } from '../../account/actions';
 import { createControlPlace } from './homePlatform';
 import { QuoteView } from './QuoteView';
+import { isBusy } from '../../core/requestStatus/selectors';
 
 /** Above the cards: the create row (iOS) and the daily quote, which sits at the bottom. */
 export function Header() {
   const dispatch = useDispatch();
-  const isCreating = useSelector((state: GoalsAppState) => state.loading.createGoalIntent === true);
+  const isCreating = useSelector((state: GoalsAppState) => isBusy(state, 'createGoalIntent'));
   const showQuotes = useSelector((state: GoalsAppState) => getUserProfile(state).showQuotes);
   const quote = useSelector(getDailyQuote);
 

@@ -21,6 +21,7 @@ import { GoalList } from './goalList';
 import type { GoalCardSlot } from './goalList.types';
 import { Header } from './Header';
 import { useCurrentDay } from './useCurrentDay';
+import { getRequestError, isBusy } from '../../core/requestStatus/selectors';
 
 export interface HomeScreenProps {
   navigation: NavigationProp;
@@ -37,8 +38,8 @@ function errorMessage(payload: unknown): string {
 /** The ongoing goals as reorderable cards, between the quote header and the statistics footer. */
 export function HomeScreen({ navigation }: HomeScreenProps) {
   const dispatch = useDispatch();
-  const error = useSelector((state: GoalsAppState) => state.errors.getGoals ?? null);
-  const isLoadingGoals = useSelector((state: GoalsAppState) => state.loading.getGoals === true);
+  const error = useSelector((state: GoalsAppState) => getRequestError(state, 'getGoals'));
+  const isLoadingGoals = useSelector((state: GoalsAppState) => isBusy(state, 'getGoals'));
   const ongoingGoals = useSelector(getOngoingGoals);
   const today = useCurrentDay();
   // A goal whose period ended at midnight leaves the list with the day.

@@ -2,8 +2,9 @@ import { applyMiddleware, createStore, type Middleware, type Reducer } from 'red
 
 import type { AppAction } from '../../core/actions/makeAction';
 import { rootReducer, type RootState } from '../../shell/store/rootReducer';
+import { freezingReducer } from '../../shell/testing/deepFreeze';
 
-/** The app's reducers without its workers; every dispatched action is recorded. */
+/** The app's reducers (states deep-frozen) without its workers; every dispatched action is recorded. */
 export function makeHomeStore(patch: (initial: RootState) => Partial<RootState> = () => ({})) {
   const dispatched: AppAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
@@ -12,7 +13,7 @@ export function makeHomeStore(patch: (initial: RootState) => Partial<RootState> 
   };
   const initial = rootReducer(undefined, { type: '@@INIT' });
   const store = createStore(
-    rootReducer as Reducer<RootState>,
+    freezingReducer(rootReducer) as Reducer<RootState>,
     { ...initial, ...patch(initial) },
     applyMiddleware(recorder),
   );

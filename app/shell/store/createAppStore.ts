@@ -29,7 +29,10 @@ export interface AppStoreBundle {
 
 export const NAVIGATOR_KEY = 'root';
 
-export function createAppStore(): AppStoreBundle {
+/** `wrapReducer` lets a test watch every state the reducer returns. */
+export function createAppStore(
+  wrapReducer: <R extends (state: never, action: never) => unknown>(reducer: R) => R = (r) => r,
+): AppStoreBundle {
   const sagaMiddleware = createSagaMiddleware({
     onError: (error) => crashReporting.reportError(error, { where: 'saga' }),
   });
@@ -44,7 +47,7 @@ export function createAppStore(): AppStoreBundle {
   );
 
   const store = createStore(
-    persistedReducer,
+    wrapReducer(persistedReducer),
     applyMiddleware(sagaMiddleware, navigationMiddleware, breadcrumbMiddleware),
   ) as unknown as AppStore;
 

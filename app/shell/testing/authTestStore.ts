@@ -7,11 +7,13 @@ import { api } from '../../core/api';
 import { initialProfile } from '../../account/profile/profileReducer';
 import { rootReducer, type RootState } from '../store/rootReducer';
 import { authSagas } from '../../account/auth/sagas';
+import { freezingReducer } from './deepFreeze';
 import { closeAfterTest } from './openStores';
 
 /**
  * The app's reducers with the sign-in watchers running, and a record of every action that
- * passed. No persistence: the tests look at the state itself. The workers stop after the test.
+ * passed. No persistence: the tests look at the state itself, deep-frozen so that a reducer that
+ * mutates fails. The workers stop after the test.
  */
 export function startAuthStore(preloaded: Partial<RootState> = {}, watchers: Saga[] = authSagas) {
   const actions: AppAction[] = [];
@@ -22,7 +24,7 @@ export function startAuthStore(preloaded: Partial<RootState> = {}, watchers: Sag
   const sagaMiddleware = createSagaMiddleware();
   const initial = rootReducer(undefined, { type: '@@test/INIT' });
   const store = createStore(
-    rootReducer as Reducer<RootState, AppAction, RootState>,
+    freezingReducer(rootReducer) as Reducer<RootState, AppAction, RootState>,
     { ...initial, ...preloaded },
     applyMiddleware(sagaMiddleware, recorder),
   );

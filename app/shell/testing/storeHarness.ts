@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAppStore, type AppStoreBundle } from '../store/createAppStore';
 import { crashReportingStandIn } from '../../platform/crashReporting.fake';
 import { secureStorageStandIn } from '../../platform/secureStorage.fake';
+import { freezingReducer } from './deepFreeze';
 import { closeAfterTest } from './openStores';
 
 /** A fresh device: empty storage, keychain and crash log. */
@@ -12,9 +13,12 @@ export async function resetDevice() {
   crashReportingStandIn.reset();
 }
 
-/** Starts the app's store as a launch would, and waits for the restore. Closed after the test. */
+/**
+ * Starts the app's store as a launch would, and waits for the restore. Every state is
+ * deep-frozen, so a reducer that mutates fails the test. Closed after the test.
+ */
 export async function launch(): Promise<AppStoreBundle> {
-  const bundle = closeAfterTest(createAppStore());
+  const bundle = closeAfterTest(createAppStore(freezingReducer));
   await bundle.restored;
   return bundle;
 }
