@@ -65,7 +65,7 @@ function tokenAnswer(backend: Backend, accessToken: string, refreshToken: string
 }
 
 /** Opens a new session (one per sign-in) with its first token pair. */
-export function signIn(backend: Backend, uid: number) {
+function signIn(backend: Backend, uid: number) {
   const refreshToken = newSecret();
   const session = {
     id: backend.store.newUuid(),

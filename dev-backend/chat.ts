@@ -23,7 +23,7 @@ export function requireMember(conversation: ConversationRecord, uid: number): Me
 }
 
 /** Members see everything; a group's details are also open to whoever resolved its share code. */
-export function canView(conversation: ConversationRecord, uid: number): boolean {
+function canView(conversation: ConversationRecord, uid: number): boolean {
   return (
     conversation.members.has(uid) ||
     (conversation.type === 'group' && conversation.invited.has(uid))
@@ -95,7 +95,7 @@ export function readState(conversation: ConversationRecord, message: MessageReco
 const flag = (value: boolean) => (value ? '1' : '0');
 const seconds = (time: number) => String(Math.floor(time / 1000));
 
-export function previewOf(message: MessageRecord): string {
+function previewOf(message: MessageRecord): string {
   switch (message.type) {
     case 'chat_message':
       return message.body !== '' ? message.body : message.imageFileId ? 'Photo' : '';

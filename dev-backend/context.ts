@@ -29,14 +29,14 @@ export interface ApiRequest {
   res: ServerResponse;
 }
 
-export interface ApiAnswer {
+interface ApiAnswer {
   status: number;
   body?: unknown;
   contentType?: string;
 }
 
 /** A handler answers with a JSON record, or with nothing when it has written the response itself. */
-export type Handler = (
+type Handler = (
   request: ApiRequest,
   backend: Backend,
 ) => Promise<ApiAnswer | void> | ApiAnswer | void;

@@ -2,7 +2,7 @@ import { DAILY_QUOTES } from './quotes';
 
 // The data the stand-in starts with. Pictures are drawn at start from each term's name.
 
-export interface FixtureUser {
+interface FixtureUser {
   name: string;
   mail: string;
   password: string;
@@ -13,7 +13,7 @@ export interface FixtureUser {
   location?: string | null;
 }
 
-export interface FixtureTemplate {
+interface FixtureTemplate {
   name: string;
   description: string;
   reasons: string[];
@@ -24,12 +24,12 @@ export interface FixtureTemplate {
   isPositive: boolean;
 }
 
-export interface FixtureTopic {
+interface FixtureTopic {
   name: string;
   templates: FixtureTemplate[];
 }
 
-export interface FixtureDomain {
+interface FixtureDomain {
   name: string;
   topics: FixtureTopic[];
 }

@@ -90,7 +90,7 @@ function mediaType(header: string | undefined): string {
   return (header ?? '').split(';')[0].trim().toLowerCase();
 }
 
-export function isJsonMediaType(header: string | undefined): boolean {
+function isJsonMediaType(header: string | undefined): boolean {
   const type = mediaType(header);
   return type === 'application/json' || type === 'application/vnd.api+json';
 }

@@ -220,7 +220,7 @@ const TOPIC_KIND: ResourceKind = {
   relationships: ['field_topic_image', 'field_domain'],
 };
 
-export const TEMPLATE_KIND: ResourceKind = {
+const TEMPLATE_KIND: ResourceKind = {
   type: 'taxonomy_term--goals',
   attributes: [
     'drupal_internal__tid',

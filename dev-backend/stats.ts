@@ -4,7 +4,7 @@ import type { GoalRecord } from './store';
 // Figures of day results. Day codes: -1 none, 0 kind of, 1 success, 2 fail, 3..49 success again.
 
 /** Success counts reached for a milestone. */
-export const MILESTONES = [7, 14, 21, 30, 66, 100, 200, 365];
+const MILESTONES = [7, 14, 21, 30, 66, 100, 200, 365];
 
 const isSuccess = (code: number) => code === 1 || code >= 3;
 

@@ -65,7 +65,7 @@ export interface Mail {
   sent: number;
 }
 
-export interface TermRecord {
+interface TermRecord {
   id: string;
   tid: number;
   name: string;
@@ -130,7 +130,7 @@ export interface GoalRecord {
   changed: number;
 }
 
-export type ConversationType = 'chat' | 'group' | 'forum';
+type ConversationType = 'chat' | 'group' | 'forum';
 
 export interface MemberRecord {
   uid: number;
@@ -141,7 +141,7 @@ export interface MemberRecord {
   readUpTo: number;
 }
 
-export interface ChallengeRecord {
+interface ChallengeRecord {
   founderUid: number;
   /** The founder's goals that the challenge is about. */
   goalIds: string[];

@@ -75,7 +75,7 @@ export function readWeekdays(value: unknown, name: string): boolean[] {
 }
 
 /** An id the client may send as a number or as decimal text. */
-export function readId(value: unknown, name: string): string {
+function readId(value: unknown, name: string): string {
   if (typeof value === 'number' && Number.isInteger(value) && value >= 0) return String(value);
   if (typeof value === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(value)) return value;
   throw badRequest(`"${name}" must be an id.`);

@@ -4,7 +4,7 @@ import type { Profile } from '../core/api/adapters/records';
 import { defineRequestKeys, type RequestKeyOf } from '../core/requestStatus/requestKeys';
 
 /** 1 male, 2 female, 3 other. */
-export type Sex = 1 | 2 | 3;
+type Sex = 1 | 2 | 3;
 
 export interface DayEndPayload {
   /** Minutes after midnight. */

@@ -9,7 +9,7 @@ import { tourSagas } from './tours/sagas';
 import { toursReducer } from './tours/toursReducer';
 
 export type { AccountAppState } from './accountAppState';
-export { initialProfile, profileReducer } from './profile/profileReducer';
+export { profileReducer } from './profile/profileReducer';
 
 export const accountFeature = defineFeature({
   reducers: { onboard: onboardReducer, profile: profileReducer, tours: toursReducer },

@@ -13,7 +13,7 @@ import { defineRequestKeys, type RequestKeyOf } from '../core/requestStatus/requ
 type Id = string | number;
 
 /** A picture of an outgoing message still to be uploaded. */
-export interface UploadImage {
+interface UploadImage {
   /** Base64. */
   data: string;
   /** The picked file's name. */

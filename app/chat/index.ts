@@ -13,9 +13,6 @@ import {
 } from './sync';
 
 export type { ChatAppState } from './chatAppState';
-export { CHAT_WHITELIST, chatPersistConfig, restoreChatDocument } from './state/chatPersistence';
-export { initialChatState } from './state/chatReducer';
-
 /** The conversation, message and member watchers, then the push ones, then the challenges. */
 export const chatSagas: Saga[] = [
   ...chatConversationSagas,

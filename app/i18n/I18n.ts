@@ -3,7 +3,6 @@ import { deviceUses24HourClock } from '../platform/localization';
 import { activeTable } from './activeTable';
 import { deviceLocaleCode } from './deviceLocale';
 import type { TextKey } from './tables/en';
-import type { LocaleCode } from './types';
 import { setUpDateLocale } from './dateLocale';
 import { createTranslator, DAY_FORMATS, resolveIs24h } from './locale';
 
@@ -40,4 +39,4 @@ export const I18n = {
   },
 } as const;
 
-export type { LocaleCode, TextKey };
+export type { TextKey };

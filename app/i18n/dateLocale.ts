@@ -13,7 +13,7 @@ dayjs.extend(advancedFormat);
 dayjs.extend(localizedFormat);
 dayjs.extend(localeData);
 
-export const DAYJS_LOCALES: Readonly<Record<LocaleCode, string>> = {
+const DAYJS_LOCALES: Readonly<Record<LocaleCode, string>> = {
   en: 'en',
   fi: 'fi',
   de: 'de',

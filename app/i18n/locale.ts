@@ -1,7 +1,7 @@
 import type { LocaleCode, TranslationTable } from './types';
 
 /** In the order of preference when the device prefers several of them equally. */
-export const LOCALE_CODES: readonly LocaleCode[] = ['en', 'fi', 'de', 'pt-BR'];
+const LOCALE_CODES: readonly LocaleCode[] = ['en', 'fi', 'de', 'pt-BR'];
 export const FALLBACK_LOCALE: LocaleCode = 'en';
 
 export interface DeviceLocale {

@@ -18,7 +18,7 @@ export const DEFAULT_NOTIFICATION_ACTION = 'default';
 export type Unsubscribe = () => void;
 
 /** A button of a notification. */
-export interface NotificationButton {
+interface NotificationButton {
   /** Reported back as the press's `action`. */
   id: string;
   title: string;
@@ -28,10 +28,10 @@ export interface NotificationButton {
   bringsToFront: boolean;
 }
 
-export type NotificationPriority = 'min' | 'low' | 'default' | 'high' | 'max';
+type NotificationPriority = 'min' | 'low' | 'default' | 'high' | 'max';
 
 /** Lights of the device's notification LED: colour as 0xAARRGGBB. */
-export interface NotificationLights {
+interface NotificationLights {
   color: number;
   onMs: number;
   offMs: number;

@@ -6,7 +6,7 @@ export interface TourStep extends TourTargetOptions {
   element: MeasurableElement;
 }
 
-export function isMeasurable(element: unknown): element is MeasurableElement {
+function isMeasurable(element: unknown): element is MeasurableElement {
   return (
     typeof element === 'object' &&
     element !== null &&

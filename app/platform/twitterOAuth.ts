@@ -15,7 +15,7 @@ import { SocialSignInError, type TwitterSession } from './socialSignIn.types';
 
 const API = 'https://api.twitter.com/oauth';
 
-export const TWITTER_ERRORS = {
+const TWITTER_ERRORS = {
   CANCELLED: 'TWITTER_CANCELLED',
   NOT_CONFIGURED: 'TWITTER_NOT_CONFIGURED',
   REFUSED: 'TWITTER_REFUSED',

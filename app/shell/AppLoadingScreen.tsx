@@ -8,7 +8,7 @@ import { isUserAuthorized } from '../core/session/selectors';
 import type { RootState } from './store/rootReducer';
 import { appIsLoadedEvent } from '../core/actions/lifecycleActions';
 
-export const SPLASH_HIDE_DELAY_MS = 500;
+const SPLASH_HIDE_DELAY_MS = 500;
 
 export interface SplashHide {
   /** Hides the splash after the fixed delay. */

@@ -13,10 +13,7 @@ const BoundRootNavigator = createReduxContainer(RootNavigator, NAVIGATOR_KEY);
  * Android back: handled when it changed the navigation state; otherwise the
  * platform's own behaviour follows (the app closes or goes to the background).
  */
-export function handleHardwareBack(store: {
-  getState(): RootState;
-  dispatch(action: unknown): unknown;
-}) {
+function handleHardwareBack(store: { getState(): RootState; dispatch(action: unknown): unknown }) {
   const before = store.getState().nav;
   store.dispatch(NavigationActions.back());
   return store.getState().nav !== before;

@@ -1,53 +1,34 @@
 export * from './theme';
-export { useAppFonts, loadAppFonts } from './theme/fonts';
-
-export { Typography, type TypographyProps } from './basic/Typography';
-export { Icon, type IconProps } from './basic/Icon';
+export { Typography } from './basic/Typography';
+export { Icon } from './basic/Icon';
 export { Button, type ButtonProps } from './basic/Button';
-export { LinkTouchable, type LinkTouchableProps } from './basic/LinkTouchable';
-export { Spinner, type SpinnerProps } from './basic/Spinner';
-export { LoadingOverlay, type LoadingOverlayProps } from './basic/LoadingOverlay';
-export { GradientStrip, type GradientStripProps } from './basic/GradientStrip';
-export { SafeArea, type SafeAreaProps } from './basic/SafeArea';
-export { PhoneColumn } from './basic/PhoneColumn';
+export { LinkTouchable } from './basic/LinkTouchable';
+export { Spinner } from './basic/Spinner';
+export { LoadingOverlay } from './basic/LoadingOverlay';
+export { GradientStrip } from './basic/GradientStrip';
+export { SafeArea } from './basic/SafeArea';
+export { ListRow } from './rows/ListRow';
+export { ListSeparator } from './rows/ListSeparator';
+export { ActionListRow } from './rows/ActionListRow';
+export { InfoButton } from './rows/InfoButton';
+export { SwitchRow } from './rows/SwitchRow';
+export { ValueDropdown } from './rows/ValueDropdown';
+export { PickerRow } from './rows/PickerRow';
+export { TextValueRow, type TextValueRowNavigation } from './rows/TextValueRow';
 
-export { ListRow, type ListRowProps } from './rows/ListRow';
-export { ListSeparator, type ListSeparatorProps } from './rows/ListSeparator';
-export { ActionListRow, type ActionListRowProps } from './rows/ActionListRow';
-export { InfoButton, type InfoButtonProps } from './rows/InfoButton';
-export { SwitchRow, type SwitchRowProps } from './rows/SwitchRow';
-export { ValueDropdown, type ValueDropdownProps } from './rows/ValueDropdown';
-export { PickerRow, type PickerRowProps } from './rows/PickerRow';
-export {
-  TextValueRow,
-  type TextValueRowProps,
-  type TextValueChange,
-  type TextValueEdit,
-  type TextValueRowNavigation,
-} from './rows/TextValueRow';
+export { TimePicker, type TimePickerHandle } from './pickers/TimePicker';
+export { OptionPicker, type OptionPickerHandle } from './pickers/OptionPicker';
+export { PickerSheet } from './pickers/PickerSheet';
+export { dateAtMinutes } from './pickers/pickerRequest';
 
-export { TimePicker, type TimePickerHandle, type TimePickerProps } from './pickers/TimePicker';
-export {
-  OptionPicker,
-  type OptionPickerHandle,
-  type OptionPickerProps,
-} from './pickers/OptionPicker';
-export { PickerSheet, type PickerSheetProps } from './pickers/PickerSheet';
-export { dateAtMinutes, minutesOfDay, type OptionItem } from './pickers/pickerRequest';
+export { ProgressiveImage } from './media/ProgressiveImage';
+export { RibbonLabel } from './media/RibbonLabel';
+export { RefreshScrollView } from './media/RefreshScrollView';
 
-export { ProgressiveImage, type ProgressiveImageProps } from './media/ProgressiveImage';
-export { RibbonLabel, type RibbonLabelProps } from './media/RibbonLabel';
-export { RefreshScrollView, type RefreshScrollViewProps } from './media/RefreshScrollView';
-
-export { TextField, type TextFieldHandle, type TextFieldProps } from './controls/TextField';
-export { WeekdaySelector, type WeekdaySelectorProps } from './controls/WeekdaySelector';
-export {
-  SegmentButtons,
-  SegmentButton,
-  type SegmentButtonsProps,
-  type SegmentButtonProps,
-} from './controls/SegmentButtons';
-export { EditableAvatar, type EditableAvatarProps } from './controls/EditableAvatar';
-export { BottomActionBar, type BottomActionBarProps } from './controls/BottomActionBar';
-export { HeaderTitle, type HeaderTitleProps } from './controls/HeaderTitle';
+export { TextField, type TextFieldHandle } from './controls/TextField';
+export { WeekdaySelector } from './controls/WeekdaySelector';
+export { SegmentButtons, SegmentButton } from './controls/SegmentButtons';
+export { EditableAvatar } from './controls/EditableAvatar';
+export { BottomActionBar } from './controls/BottomActionBar';
+export { HeaderTitle } from './controls/HeaderTitle';
 export type { WeekdayFlags } from './controls/controlStates';

@@ -24,7 +24,7 @@ import { isBusy } from '../../core/requestStatus/selectors';
 const SHOW_ERROR = { showError: true };
 const sideMargin = appWindow().width * 0.1;
 
-export const selectLandingLoading = (state: AccountAppState): boolean =>
+const selectLandingLoading = (state: AccountAppState): boolean =>
   isBusy(state, 'auth') || isBusy(state, 'forgotPasswordInit');
 
 interface SignUpButton {

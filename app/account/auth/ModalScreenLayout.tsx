@@ -20,7 +20,7 @@ import {
 } from '../../ui';
 
 /** The part of a screen's navigation object that the frame uses. */
-export interface ModalNavigation {
+interface ModalNavigation {
   goBack: () => void;
 }
 

@@ -242,7 +242,7 @@ const SIGN_IN_FAILURE_TYPES: ReadonlySet<string> = new Set([
 ]);
 
 /** Shared by the runs of one watcher: a sign-out is under way. */
-export interface SignOutGuard {
+interface SignOutGuard {
   pending: boolean;
 }
 
@@ -266,40 +266,40 @@ export function* authErrorSaga(guard: SignOutGuard, action: AppAction): SagaIter
   }
 }
 
-export function* watchLogin(): SagaIterator {
+function* watchLogin(): SagaIterator {
   yield takeLeading(AUTH.LOGIN.REQUEST.type, loginSaga);
 }
 
-export function* watchRegistration(): SagaIterator {
+function* watchRegistration(): SagaIterator {
   yield takeLeading(AUTH.REGISTRATION.REQUEST.type, registrationSaga);
 }
 
 /** One policy for all four providers: a second button does nothing while any social sign-in runs. */
-export function* watchSocialAuth(): SagaIterator {
+function* watchSocialAuth(): SagaIterator {
   yield takeLeading(
     [AUTH.FACEBOOK.type, AUTH.TWITTER.type, AUTH.APPLE.type, AUTH.GOOGLE.type],
     socialAuthSaga,
   );
 }
 
-export function* watchLogout(): SagaIterator {
+function* watchLogout(): SagaIterator {
   yield takeLeading(AUTH.LOGOUT.type, logoutSaga);
 }
 
-export function* watchForgotPasswordInit(): SagaIterator {
+function* watchForgotPasswordInit(): SagaIterator {
   yield takeLeading(AUTH.FORGOT_PASSWORD_INIT.REQUEST.type, forgotPasswordInitSaga);
 }
 
-export function* watchForgotPasswordApprove(): SagaIterator {
+function* watchForgotPasswordApprove(): SagaIterator {
   yield takeLeading(AUTH.FORGOT_PASSWORD_APPROVE.REQUEST.type, forgotPasswordApproveSaga);
 }
 
 /** Leading: a request while a refresh runs is dropped, and its sender waits for that refresh. */
-export function* watchRefreshToken(): SagaIterator {
+function* watchRefreshToken(): SagaIterator {
   yield takeLeading(AUTH.REFRESH_TOKEN.REQUEST.type, refreshTokenSaga);
 }
 
-export function* watchAuthErrors(): SagaIterator {
+function* watchAuthErrors(): SagaIterator {
   const guard: SignOutGuard = { pending: false };
   yield takeEvery(isErrorAction, authErrorSaga, guard);
 }

@@ -28,7 +28,7 @@ import type { TokenPair } from '../../core/session/sessionReducer';
  */
 
 /** Asked when a provider gives no address; a cancel or an invalid entry fails the step. */
-export function* promptEmail(): SagaIterator<string> {
+function* promptEmail(): SagaIterator<string> {
   const { index, value }: PromptResult = yield call(
     [Dialogs, Dialogs.prompt],
     t('enter_mail'),

@@ -13,7 +13,7 @@ import { ProfileSegment } from './ProfileSegment';
 import { SettingsSegment } from './SettingsSegment';
 import { isBusy } from '../../core/requestStatus/selectors';
 
-export const SEGMENT_TITLES = [t('p_achievements_tab'), t('p_profile_tab'), t('p_settings_tab')];
+const SEGMENT_TITLES = [t('p_achievements_tab'), t('p_profile_tab'), t('p_settings_tab')];
 const PROFILE_SEGMENT = 1;
 const SETTINGS_SEGMENT = 2;
 

@@ -5,7 +5,7 @@ export interface OnboardState {
   isShown: boolean;
 }
 
-export const initialOnboardState: OnboardState = { isShown: false };
+const initialOnboardState: OnboardState = { isShown: false };
 
 // Kept at logout: the onboarding shows once per installation.
 export const onboardReducer = createReducer<OnboardState>(initialOnboardState, [

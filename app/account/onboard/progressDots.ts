@@ -12,7 +12,7 @@ export function pageForDot(dot: number, current: number): number | null {
 }
 
 /** Travel of a finished swipe, in points: left of -70 is next, right of 70 previous. */
-export const SWIPE_THRESHOLD = 70;
+const SWIPE_THRESHOLD = 70;
 
 export function pageAfterSwipe(dx: number, current: number, pageCount: number): number {
   if (dx < -SWIPE_THRESHOLD) return Math.min(current + 1, pageCount - 1);

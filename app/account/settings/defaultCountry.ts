@@ -2,7 +2,7 @@ import { deviceLocales } from '../../platform/localization';
 
 import { countryTable } from '../../core/profile/countries/countryTable';
 
-export const FALLBACK_COUNTRY = 'US';
+const FALLBACK_COUNTRY = 'US';
 
 export interface LocaleRegion {
   regionCode?: string | null;

@@ -166,7 +166,7 @@ export function* setDefaultCountrySaga(): SagaIterator<void> {
   }
 }
 
-export const watchDefaultCountry = watcherOf(
+const watchDefaultCountry = watcherOf(
   {
     description: 'default country',
     pattern: [AUTH.SOCIAL.SUCCESS.type, AUTH.REGISTRATION.SUCCESS.type],

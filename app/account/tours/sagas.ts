@@ -118,11 +118,11 @@ export function* settingsTourSaga(): SagaIterator {
   }
 }
 
-export function* watchFirstGoalTour(): SagaIterator {
+function* watchFirstGoalTour(): SagaIterator {
   yield takeLeading([AUTH.SOCIAL.SUCCESS.type, AUTH.LOGIN.SUCCESS.type], firstGoalTourSaga);
 }
 
-export function* watchProgressTour(): SagaIterator {
+function* watchProgressTour(): SagaIterator {
   yield takeLeading(GOAL.CREATE.SUCCESS.type, progressTourSaga);
 }
 
@@ -137,7 +137,7 @@ export function* meTabJumpWatcherSaga(): SagaIterator {
   }
 }
 
-export function* watchSetTourRef(): SagaIterator {
+function* watchSetTourRef(): SagaIterator {
   yield takeEvery(TOUR.SET_REF.type, setTourRefSaga);
 }
 

@@ -4,7 +4,7 @@ import { createReducer, on } from '../../core/actions/createReducer';
 /** Tour key → shown. Kept at logout. */
 export type ToursState = Readonly<Record<string, boolean>>;
 
-export const initialToursState: ToursState = {};
+const initialToursState: ToursState = {};
 
 export const toursReducer = createReducer<ToursState>(initialToursState, [
   on(TOUR.SET_SHOWN, (state, payload) =>

@@ -26,7 +26,7 @@ function sameRecord(a: Record<string, unknown>, b: Record<string, unknown>): boo
 }
 
 /** Props equal for drawing: the same values, records equal member by member. */
-export function sameRowProps(previous: object, next: object): boolean {
+function sameRowProps(previous: object, next: object): boolean {
   const before = previous as Record<string, unknown>;
   const after = next as Record<string, unknown>;
   const keys = new Set([...Object.keys(before), ...Object.keys(after)]);

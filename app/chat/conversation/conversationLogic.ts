@@ -3,7 +3,7 @@ import type { ChatMessage, Conversation } from '../../core/api/adapters/records'
 export type Membership = 'member' | 'notMember' | 'undecided';
 
 /** Distance in points from the top of the view to the oldest loaded message that asks for more. */
-export const LOAD_EARLIER_THRESHOLD = 300;
+const LOAD_EARLIER_THRESHOLD = 300;
 
 export interface ScrollMetrics {
   contentHeight: number;

@@ -290,7 +290,7 @@ export interface ChatDaySeparatorProps {
 }
 
 /** Same calendar day in the device's time zone; a missing time counts as another day. */
-export function isSameDay(a?: DatedMessage | null, b?: DatedMessage | null): boolean {
+function isSameDay(a?: DatedMessage | null, b?: DatedMessage | null): boolean {
   if (!a?.createdAt || !b?.createdAt) return false;
   return dayjs(a.createdAt).isSame(dayjs(b.createdAt), 'day');
 }

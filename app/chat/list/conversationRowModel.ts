@@ -3,7 +3,7 @@ import type { Conversation } from '../../core/api/adapters/records';
 /** U+1F3DE and a blank, put before the preview of a message with a picture. */
 export const PICTURE_MARKER = '\u{1F3DE} ';
 
-export type LastMessageSender = 'you' | { name: string };
+type LastMessageSender = 'you' | { name: string };
 
 export interface LastMessageLine {
   created: number;

@@ -36,7 +36,7 @@ export interface ArrivalPlan {
 }
 
 /** The last-message record of a conversation list entry. */
-export interface LastMessage {
+interface LastMessage {
   [member: string]: unknown;
   preview: string | undefined;
   /** Milliseconds. */

@@ -194,11 +194,11 @@ const REGISTRATION_TRIGGERS = [
   AUTH.LOGIN.SUCCESS.type,
 ];
 
-export function* watchRegisterPushToken(): SagaIterator {
+function* watchRegisterPushToken(): SagaIterator {
   yield takeLeading(REGISTRATION_TRIGGERS, registerPushTokenSaga);
 }
 
-export function* watchRegisterChatLanguage(): SagaIterator {
+function* watchRegisterChatLanguage(): SagaIterator {
   yield takeLeading(REGISTRATION_TRIGGERS, registerChatLanguageSaga);
 }
 

@@ -17,7 +17,7 @@ export const chatMigrations: Record<number, (document: ChatDocument) => ChatDocu
   2: (document) => document,
 };
 
-export class UnknownDocumentVersionError extends Error {
+class UnknownDocumentVersionError extends Error {
   constructor(key: string, version: number) {
     super(`document "${key}" has version ${version}, newer than this app knows`);
     this.name = 'UnknownDocumentVersionError';

@@ -12,7 +12,7 @@ import {
 } from '../../core/persistence/documents';
 import { CHAT_DOCUMENT_VERSION, migrateChatDocument, type ChatDocument } from './chatMigrations';
 
-export const CHAT_WHITELIST = ['conversations', 'messages'] as const;
+const CHAT_WHITELIST = ['conversations', 'messages'] as const;
 
 /** One storage entry per conversation's messages, so a new message rewrites only its own. */
 const chatDocument = deviceDocument('chat', { splitField: 'messages' });
@@ -32,7 +32,7 @@ function withReadableConversations(messages: unknown): unknown {
   return Object.fromEntries(Object.entries(messages).filter(([id]) => !unreadable.includes(id)));
 }
 
-export async function restoreChatDocument(
+async function restoreChatDocument(
   storage: DocumentStorage,
   initialSubSlices: Record<string, unknown>,
 ): Promise<Restored | undefined> {

@@ -28,7 +28,7 @@ function compareIds(a: Id, b: Id): number {
 }
 
 /** Negative when `a` comes first: the newer one, by creation time and then by id. */
-export function newestFirst(a: ChatMessage, b: ChatMessage): number {
+function newestFirst(a: ChatMessage, b: ChatMessage): number {
   const byTime = (Number(b.createdAt) || 0) - (Number(a.createdAt) || 0);
   return byTime !== 0 ? byTime : compareIds(b._id, a._id);
 }
@@ -38,7 +38,7 @@ export const isLocal = (message: HeldMessage): boolean =>
   message.status === 'pending' || message.status === 'error';
 
 /** Older messages exist unless the page is empty or its oldest entry is the very first. */
-export function hasEarlierAfter(page: readonly ChatMessage[]): boolean {
+function hasEarlierAfter(page: readonly ChatMessage[]): boolean {
   return page.length > 0 && !page[page.length - 1].first;
 }
 

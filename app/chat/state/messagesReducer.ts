@@ -2,10 +2,10 @@ import { AUTH } from '../../core/session/actions';
 import { CHAT } from '../actions';
 import { LIFE_CYCLE } from '../../core/actions/lifecycleActions';
 import { createReducer, on } from '../../core/actions/createReducer';
-import type { UploadImage, HeldMessage } from '../actions';
+import type { HeldMessage } from '../actions';
 import { insertMessage, mergeById, mergeEarlierPage, mergeNewestPage } from './messageMerge';
 
-export type { UploadImage, HeldMessage };
+export type { HeldMessage };
 
 export interface ConversationMessages {
   /** Newest first. */
@@ -23,8 +23,6 @@ type Id = string | number;
 const has = (map: object, key: string) => Object.prototype.hasOwnProperty.call(map, key);
 const sameId = (a: Id, b: Id | undefined | null) =>
   b !== undefined && b !== null && String(a) === String(b);
-
-export { hasEarlierAfter } from './messageMerge';
 
 const pageOf = (messages: unknown): HeldMessage[] | null =>
   Array.isArray(messages) ? (messages as HeldMessage[]) : null;

@@ -46,13 +46,13 @@ const BOX_WIDTH = 30;
 
 // ---------------------------------------------------------------- shared pieces
 
-export interface StatTableRow {
+interface StatTableRow {
   firstCell?: ReactNode;
   secondCell?: ReactNode;
   key: string;
 }
 
-export interface StatTableProps {
+interface StatTableProps {
   firstColumnLabel: string;
   secondColumnLabel: string;
   rows: StatTableRow[];
@@ -101,7 +101,7 @@ export const StatTable = memo(function StatTable({
   );
 });
 
-export interface PlaceNameCellProps {
+interface PlaceNameCellProps {
   place?: number;
   name: string;
   color: ColorName;
@@ -128,7 +128,7 @@ export const PlaceNameCell = memo(function PlaceNameCell({
   );
 });
 
-export interface ProportionBarProps {
+interface ProportionBarProps {
   maxLength: number;
   length: number;
   color: ColorName;

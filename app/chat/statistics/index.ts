@@ -1,1 +1,1 @@
-export { StatisticsCard, type StatisticsCardProps } from './StatisticsCard';
+export { StatisticsCard } from './StatisticsCard';

@@ -37,7 +37,7 @@ export function displayText(value: unknown): string {
   return '';
 }
 
-export const COMPETITION_KINDS = [
+const COMPETITION_KINDS = [
   'leaderboard',
   'needMotivation',
   'streaks',
@@ -110,7 +110,7 @@ export function placeEntries(list: Record<string, unknown>[]): PlacedEntry[] {
 }
 
 /** Index of the first entry whose `uid` is exactly the user's chat id, or -1. */
-export function findOwnIndex(list: PlacedEntry[], userId: unknown): number {
+function findOwnIndex(list: PlacedEntry[], userId: unknown): number {
   if (userId === undefined || userId === null) return -1;
   return list.findIndex(({ entry }) => entry.uid === userId);
 }

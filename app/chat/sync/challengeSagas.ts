@@ -19,7 +19,7 @@ import type {
 import { failSaga, pushTokenSaga } from './common';
 import { getChatConversationsSaga } from './conversationSagas';
 
-export const getChatChallengeSaga = requestWorker(CHAT.CHALLENGE.GET, {
+const getChatChallengeSaga = requestWorker(CHAT.CHALLENGE.GET, {
   pushToken: true,
   request: (payload: ConversationIdPayload, fcmToken) => [
     localeApi.getChallenge,
@@ -29,7 +29,7 @@ export const getChatChallengeSaga = requestWorker(CHAT.CHALLENGE.GET, {
 });
 
 /** Starts the group's challenge over the user's goals, then opens the group. */
-export const createChatChallengeSaga = requestWorker(CHAT.CHALLENGE.CREATE, {
+const createChatChallengeSaga = requestWorker(CHAT.CHALLENGE.CREATE, {
   pushToken: true,
   request: (payload: CreateChallengePayload, fcmToken) => [
     localeApi.createChallenge,
@@ -51,7 +51,7 @@ export const createChatChallengeSaga = requestWorker(CHAT.CHALLENGE.CREATE, {
 });
 
 /** Joins the challenge, and first the group when the user is not in it yet. */
-export function* joinChatChallengeSaga(
+function* joinChatChallengeSaga(
   action: AppAction<JoinChallengePayload>,
 ): SagaIterator<Error | undefined> {
   const group = CHAT.CHALLENGE.JOIN;

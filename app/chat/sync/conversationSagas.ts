@@ -46,7 +46,7 @@ const CONVERSATION_PICKER_OPTIONS = {
 } as const;
 
 /** Picture names of group images: this prefix, a fresh UUID and the picked file's extension. */
-export const CONVERSATION_IMAGE_PREFIX = 'conversation_';
+const CONVERSATION_IMAGE_PREFIX = 'conversation_';
 
 const openConversation = (params: {
   conversationId: string | number;
@@ -91,7 +91,7 @@ const openedConversation = (conversation: Conversation) => ({
   conversation,
 });
 
-export const getChatConversationByIdSaga = requestWorker(CHAT.CONVERSATIONS.GET_BY_ID, {
+const getChatConversationByIdSaga = requestWorker(CHAT.CONVERSATIONS.GET_BY_ID, {
   pushToken: true,
   request: (payload: ShareCodePayload, fcmToken) => [
     localeApi.getChatConversationById,
@@ -103,7 +103,7 @@ export const getChatConversationByIdSaga = requestWorker(CHAT.CONVERSATIONS.GET_
   },
 });
 
-export const createChatSaga = requestWorker(CHAT.CONVERSATIONS.CREATE_CHAT, {
+const createChatSaga = requestWorker(CHAT.CONVERSATIONS.CREATE_CHAT, {
   pushToken: true,
   request: (payload: CreateChatPayload, fcmToken) => [
     localeApi.createChat,
@@ -126,7 +126,7 @@ export const createChatSaga = requestWorker(CHAT.CONVERSATIONS.CREATE_CHAT, {
   },
 });
 
-export function* createGroupIntentSaga(action: AppAction): SagaIterator<Error | undefined> {
+function* createGroupIntentSaga(action: AppAction): SagaIterator<Error | undefined> {
   const group = CHAT.CONVERSATIONS.CREATE_GROUP_INTENT;
   try {
     yield put(group.BEGIN());
@@ -138,9 +138,7 @@ export function* createGroupIntentSaga(action: AppAction): SagaIterator<Error | 
   }
 }
 
-export function* createGroupSaga(
-  action: AppAction<CreateGroupPayload>,
-): SagaIterator<Error | undefined> {
+function* createGroupSaga(action: AppAction<CreateGroupPayload>): SagaIterator<Error | undefined> {
   const group = CHAT.CONVERSATIONS.CREATE_GROUP;
   try {
     const payload = payloadOf(action);
@@ -176,7 +174,7 @@ export function* createGroupSaga(
   }
 }
 
-export const joinConversationSaga = requestWorker(CHAT.CONVERSATIONS.JOIN_CONVERSATION, {
+const joinConversationSaga = requestWorker(CHAT.CONVERSATIONS.JOIN_CONVERSATION, {
   pushToken: true,
   request: (payload: ConversationIdPayload, fcmToken) => [
     localeApi.joinConversation,
@@ -190,7 +188,7 @@ export const joinConversationSaga = requestWorker(CHAT.CONVERSATIONS.JOIN_CONVER
 });
 
 /** Leaves the conversation, or, with `userId`, removes that member (an administrator's act). */
-export function* unsubscribeConversationSaga(
+function* unsubscribeConversationSaga(
   action: AppAction<UnsubscribePayload>,
 ): SagaIterator<Error | undefined> {
   const group = CHAT.CONVERSATIONS.UNSUBSCRIBE;
@@ -219,7 +217,7 @@ export function* unsubscribeConversationSaga(
   }
 }
 
-export const toggleConversationMuteSaga = requestWorker(CHAT.CONVERSATIONS.TOGGLE_MUTE, {
+const toggleConversationMuteSaga = requestWorker(CHAT.CONVERSATIONS.TOGGLE_MUTE, {
   pushToken: true,
   request: (payload: ToggleMutePayload, fcmToken) => [
     payload.mute ? localeApi.muteChatConversation : localeApi.unmuteChatConversation,
@@ -229,7 +227,7 @@ export const toggleConversationMuteSaga = requestWorker(CHAT.CONVERSATIONS.TOGGL
 });
 
 /** Picks a group picture and sets it; a cancelled pick ends without a trace. */
-export function* setConversationImageSaga(
+function* setConversationImageSaga(
   action: AppAction<ConversationIdPayload>,
 ): SagaIterator<Error | undefined> {
   const group = CHAT.CONVERSATIONS.SET_IMAGE;

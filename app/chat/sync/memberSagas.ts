@@ -14,7 +14,7 @@ import type { MemberIdPayload, MembersPagePayload } from '../actions';
 import { failSaga, pushTokenSaga } from './common';
 
 /** The first page, or with `next` the page after the last member held, joined to the held ones. */
-export function* getChatMembersSaga(
+function* getChatMembersSaga(
   action: AppAction<MembersPagePayload>,
 ): SagaIterator<MemberPreview[] | Error> {
   const group = CHAT.MEMBERS.GET;
@@ -48,7 +48,7 @@ export function* getChatMembersSaga(
 }
 
 /** Fetches one member's profile; a worker that runs this inline gets the member back. */
-export const getChatMemberSaga = requestWorker(CHAT.MEMBERS.GET_SPECIFIC, {
+const getChatMemberSaga = requestWorker(CHAT.MEMBERS.GET_SPECIFIC, {
   pushToken: true,
   request: (payload: MemberIdPayload, fcmToken) => [
     localeApi.getChatMember,
@@ -77,8 +77,8 @@ function blockWorker(group: ActionGroup, operation: 'blockUser' | 'unblockUser')
   });
 }
 
-export const blockChatMemberSaga = blockWorker(CHAT.MEMBERS.BLOCK, 'blockUser');
-export const unblockChatMemberSaga = blockWorker(CHAT.MEMBERS.UNBLOCK, 'unblockUser');
+const blockChatMemberSaga = blockWorker(CHAT.MEMBERS.BLOCK, 'blockUser');
+const unblockChatMemberSaga = blockWorker(CHAT.MEMBERS.UNBLOCK, 'unblockUser');
 
 const { MEMBERS } = CHAT;
 

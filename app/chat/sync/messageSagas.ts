@@ -39,13 +39,13 @@ import type {
 import { failSaga, isSetFlag, pushTokenSaga, uploadPictureSaga } from './common';
 
 /** Messages per page, for the newest page and for each earlier one. */
-export const MESSAGE_PAGE_SIZE = 30;
+const MESSAGE_PAGE_SIZE = 30;
 
 /** Picture names of message attachments: this prefix, a fresh UUID and the file's extension. */
-export const MESSAGE_IMAGE_PREFIX = 'chat_message_';
+const MESSAGE_IMAGE_PREFIX = 'chat_message_';
 
 /** The messages of others on the page that not everybody has read yet. */
-export function unreadIdsOf(page: readonly ChatMessage[], ownChatId: string): ChatMessage['_id'][] {
+function unreadIdsOf(page: readonly ChatMessage[], ownChatId: string): ChatMessage['_id'][] {
   return page
     .filter(
       (message) =>
@@ -74,7 +74,7 @@ function* reportPageRead(
   yield put(readChatMessageAction({ conversationId, messageIds: unreadIdsOf(page, own._id) }));
 }
 
-export const getInitialChatMessagesSaga = requestWorker(CHAT.MESSAGES.GET_INITIAL, {
+const getInitialChatMessagesSaga = requestWorker(CHAT.MESSAGES.GET_INITIAL, {
   pushToken: true,
   request: (payload: ConversationIdPayload, fcmToken) => [
     localeApi.getChatMessages,
@@ -87,7 +87,7 @@ export const getInitialChatMessagesSaga = requestWorker(CHAT.MESSAGES.GET_INITIA
 });
 
 /** The page before the oldest message held; it opens with that message, the anchor. */
-export function* getEarlierChatMessagesSaga(
+function* getEarlierChatMessagesSaga(
   action: AppAction<ConversationIdPayload>,
 ): SagaIterator<ChatMessage[] | Error> {
   const group = CHAT.MESSAGES.GET_EARLIER;
@@ -119,7 +119,7 @@ export function* getEarlierChatMessagesSaga(
 }
 
 /** Back in the foreground, the conversation on screen loads its newest page again. */
-export function* reloadOpenConversationSaga(): SagaIterator<void> {
+function* reloadOpenConversationSaga(): SagaIterator<void> {
   try {
     const { conversationId } = yield select(getChatConversationUI);
     if (conversationId === null || conversationId === undefined) return;
@@ -136,7 +136,7 @@ export function* reloadOpenConversationSaga(): SagaIterator<void> {
  * Uploads the message's picture when it has one, sends it and gives it the server's id. A failure
  * leaves it in the list as "error", picture kept for a resend. The queue has shown it already.
  */
-export function* sendChatMessageSaga(
+function* sendChatMessageSaga(
   action: AppAction<SendMessagePayload>,
 ): SagaIterator<Error | undefined> {
   const { conversationId, message } = payloadOf(action);
@@ -171,7 +171,7 @@ export function* sendChatMessageSaga(
   }
 }
 
-export const flagChatMessageSaga = requestWorker(CHAT.MESSAGES.FLAG, {
+const flagChatMessageSaga = requestWorker(CHAT.MESSAGES.FLAG, {
   pushToken: true,
   request: (payload: MessageIdPayload, fcmToken) => [
     localeApi.flagChatMessage,
@@ -188,7 +188,7 @@ export const flagChatMessageSaga = requestWorker(CHAT.MESSAGES.FLAG, {
 });
 
 /** A failed (local) message is only removed; a sent one gets the server's replacement text. */
-export function* deleteChatMessageSaga(
+function* deleteChatMessageSaga(
   action: AppAction<DeleteMessagePayload>,
 ): SagaIterator<Error | undefined> {
   const group = CHAT.MESSAGES.DELETE;
@@ -212,7 +212,7 @@ export function* deleteChatMessageSaga(
   }
 }
 
-export const readChatMessagesSaga = requestWorker(CHAT.MESSAGES.READ, {
+const readChatMessagesSaga = requestWorker(CHAT.MESSAGES.READ, {
   pushToken: true,
   request: (payload: ReadMessagesPayload, fcmToken) => [
     localeApi.readChatMessages,
@@ -227,7 +227,7 @@ type SendRequest = AppAction<SendMessagePayload>;
  * to "pending") and waits its turn: one send at a time, in the order they were written, so none
  * is dropped and none overtakes another. Sign-out drops what still waits.
  */
-export function* sendQueueSaga(): SagaIterator<void> {
+function* sendQueueSaga(): SagaIterator<void> {
   const queue = channel<SendRequest>(buffers.expanding<SendRequest>(10));
   yield fork(function* drainSends(): SagaIterator<void> {
     for (;;) {
@@ -257,7 +257,7 @@ export function* sendQueueSaga(): SagaIterator<void> {
 type ReadRequest = AppAction<ReadMessagesPayload>;
 
 /** Read requests of one conversation become one, for every message named, in first-seen order. */
-export function coalesceReads(requests: readonly ReadRequest[]): ReadRequest[] {
+function coalesceReads(requests: readonly ReadRequest[]): ReadRequest[] {
   const byConversation = new Map<string, ReadRequest>();
   for (const request of requests) {
     const payload = request.payload;
@@ -283,7 +283,7 @@ export function coalesceReads(requests: readonly ReadRequest[]): ReadRequest[] {
  * One read report at a time; those that arrive meanwhile are sent after it, one per conversation,
  * so what the user read on screen reaches the server and the unread count clears.
  */
-export function* readQueueSaga(): SagaIterator<void> {
+function* readQueueSaga(): SagaIterator<void> {
   const requests = yield actionChannel(CHAT.MESSAGES.READ.REQUEST.type, buffers.expanding(10));
   for (;;) {
     const first: ReadRequest = yield take(requests);

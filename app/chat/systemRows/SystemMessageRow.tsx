@@ -40,7 +40,7 @@ const pressOf = (data: NamedEventData, onUserPress: (userId: UserId) => void) =>
 const asText = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
 
-export interface NamedRowProps {
+interface NamedRowProps {
   message: ChatMessage;
   onUserPress: (userId: UserId) => void;
 }

@@ -4,5 +4,4 @@ export {
   ShareRow,
   StatusCheckRow,
   SystemMessageRow,
-  type SystemMessageRowProps,
 } from './SystemMessageRow';

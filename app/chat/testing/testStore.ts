@@ -15,7 +15,7 @@ import { chatConversationSagas } from '../sync/conversationSagas';
 import { chatMemberSagas } from '../sync/memberSagas';
 import { chatMessageSagas } from '../sync/messageSagas';
 
-export const chatWatchers: Saga[] = [
+const chatWatchers: Saga[] = [
   ...chatConversationSagas,
   ...chatMessageSagas,
   ...chatMemberSagas,

@@ -43,7 +43,7 @@ export type ActionCreator<P = unknown> = CreatorCall<P> & {
 export type ActionOf<C> = C extends ActionCreator<infer P> ? PayloadAction<P> : never;
 
 export const STAGES = ['REQUEST', 'BEGIN', 'SUCCESS', 'ERROR', 'ERROR_CLEAR'] as const;
-export type Stage = (typeof STAGES)[number];
+type Stage = (typeof STAGES)[number];
 
 /** Payload types by stage; a stage left out takes `unknown`. */
 export type StagePayloads = { [S in Stage]?: unknown };

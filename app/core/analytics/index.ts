@@ -1,2 +1,2 @@
-export { Events, trackEventAction, type AuthButtonType, type EventRecord } from './events';
+export { Events, trackEventAction } from './events';
 export { trackingSagas } from './sagas';

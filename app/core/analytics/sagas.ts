@@ -19,7 +19,7 @@ const USER_ID_TRIGGERS = [AUTH.SOCIAL.SUCCESS.type, AUTH.LOGIN.SUCCESS.type, AUT
 // Nothing secret is ever sent, whoever builds the record.
 const SECRET_PARAM_NAME = /pass(word)?|token|secret|credential/i;
 
-export function withoutSecrets(params: AnalyticsParams | undefined): AnalyticsParams | undefined {
+function withoutSecrets(params: AnalyticsParams | undefined): AnalyticsParams | undefined {
   if (!params) return undefined;
   const kept = Object.entries(params).filter(([name]) => !SECRET_PARAM_NAME.test(name));
   return Object.fromEntries(kept);
@@ -28,7 +28,7 @@ export function withoutSecrets(params: AnalyticsParams | undefined): AnalyticsPa
 const getAnalyticsUserId = (state: { profile?: { login?: string | null } }): string =>
   state.profile?.login ?? '';
 
-export function* sendEventSaga(action: ActionOf<typeof EVENT.TRACK>): SagaIterator {
+function* sendEventSaga(action: ActionOf<typeof EVENT.TRACK>): SagaIterator {
   const record = action.payload;
   if (!record || typeof record.event !== 'string' || record.event === '') return;
   try {
@@ -38,7 +38,7 @@ export function* sendEventSaga(action: ActionOf<typeof EVENT.TRACK>): SagaIterat
   }
 }
 
-export function* trackScreenSaga(): SagaIterator {
+function* trackScreenSaga(): SagaIterator {
   try {
     const scene: NavRoute | undefined = yield select((state: { nav: NavState }) =>
       getCurrentScene(state),
@@ -50,7 +50,7 @@ export function* trackScreenSaga(): SagaIterator {
 }
 
 /** Runs after the reducers, so the profile already holds the new login (or its empty default). */
-export function* setAnalyticsUserIdSaga(): SagaIterator {
+function* setAnalyticsUserIdSaga(): SagaIterator {
   try {
     const userId: string = yield select(getAnalyticsUserId);
     yield call([analytics, analytics.setUserId], userId);
@@ -59,15 +59,15 @@ export function* setAnalyticsUserIdSaga(): SagaIterator {
   }
 }
 
-export function* watchTrackEvent(): SagaIterator {
+function* watchTrackEvent(): SagaIterator {
   yield takeEvery(EVENT.TRACK.type, sendEventSaga);
 }
 
-export function* watchScreenTracking(): SagaIterator {
+function* watchScreenTracking(): SagaIterator {
   yield takeEvery(SCREEN_CHANGE_TYPES, trackScreenSaga);
 }
 
-export function* watchAnalyticsUserId(): SagaIterator {
+function* watchAnalyticsUserId(): SagaIterator {
   yield takeLeading(USER_ID_TRIGGERS, setAnalyticsUserIdSaga);
 }
 

@@ -19,12 +19,12 @@ export const DEFAULT_TIMEOUT_MS = 30_000;
  * Every path goes under the base URL, language prefix included; a leading "/" (two messaging
  * calls are written so) does not lead to the host's root.
  */
-export function joinUrl(baseUrl: string, path: string): string {
+function joinUrl(baseUrl: string, path: string): string {
   return baseUrl + path.replace(/^\/+/, '');
 }
 
 /** Operation headers replace defaults of the same name, whatever their case. */
-export function mergeHeaders(defaults: HeaderMap, extra: HeaderMap = {}): HeaderMap {
+function mergeHeaders(defaults: HeaderMap, extra: HeaderMap = {}): HeaderMap {
   const merged: HeaderMap = {};
   const extraNames = new Set(Object.keys(extra).map((name) => name.toLowerCase()));
   for (const [name, value] of Object.entries(defaults)) {
@@ -40,7 +40,7 @@ function withoutHeader(headers: HeaderMap, header: string): HeaderMap {
 }
 
 /** The shown message of a refusal: JSON:API `errors[0].detail`, else a REST or OAuth2 message. */
-export function refusalMessage(body: unknown): string | undefined {
+function refusalMessage(body: unknown): string | undefined {
   if (!isRecord(body)) return undefined;
   if (Array.isArray(body.errors) && isRecord(body.errors[0])) {
     const detail = body.errors[0].detail;

@@ -10,7 +10,7 @@ import { normalize } from './normalize';
 import { ApiOperations, createApiOperations } from './operations';
 import type { ApiClientOptions, HeaderMap, HttpMethod, RequestPrimitives } from './types';
 
-export const UPLOAD_TIMEOUT_MS = 120_000;
+const UPLOAD_TIMEOUT_MS = 120_000;
 
 /** "" for English, otherwise the tag in lower case and "/": "fi/", "de/", "pt-br/". */
 export function languagePrefix(localeCode: string): string {

@@ -90,7 +90,7 @@ function checkResource(value: unknown, what: string): JsonApiResource {
   return value as unknown as JsonApiResource;
 }
 
-export interface JsonApiList {
+interface JsonApiList {
   /** The `data` resources in answer order. */
   resources: JsonApiResource[];
   /** File id to file resource, from `included`. */
@@ -98,7 +98,7 @@ export interface JsonApiList {
 }
 
 /** Reads a JSON:API list document: `data` must be a list; `included` may be absent. */
-export function readJsonApiList(answer: unknown): JsonApiList {
+function readJsonApiList(answer: unknown): JsonApiList {
   try {
     if (!isRecord(answer)) invalid('document');
     const data = answer.data;
@@ -117,7 +117,7 @@ export function readJsonApiList(answer: unknown): JsonApiList {
 }
 
 /** Code-unit order (upper case before lower case, no locale rules); equal names keep no set order. */
-export function sortByName(resources: readonly JsonApiResource[]): JsonApiResource[] {
+function sortByName(resources: readonly JsonApiResource[]): JsonApiResource[] {
   const named = resources.map((resource) => {
     const name = isRecord(resource.attributes) ? resource.attributes.name : undefined;
     return { resource, name: typeof name === 'string' ? name : invalid('resource name') };

@@ -32,7 +32,7 @@ import { NormalisedList, normalizeJsonApiList } from './normalize';
 import { applyDayResult, DayResultCode, isDayResultCode } from './progress';
 import type { HeaderMap, RequestPrimitives } from './types';
 
-export const JSON_API_TYPE = 'application/vnd.api+json';
+const JSON_API_TYPE = 'application/vnd.api+json';
 
 export interface ClientCredentials {
   clientId: string;
@@ -86,7 +86,7 @@ export interface UploadArgs {
   fileData: string;
 }
 
-export const GOAL_TEMPLATE_FIELDS = [
+const GOAL_TEMPLATE_FIELDS = [
   'name',
   'description',
   'field_reason_s_',
@@ -134,7 +134,7 @@ const single = (value: unknown) => [{ value }];
 const many = (items: readonly unknown[]) => items.map((value) => ({ value }));
 
 /** The field-list body of a new goal node; the backend sets the start date itself. */
-export function goalNodeBody(goal: GoalNodeSource): Rec {
+function goalNodeBody(goal: GoalNodeSource): Rec {
   return {
     type: [{ target_id: 'habit' }],
     title: single(goal.name),
@@ -159,7 +159,7 @@ export function goalNodeBody(goal: GoalNodeSource): Rec {
 const PROFILE_PATH_QUERY = 'include=user_picture&fields[file--file]=uri';
 
 /** The signed-in user's resource as a Profile; fields the backend leaves empty take their defaults. */
-export function profileFromUserDocument(answer: unknown): Profile {
+function profileFromUserDocument(answer: unknown): Profile {
   const document = record(answer, 'user document');
   const data = record(document.data, 'user data');
   const a = isAbsent(data.attributes) ? {} : record(data.attributes, 'user attributes');

@@ -3,7 +3,7 @@ import type { DayCode } from './adapters/records';
 /** What the user chose for a day: -1 reset, 0 kind of, 1 success, 2 fail. */
 export type DayResultCode = -1 | 0 | 1 | 2;
 
-export const MAX_SUCCESS_CODE = 49;
+const MAX_SUCCESS_CODE = 49;
 
 export function isDayResultCode(value: unknown): value is DayResultCode {
   return value === -1 || value === 0 || value === 1 || value === 2;

@@ -8,7 +8,7 @@ import { t } from '../../i18n/I18n';
 import { UnknownError } from '../api/errors';
 import { ImagePickerFailure } from '../workers/failRequest';
 
-export type { ImagePickerAnswer, ImagePickerOptions };
+export type { ImagePickerAnswer };
 
 export interface ShowImagePickerOptions extends ImagePickerOptions {
   /** Title of the camera-or-library choice. */

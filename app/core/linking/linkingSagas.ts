@@ -17,7 +17,7 @@ const ownLinks = (): LinkSettings => ({ appScheme: config.APP_SCHEME, siteHost: 
  * dropped: it would put the new-password screen of some account in front of the signed-in
  * user. Every failure is swallowed: a broken link simply opens nothing.
  */
-export function* processUrlSaga(action: ActionOf<typeof LINKING.PROCESS_URL>): SagaIterator {
+function* processUrlSaga(action: ActionOf<typeof LINKING.PROCESS_URL>): SagaIterator {
   try {
     const url = action.payload?.url;
     if (typeof url !== 'string' || url === '') return;
@@ -53,7 +53,7 @@ export function* processUrlSaga(action: ActionOf<typeof LINKING.PROCESS_URL>): S
   }
 }
 
-export function* watchProcessUrl(): SagaIterator {
+function* watchProcessUrl(): SagaIterator {
   yield takeLeading(LINKING.PROCESS_URL.type, processUrlSaga);
 }
 

@@ -14,7 +14,7 @@ import type { NavigationProp } from './navigationObject';
 import type { HeaderButtonProps, NavigationOptions } from './options';
 import { renderRenderable } from './renderable';
 
-export const DEFAULT_HEADER_HEIGHT = Platform.OS === 'ios' ? 44 : 56;
+const DEFAULT_HEADER_HEIGHT = Platform.OS === 'ios' ? 44 : 56;
 const DEFAULT_TITLE_COLOR = 'rgba(0, 0, 0, 0.9)';
 
 export interface HeaderProps {

@@ -17,15 +17,15 @@ import type { RouteArguments, RouteName } from './routeParams';
 
 export const NAVIGATE = 'Navigation/NAVIGATE';
 export const BACK = 'Navigation/BACK';
-export const SET_PARAMS = 'Navigation/SET_PARAMS';
+const SET_PARAMS = 'Navigation/SET_PARAMS';
 export const INIT = 'Navigation/INIT';
 export const RESET = 'Navigation/RESET';
 export const POP_TO_TOP = 'Navigation/POP_TO_TOP';
-export const PUSH = 'Navigation/PUSH';
-export const POP = 'Navigation/POP';
-export const REPLACE = 'Navigation/REPLACE';
+const PUSH = 'Navigation/PUSH';
+const POP = 'Navigation/POP';
+const REPLACE = 'Navigation/REPLACE';
 export const JUMP_TO = 'Navigation/JUMP_TO';
-export const COMPLETE_TRANSITION = 'Navigation/COMPLETE_TRANSITION';
+const COMPLETE_TRANSITION = 'Navigation/COMPLETE_TRANSITION';
 
 const NAVIGATION_ACTION_TYPES: ReadonlySet<string> = new Set([
   NAVIGATE,
@@ -106,7 +106,6 @@ export function completeTransition(
 }
 
 type NavigateOptions = Pick<NavigateAction, 'action' | 'key'>;
-type PushOptions = Pick<PushAction, 'action' | 'key'>;
 type ReplaceOptions = Pick<ReplaceAction, 'action' | 'key' | 'newKey'>;
 
 /** `navigate` to a route of the app, its params checked against the route map. */
@@ -115,14 +114,6 @@ export function navigateTo<R extends RouteName>(
   ...[params, options]: RouteArguments<R, [options?: NavigateOptions]>
 ): NavigateAction {
   return navigate({ routeName, params, ...options });
-}
-
-/** `push` of a route of the app, its params checked against the route map. */
-export function pushRoute<R extends RouteName>(
-  routeName: R,
-  ...[params, options]: RouteArguments<R, [options?: PushOptions]>
-): PushAction {
-  return push({ routeName, params, ...options });
 }
 
 /** `replace` by a route of the app, its params checked against the route map. */

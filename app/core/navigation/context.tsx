@@ -6,7 +6,7 @@ import type { Descriptors, NavigationOptions, NavigationOptionsConfig } from './
 import type { NavigationRouter, NavRoute, NavState } from './types';
 
 /** The navigation object of the nearest screen (or navigator) drawn by a navigator. */
-export const NavigationContext = createContext<NavigationProp | undefined>(undefined);
+const NavigationContext = createContext<NavigationProp | undefined>(undefined);
 
 /** The container's hub, through which navigator views get their children's navigation objects. */
 export const NavigationHubContext = createContext<NavigationHub | null>(null);

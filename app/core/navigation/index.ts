@@ -13,71 +13,22 @@
  */
 
 export * from './actions';
-export {
-  routeParam,
-  routeParams,
-  type AppRouteConfigs,
-  type ParamReader,
-  type RouteArguments,
-  type RouteName,
-  type RouteParams,
-} from './routeParams';
+export { type AppRouteConfigs, type RouteName } from './routeParams';
 export type * from './types';
-export { ROOT_ROUTE_NAME } from './types';
+export type { NavigationProp } from './navigationObject';
+export type { NavigationOptions, NavigationOptionsArgs, TabBarIconProps } from './options';
 
-export { StackRouter, type StackRouterConfig } from './StackRouter';
-export { SwitchRouter, type SwitchRouterConfig } from './SwitchRouter';
-export { TabRouter, type TabRouterConfig } from './TabRouter';
-export {
-  containsKey,
-  findRoute,
-  generateKey,
-  getActivePathKeys,
-  getActiveRoute,
-  isNavState,
-  ROOT_KEY,
-} from './routerUtils';
-
-export type {
-  NavigationEventCallback,
-  NavigationEventName,
-  NavigationEventPayload,
-  NavigationProp,
-  NavigationSubscription,
-} from './navigationObject';
-export type {
-  Descriptor,
-  Descriptors,
-  HeaderButtonProps,
-  HeaderTitleProps,
-  NavigationOptions,
-  NavigationOptionsArgs,
-  NavigationOptionsConfig,
-  Renderable,
-  TabBarIconProps,
-} from './options';
-
-export { NavigationContext, SceneView, useNavigation } from './context';
-export { Header, DEFAULT_HEADER_HEIGHT, type HeaderProps } from './Header';
-export { StackView, STACK_TRANSITION_MS, type StackViewProps } from './StackView';
-export { TabView, TAB_TRANSITION_MS, type TabBarProps, type TabViewProps } from './TabView';
+export { useNavigation } from './context';
+export { Header } from './Header';
+export { STACK_TRANSITION_MS } from './StackView';
+export { TAB_TRANSITION_MS, type TabBarProps } from './TabView';
 export {
   createBottomTabNavigator,
   createStackNavigator,
   createSwitchNavigator,
-  type BottomTabNavigatorConfig,
-  type NavigatorComponent,
-  type NavigatorProps,
-  type StackNavigatorConfig,
-  type SwitchNavigatorConfig,
 } from './navigators';
 
-export {
-  createNavigationMiddleware,
-  createNavigationReducer,
-  subscribeToNavigationChanges,
-  type NavigationChangeListener,
-} from './redux';
-export { createReduxContainer, type ReduxContainerProps } from './createReduxContainer';
-export { isTransitionRunning, runAfterTransitions } from './transitions';
-export { lazyScreen, type LazyScreenOptions } from './lazyScreen';
+export { createNavigationMiddleware, createNavigationReducer } from './redux';
+export { createReduxContainer } from './createReduxContainer';
+export { runAfterTransitions } from './transitions';
+export { lazyScreen } from './lazyScreen';

@@ -8,10 +8,9 @@ import { getActivePathKeys, isNavState } from './routerUtils';
 import type { RouteArguments, RouteName } from './routeParams';
 import type { NavigateAction, NavigationAction, NavParams, NavRoute, NavState } from './types';
 
-export type { NavigationEventName, NavigationEventPayload } from './focusEvents';
-export type NavigationEventCallback = (payload: NavigationEventPayload) => void;
+type NavigationEventCallback = (payload: NavigationEventPayload) => void;
 
-export interface NavigationSubscription {
+interface NavigationSubscription {
   remove(): void;
 }
 

@@ -11,7 +11,7 @@ export interface HeaderButtonProps {
   canGoBack: boolean;
 }
 
-export interface HeaderTitleProps {
+interface HeaderTitleProps {
   children: string;
   style: StyleProp<TextStyle>;
   tintColor?: string;

@@ -33,16 +33,9 @@ export function isNavState(route: NavRoute | NavState | undefined): route is Nav
   );
 }
 
-export function containsKey(route: NavRoute | NavState, key: string): boolean {
+function containsKey(route: NavRoute | NavState, key: string): boolean {
   if (route.key === key) return true;
   return isNavState(route) && (route.routes as NavRoute[]).some((child) => containsKey(child, key));
-}
-
-/** The deepest active route of the tree. */
-export function getActiveRoute(state: NavRoute | NavState): NavRoute {
-  let node: NavRoute | NavState = state;
-  while (isNavState(node) && node.routes[node.index]) node = node.routes[node.index];
-  return node;
 }
 
 /** Keys of the routes on the active path, the root's included, outermost first. */
@@ -78,7 +71,7 @@ export function mergeParams<R extends NavRoute>(route: R, params: NavParams | un
   return { ...route, params: { ...current, ...params } };
 }
 
-export function replaceRouteAt(state: NavState, index: number, route: NavRoute): NavState {
+function replaceRouteAt(state: NavState, index: number, route: NavRoute): NavState {
   if (state.routes[index] === route) return state;
   const routes = [...(state.routes as NavRoute[])];
   routes[index] = route;
@@ -95,7 +88,7 @@ const isOptionalString = (value: unknown) =>
  * A navigation action whose fields have the types the routers read. The
  * routers ignore anything else instead of throwing inside the reducer.
  */
-export function isWellFormed(action: { type: string }): action is NavigationAction {
+function isWellFormed(action: { type: string }): action is NavigationAction {
   if (!isNavigationAction(action)) return false;
   const fields = action as unknown as Record<string, unknown>;
   const paramsOk = fields.params === undefined || isObject(fields.params);

@@ -28,10 +28,6 @@ export function beginTransition(): () => void {
   };
 }
 
-export function isTransitionRunning(): boolean {
-  return running > 0;
-}
-
 /**
  * Runs the callback once no screen transition runs: at once (in a
  * microtask) when none does, otherwise when the last one ends.

@@ -125,15 +125,6 @@ export type NavigationAction =
 /** Options of a screen as the routers see them; the views give them their real type. */
 export type ScreenOptions = Record<string, unknown>;
 
-export interface ScreenOptionsArgs<N = unknown, O = ScreenOptions> {
-  navigation: N;
-  /** The options resolved so far (navigator defaults), to build on. */
-  navigationOptions: O;
-}
-
-export type NavigationOptionsConfig<N = unknown, O = ScreenOptions> =
-  O | ((args: ScreenOptionsArgs<N, O>) => O);
-
 /**
  * What a route config names: a function or class component, or one of React's
  * wrapper objects (memo, forwardRef). A navigator component carries its router.

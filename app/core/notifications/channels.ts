@@ -21,7 +21,7 @@ const CHANNEL_TEXTS: ReadonlyArray<readonly [string, TextKey, TextKey]> = [
 ];
 
 /** The four Android channels in the order they are created. */
-export function notificationChannels(): NotificationChannel[] {
+function notificationChannels(): NotificationChannel[] {
   return CHANNEL_TEXTS.map(([id, nameKey, descriptionKey]) => ({
     id,
     name: t(nameKey),

@@ -4,7 +4,7 @@ import type { LocalNotification } from '../../platform/localNotifications.types'
 export const NOTIFICATION_ICON = 'ic_notification';
 
 /** Sound and lights of a notification when the user wants to be alerted. */
-export const ALERT_SETTINGS = {
+const ALERT_SETTINGS = {
   sound: 'default',
   lights: { color: 0xff35a497, onMs: 500, offMs: 2000 },
   vibrationPattern: [1000, 1000, 1000, 1000, 1000],

@@ -8,17 +8,9 @@ export {
   processLocalArriveAction,
   processStatArriveAction,
   settleArrival,
-  type ActionPressPayload,
-  type ArrivalPayload,
-  type LocalArrivalPayload,
-  type Resolve,
 } from './actions';
-export {
-  NOTIFICATION_CHANNELS,
-  createNotificationChannels,
-  notificationChannels,
-} from './channels';
-export { ALERT_SETTINGS, NOTIFICATION_ICON, alertSettings } from './display';
-export { acceptDataMessage, pushDataFault } from './pushDataCheck';
-export { NOTIFICATION_TYPES, notificationGroupOf, type NotificationGroup } from './types';
+export { NOTIFICATION_CHANNELS, createNotificationChannels } from './channels';
+export { NOTIFICATION_ICON, alertSettings } from './display';
+export { acceptDataMessage } from './pushDataCheck';
+export { NOTIFICATION_TYPES, notificationGroupOf } from './types';
 export { waitForRestoreSaga } from './waitForRestore';

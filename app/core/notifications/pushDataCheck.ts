@@ -32,7 +32,7 @@ const SHOWN_BODY_FIELD: Record<string, string> = {
  * its type needs, or nothing to show in a notification that is not silent. The reason names
  * the type and the fields only, never their contents.
  */
-export function pushDataFault(data: Record<string, string>): string | null {
+function pushDataFault(data: Record<string, string>): string | null {
   if (!notificationGroupOf(data)) return `unknown push type "${data.type ?? ''}"`;
   const type = data.type!;
   const missing = (REQUIRED_FIELDS[type] ?? []).filter((field) => !data[field]);

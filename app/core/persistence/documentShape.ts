@@ -14,7 +14,7 @@ function kindOf(value: unknown): string {
 }
 
 /** Same kind as `initial`, and each field of `initial` present in `stored` of the same kind (null in `initial` takes anything). */
-export function hasShapeOf(stored: unknown, initial: unknown): boolean {
+function hasShapeOf(stored: unknown, initial: unknown): boolean {
   if (kindOf(stored) !== kindOf(initial)) return false;
   if (!isPlainObject(initial) || !isPlainObject(stored)) return true;
   return Object.entries(initial).every(([key, initialField]) => {

@@ -4,7 +4,7 @@ import type { AppAction } from '../actions/makeAction';
 import { NavigationActions } from '../navigation/actions';
 import type { AnyRequestKeys } from './requestKeys';
 
-export interface ErrorEntry {
+interface ErrorEntry {
   /** The group's ERROR payload: the error, whose `message` the screen shows. */
   payload: unknown;
   /** Dispatching this clears the entry. */

@@ -1,7 +1,7 @@
 import type { ActionGroup } from '../actions/makeAction';
 
 /** A key named, per action, by the action's payload: one busy flag per edited field, say. */
-export interface RequestKeyFamily<K extends string> {
+interface RequestKeyFamily<K extends string> {
   readonly group: ActionGroup;
   /** The key of a stage's payload, or undefined when the payload names none. */
   keyOf(payload: unknown): K | undefined;

@@ -40,7 +40,7 @@ export function withoutTokens(session: SessionState): Pick<SessionState, 'isAuth
   return { isAuthorized: session.isAuthorized };
 }
 
-export function tokensOf(session: SessionState): TokenPair | null {
+function tokensOf(session: SessionState): TokenPair | null {
   const pair = { accessToken: session.accessToken, refreshToken: session.refreshToken };
   return isTokenPair(pair) ? pair : null;
 }

@@ -8,7 +8,7 @@ import { localeApi } from '../api';
 import { navigateTo } from '../navigation/actions';
 import { readUpToDate } from './versionAnswer';
 
-export const UPDATER_ROUTE = 'Updater';
+const UPDATER_ROUTE = 'Updater';
 
 /**
  * Asks whether this version may still be used and, when it may not, puts the update screen in
@@ -16,7 +16,7 @@ export const UPDATER_ROUTE = 'Updater';
  * refusal can never start a token refresh or a sign-out. An answer that cannot be read, like a
  * failed call, is reported and leaves the user where they are.
  */
-export function* checkVersionSaga(): SagaIterator {
+function* checkVersionSaga(): SagaIterator {
   try {
     if (appState.current() !== 'active') return;
     const answer: unknown = yield call([localeApi, localeApi.isNeedUpdate]);
@@ -33,7 +33,7 @@ export function* checkVersionSaga(): SagaIterator {
   }
 }
 
-export function* watchVersionCheck(): SagaIterator {
+function* watchVersionCheck(): SagaIterator {
   yield takeLeading([LIFE_CYCLE.LOADED.type, LIFE_CYCLE.APP_STATE_CHANGED.type], checkVersionSaga);
 }
 

@@ -11,7 +11,7 @@ import { failRequestSaga, type FailRequestOptions } from './failRequest';
 type Operation<A, R> = { run(args: A, token: string): Promise<R> }['run'];
 
 /** A backend operation and its argument record, run with the session's access token. */
-export type RequestCall<R, A> = readonly [operation: Operation<A, R>, args: A];
+type RequestCall<R, A> = readonly [operation: Operation<A, R>, args: A];
 
 type Backend<P, R, A> =
   | {

@@ -6,7 +6,7 @@ import { formatTime, type WrappedItem } from '../../core/utils';
 import { RippleTouchable } from '../../ui/basic/RippleTouchable';
 import { colors, Icon, Typography } from '../../ui';
 
-export type ReminderTimeItem = Omit<WrappedItem, 'value'> & { value: number };
+type ReminderTimeItem = Omit<WrappedItem, 'value'> & { value: number };
 
 export interface ReminderTimeListProps {
   items: readonly ReminderTimeItem[];

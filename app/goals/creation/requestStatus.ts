@@ -5,7 +5,7 @@ import { getRequestError, isBusy as isRequestBusy } from '../../core/requestStat
 import type { GoalsAppState, GoalsBusyKey, GoalsErrorKey } from '../goalsAppState';
 
 /** The message of a failed request's error entry, or null. */
-export function errorMessageOf(state: GoalsAppState, key: GoalsErrorKey): string | null {
+function errorMessageOf(state: GoalsAppState, key: GoalsErrorKey): string | null {
   const entry = getRequestError(state, key);
   if (!entry) return null;
   const error = entry.payload as { message?: unknown } | null | undefined;

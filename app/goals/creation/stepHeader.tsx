@@ -7,7 +7,7 @@ import { colors, HeaderTitle, type GlyphName } from '../../ui';
 import { HeaderIconButton } from './HeaderIconButton';
 import { StepDots } from './StepDots';
 
-export const WIZARD_STEP_COUNT = 7;
+const WIZARD_STEP_COUNT = 7;
 
 interface StepHeaderConfig {
   title: TextKey;

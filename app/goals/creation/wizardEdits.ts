@@ -1,7 +1,7 @@
 import type { OptionItem } from '../../ui/pickers/pickerRequest';
 
-export const MAX_DAYS_TO_WORK = 365;
-export const MAX_GOAL_NAME_LENGTH = 255;
+const MAX_DAYS_TO_WORK = 365;
+const MAX_GOAL_NAME_LENGTH = 255;
 
 /** The options of the period picker: 1 to 365 days. */
 export const periodVocabulary: readonly OptionItem<number>[] = Array.from(

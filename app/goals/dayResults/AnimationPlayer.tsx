@@ -10,7 +10,7 @@ import type { AnimationSource } from './feedback';
 import { crashReporting } from '../../platform/crashReporting';
 
 /** Side of an animation at scale 1, in points. */
-export const BASE_ANIMATION_SIZE = 200;
+const BASE_ANIMATION_SIZE = 200;
 
 export interface AnimationPlayerProps {
   source: AnimationSource;

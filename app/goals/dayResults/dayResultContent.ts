@@ -36,7 +36,7 @@ export function readDayResultContent(params: unknown): DayResultContent | null {
 }
 
 /** The day as the user counts it: day number 0 is day 1. */
-export const shownDay = (dayNumber: number): number => dayNumber + 1;
+const shownDay = (dayNumber: number): number => dayNumber + 1;
 
 export function dayResultTitle(name: string, dayNumber: number, dayWord: string): string {
   return `${name}, ${dayWord} ${shownDay(dayNumber)}`;

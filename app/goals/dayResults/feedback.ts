@@ -11,7 +11,7 @@ import type {
 
 export type { AnimationSource, AnimationOptions, AnimationOverlayHandle, FeedbackNavigation };
 
-export const DAY_RESULT_ROUTE = 'DayResult';
+const DAY_RESULT_ROUTE = 'DayResult';
 
 export type ShowAnimation = AnimationOverlayHandle['show'];
 
@@ -19,7 +19,7 @@ export type ShowAnimation = AnimationOverlayHandle['show'];
  * The three day-result animations. They are named here until the app ships its own files;
  * then each name gives way to the file itself.
  */
-export const DAY_RESULT_ANIMATION_FILES: Readonly<Record<ResultId, AnimationSource>> = {
+const DAY_RESULT_ANIMATION_FILES: Readonly<Record<ResultId, AnimationSource>> = {
   success: 'day_result_success',
   kindof: 'day_result_kindof',
   fail: 'day_result_fail',

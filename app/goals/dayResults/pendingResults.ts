@@ -11,7 +11,7 @@ export interface PendingResultsState {
   items: PendingResult[];
 }
 
-export const initialPendingResultsState: PendingResultsState = { items: [] };
+const initialPendingResultsState: PendingResultsState = { items: [] };
 
 const sameDay = (a: PendingResult, b: Pick<PendingResult, 'goalId' | 'dayNumber'>) =>
   a.goalId === b.goalId && a.dayNumber === b.dayNumber;

@@ -23,7 +23,7 @@ import { commitGoalEdit } from '../goals/actions';
 import { SerialQueue, type QueueJob } from '../reminders/serialQueue';
 
 /** Writes of one day before the app gives up for now (the day then waits in the results queue). */
-export const WRITE_ATTEMPTS = 5;
+const WRITE_ATTEMPTS = 5;
 /** Reads that must find the day in place before a write counts as kept. */
 const CONFIRMING_READS = 2;
 
@@ -81,7 +81,7 @@ export interface CheckOptions {
  * back, or null when there is nothing to check any more (the read failed, or a later write of
  * the day took over).
  */
-export function* checkWrittenDay(
+function* checkWrittenDay(
   client: ProgressClient,
   write: ProgressWrite,
   first: Written,
@@ -161,9 +161,7 @@ export function* writeDayResult(write: ProgressWrite): SagaIterator<DayCode[]> {
  * Reads a written day back; when another writer dropped it, writes it again. What the backend
  * then holds is stored; a day that will not stay waits in the results queue.
  */
-export function* checkWrittenDaySaga(
-  action: ActionOf<typeof GOAL.CHECK_WRITTEN_DAY>,
-): SagaIterator {
+function* checkWrittenDaySaga(action: ActionOf<typeof GOAL.CHECK_WRITTEN_DAY>): SagaIterator {
   const { write, written, roundTrip, generation }: WrittenDayPayload = action.payload;
   const isCurrent = () => generations.get(dayKey(write)) === generation;
   try {
@@ -190,7 +188,7 @@ export function* checkWrittenDaySaga(
   }
 }
 
-export function* watchWrittenDayChecks(): SagaIterator {
+function* watchWrittenDayChecks(): SagaIterator {
   yield takeEvery(GOAL.CHECK_WRITTEN_DAY.type, checkWrittenDaySaga);
 }
 

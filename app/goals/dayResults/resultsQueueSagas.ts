@@ -20,8 +20,8 @@ import { getPendingResults, type PendingResult } from './pendingResults';
 import { writeDayResult } from './progressWrites';
 
 /** The first wait before waiting results are sent again while the app is active; it doubles. */
-export const FIRST_RETRY_MS = 2_000;
-export const LAST_RETRY_MS = 60_000;
+const FIRST_RETRY_MS = 2_000;
+const LAST_RETRY_MS = 60_000;
 /** How long a sign-out waits for the results it sends. */
 const SIGN_OUT_SEND_MS = 10_000;
 
@@ -32,7 +32,7 @@ type SendOutcome = 'sent' | 'waiting';
  * stored and leaves the queue; a refusal takes it out too, is shown as the picker's failures are
  * and brings the day's reminders back; no answer leaves it and everything after it waiting.
  */
-export function* sendPendingResultsSaga(): SagaIterator<SendOutcome> {
+function* sendPendingResultsSaga(): SagaIterator<SendOutcome> {
   for (;;) {
     const signedIn: boolean = yield select(isUserAuthorized);
     const [next]: readonly PendingResult[] = yield select(getPendingResults);

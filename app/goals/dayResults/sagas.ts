@@ -145,7 +145,7 @@ export function* setDayResultSaga(
   }
 }
 
-export function* watchSetDayResult(): SagaIterator {
+function* watchSetDayResult(): SagaIterator {
   yield takeLeading(GOAL.SET_DAY_RESULT.REQUEST.type, setDayResultSaga);
 }
 

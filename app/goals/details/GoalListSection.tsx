@@ -39,7 +39,7 @@ export const REASON_LISTS: readonly GoalListConfig[] = [
   },
 ];
 
-export interface GoalListSectionProps {
+interface GoalListSectionProps {
   goal: Goal;
   config: GoalListConfig;
   editable: boolean;
@@ -47,7 +47,7 @@ export interface GoalListSectionProps {
 }
 
 /** One text list of the goal with its heading; every change sends the whole new list. */
-export function GoalListSection({ goal, config, editable, onToggleEdit }: GoalListSectionProps) {
+function GoalListSection({ goal, config, editable, onToggleEdit }: GoalListSectionProps) {
   const dispatch = useDispatch();
   const busy = useBusy(editGoalKey(config.field));
   // Prompts are awaited: a change is built from the goal held when the prompt returns.

@@ -13,7 +13,7 @@ export interface ReasonsSegmentProps {
   navigation: DetailsNavigation;
 }
 
-export function shareGoal(goal: Goal, now: number = Date.now()): Promise<void> {
+function shareGoal(goal: Goal, now: number = Date.now()): Promise<void> {
   const day = shareDayNumber(goal.startDate, now);
   const message = [
     t('share_goal_message'),

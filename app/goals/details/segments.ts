@@ -2,7 +2,7 @@ import { t } from '../../i18n/I18n';
 
 export const GOAL_SEGMENT = 0;
 export const STATS_SEGMENT = 1;
-export const REASONS_SEGMENT = 2;
+const REASONS_SEGMENT = 2;
 export const PLAN_SEGMENT = 3;
 
 /** The titles of the segment buttons, in order; the index is the segment. */

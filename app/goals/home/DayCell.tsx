@@ -5,8 +5,8 @@ import { Typography, colors, fontFaces, fontSizes } from '../../ui';
 import { weekdayShortName, type DayEntry } from './goalCardModel';
 import { keepViewInTree } from '../../ui/basic/keepViewInTree';
 
-export const CIRCLE_SIZE = 24;
-export const FLASH_MS = 1000;
+const CIRCLE_SIZE = 24;
+const FLASH_MS = 1000;
 
 export interface DayCellProps {
   entity: DayEntry;

@@ -8,7 +8,7 @@ import { ringFigures } from './goalCardModel';
 import { ProgressRing } from './ProgressRing';
 import { WeekStrip } from './WeekStrip';
 
-export const CARD_HEIGHT = 150;
+const CARD_HEIGHT = 150;
 const PICTURE_WIDTH = 120;
 /** Long enough to tell from a tap; also what starts a drag on the web. */
 const LONG_PRESS_MS = 200;

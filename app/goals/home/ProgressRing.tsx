@@ -6,7 +6,7 @@ import { t } from '../../i18n/I18n';
 import { Typography, colors } from '../../ui';
 import { useNativeDriver } from '../../ui/basic/animation';
 
-export const RING_SIZE = 60;
+const RING_SIZE = 60;
 const STROKE = 2;
 const RADIUS = (RING_SIZE - STROKE) / 2;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
@@ -16,7 +16,7 @@ export const COUNTER_MS = 300;
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
-export interface PercentCounterProps {
+interface PercentCounterProps {
   value: number;
 }
 

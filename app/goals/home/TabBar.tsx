@@ -7,7 +7,7 @@ import { Icon, Typography, colors, deviceInsets, type GlyphName } from '../../ui
 import { setTourRefAction } from '../../account/actions';
 import { keepViewInTree } from '../../ui/basic/keepViewInTree';
 
-export const TAB_HEIGHT = 60;
+const TAB_HEIGHT = 60;
 
 /** A tab's glyph in its tint. */
 export function tabIcon(name: GlyphName) {

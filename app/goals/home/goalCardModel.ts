@@ -43,7 +43,7 @@ export function ringFigures(
   };
 }
 
-export type DayStyle = 'today' | 'disabled' | undefined;
+type DayStyle = 'today' | 'disabled' | undefined;
 
 export interface DayEntry {
   date: Date;
@@ -53,7 +53,7 @@ export interface DayEntry {
   style?: DayStyle;
 }
 
-export const WEEK_STRIP_DAYS = 7;
+const WEEK_STRIP_DAYS = 7;
 
 /** Today first (k = 0), then each earlier day back to six days ago. */
 export function buildDayEntries(

@@ -6,7 +6,7 @@ import { appState } from '../../platform/appState';
 const dayOf = (now: number) => dayjs(now).format('YYYY-MM-DD');
 
 /** Milliseconds from `now` to the next local midnight (a daylight-saving night included). */
-export function msUntilNextDay(now: number): number {
+function msUntilNextDay(now: number): number {
   return dayjs(now).add(1, 'day').startOf('day').valueOf() - now;
 }
 

@@ -16,9 +16,6 @@ import { createPressLedger, type PressLedger } from './pressLedger';
 import { pressHandlerFor } from './pressRouting';
 import { clearDeliveredSaga, setUpNotifications } from './setUpSagas';
 import { waitForRestoreSaga } from '../../core/notifications/waitForRestore';
-import type { ActionPressPayload } from '../../core/notifications/actions';
-
-export type { ActionPressPayload };
 
 export { waitForRestoreSaga };
 
@@ -52,19 +49,19 @@ export function* processActionPressSaga(
   }
 }
 
-export function* watchNotificationSetUp(): SagaIterator {
+function* watchNotificationSetUp(): SagaIterator {
   yield takeLeading([ONBOARD.COMPLETE.type, LIFE_CYCLE.LOADED.type], setUpNotifications);
 }
 
-export function* watchReminderRenewalAtStart(): SagaIterator {
+function* watchReminderRenewalAtStart(): SagaIterator {
   yield takeLeading(LIFE_CYCLE.LOADED.type, renewNotificationsSaga);
 }
 
-export function* watchLocalArrival(): SagaIterator {
+function* watchLocalArrival(): SagaIterator {
   yield takeEvery(NOTIFICATIONS.PROCESS_LOCAL_ARRIVE.type, processLocalArriveSaga);
 }
 
-export function* watchActionPress(): SagaIterator {
+function* watchActionPress(): SagaIterator {
   yield takeEvery(
     NOTIFICATIONS.ACTION_PRESS.type,
     processActionPressSaga,
@@ -72,7 +69,7 @@ export function* watchActionPress(): SagaIterator {
   );
 }
 
-export function* watchDeliveredClearing(): SagaIterator {
+function* watchDeliveredClearing(): SagaIterator {
   yield takeLeading(
     [LIFE_CYCLE.LOADED.type, LIFE_CYCLE.APP_STATE_CHANGED.type, JUMP_TO, NOTIFICATIONS.CLEAR.type],
     clearDeliveredSaga,

@@ -26,10 +26,7 @@ import { NOTIFICATION_TYPES } from '../../core/notifications/types';
 /** How long a snoozed reminder waits before it comes back. */
 export const SNOOZE_MS = 20 * 60 * 1000;
 
-export type PressHandler = (
-  notificationOpen: NotificationOpen,
-  resolve: Resolve,
-) => SagaIterator<void>;
+type PressHandler = (notificationOpen: NotificationOpen, resolve: Resolve) => SagaIterator<void>;
 
 type Data = Record<string, unknown>;
 

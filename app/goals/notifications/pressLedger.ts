@@ -2,7 +2,7 @@ import type { KeyValueStorage } from '../../platform/keyValueStorage';
 import type { NotificationOpen } from '../../platform/localNotifications.types';
 
 /** Device storage key of the presses handled lately. */
-export const HANDLED_PRESSES_KEY = 'HANDLED_NOTIFICATION_PRESSES';
+const HANDLED_PRESSES_KEY = 'HANDLED_NOTIFICATION_PRESSES';
 
 /** Presses remembered per notification and action; older ones are forgotten beyond this. */
 const REMEMBERED_PRESSES = 50;

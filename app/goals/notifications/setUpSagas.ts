@@ -14,7 +14,7 @@ import { createNotificationChannels } from '../../core/notifications/channels';
 export const NOTIFICATION_SET_UP_KEY = 'NOTIFICATION_SET_UP';
 
 /** The tab whose opening clears the tray: the conversation list. */
-export const CLEARING_TAB_ROUTE = 'ChatConversations';
+const CLEARING_TAB_ROUTE = 'ChatConversations';
 
 /** Permission and channels, once per install with a signed-in user. */
 export function* setUpNotifications(): SagaIterator<void> {

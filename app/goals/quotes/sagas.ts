@@ -29,7 +29,7 @@ export function* getDailyQuotesSaga(action: AppAction): SagaIterator<Error | und
   }
 }
 
-export function* watchGetDailyQuotes(): SagaIterator {
+function* watchGetDailyQuotes(): SagaIterator {
   yield takeLeading(
     [
       LIFE_CYCLE.LOADED.type,

@@ -10,7 +10,7 @@ export const NOTIFICATION_ACTIONS = {
   REMIND: 'remind',
 } as const;
 
-export type NotificationActionId = (typeof NOTIFICATION_ACTIONS)[keyof typeof NOTIFICATION_ACTIONS];
+type NotificationActionId = (typeof NOTIFICATION_ACTIONS)[keyof typeof NOTIFICATION_ACTIONS];
 
 export interface NotificationActionButton {
   id: NotificationActionId;

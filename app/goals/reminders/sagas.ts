@@ -5,6 +5,5 @@ export {
   displayNotification,
   processLocalArriveSaga,
   renewNotificationsSaga,
-  replanForProfileSaga,
   scheduleNotification,
 } from './reminderSagas';

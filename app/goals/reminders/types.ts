@@ -14,7 +14,7 @@ export interface ReminderItem {
 }
 
 /** The feedback case as a feedback notification carries it. */
-export interface NotificationUserCase {
+interface NotificationUserCase {
   message: string;
   type: string;
   share?: boolean;

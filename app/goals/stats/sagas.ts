@@ -43,7 +43,7 @@ export function* getStatsSaga(action: AppAction): SagaIterator<Error | undefined
   }
 }
 
-export function* watchGetStats(): SagaIterator {
+function* watchGetStats(): SagaIterator {
   yield takeLeading(
     [
       LIFE_CYCLE.LOADED.type,

@@ -2,7 +2,7 @@ import type { Billet } from '../actions';
 
 export type { Billet };
 
-export const DEFAULT_DAYS_TO_WORK = 66;
+const DEFAULT_DAYS_TO_WORK = 66;
 
 export const initialBillet: Billet = {
   id: '',

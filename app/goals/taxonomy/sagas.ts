@@ -29,7 +29,7 @@ export const GOAL_IMAGE_PICKER_OPTIONS = {
 const searchTermIsExpected = { isExpected: (failure: Error) => failure instanceof SearchTermError };
 
 /** The draft photo's choice was cancelled: an ERROR without an alert. */
-export const CANCELLED_MESSAGE = 'Cancelled';
+const CANCELLED_MESSAGE = 'Cancelled';
 
 /**
  * One taxonomy list. These reads go out without an access token and without the refresh

@@ -11,7 +11,7 @@ import type { RootState } from '../../shell/store/rootReducer';
 export type Harness = ReturnType<typeof startAuthStore>;
 
 /** The little of a navigation object a wizard step calls. */
-export function fakeNavigation(params: Record<string, unknown> = {}) {
+function fakeNavigation(params: Record<string, unknown> = {}) {
   return {
     push: jest.fn(),
     navigate: jest.fn(),

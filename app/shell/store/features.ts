@@ -6,7 +6,7 @@ import { goalsFeature } from '../../goals';
 import type { Saga } from 'redux-saga';
 
 /** The features the store is built of; each brings its slices, workers and request keys. */
-export const features = [coreFeature, accountFeature, goalsFeature, chatFeature] as const;
+const features = [coreFeature, accountFeature, goalsFeature, chatFeature] as const;
 
 export const sliceReducers = {
   ...coreFeature.reducers,

@@ -5,5 +5,3 @@ export const appStore = createAppStore();
 
 export const store = appStore.store;
 export const persistor = appStore.persistor;
-export type { AppStore, AppStoreBundle } from './createAppStore';
-export type { RootState } from './rootReducer';

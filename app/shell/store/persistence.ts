@@ -19,14 +19,11 @@ import {
   writeTokens,
 } from '../../core/session/tokenStorage';
 
-export { CHAT_WHITELIST, chatPersistConfig, restoreChatDocument } from '../../chat';
-export { ROOT_WHITELIST } from './features';
-
 /**
  * Restores document "root" and joins the tokens from secure storage to the session.
  * Without a stored token pair the session comes back signed out.
  */
-export async function restoreRootDocument(
+async function restoreRootDocument(
   document: DocumentStorage,
   initialSlices: Record<string, unknown>,
 ): Promise<Restored | undefined> {

@@ -16,4 +16,4 @@ export type AppErrorKey = ErrorKeyOf<AppRequestKeys>;
 
 export const { loadingReducer, initialLoadingState } =
   createLoadingReducer<AppRequestKey>(requestKeys);
-export const { errorsReducer, initialErrorsState } = createErrorsReducer<AppErrorKey>(requestKeys);
+export const { errorsReducer } = createErrorsReducer<AppErrorKey>(requestKeys);

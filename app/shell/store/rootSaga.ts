@@ -11,7 +11,7 @@ const MAX_RESTARTS = 5;
  * Every worker catches its own failures; should one still escape, only its watcher
  * is affected: it is reported and started again, and the other watchers keep running.
  */
-export function* isolate(watcher: Saga) {
+function* isolate(watcher: Saga) {
   for (let failures = 0; failures <= MAX_RESTARTS; failures += 1) {
     try {
       yield call(watcher);

@@ -4,9 +4,9 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Spinner, colors } from '..';
 import { keepViewInTree } from '../basic/keepViewInTree';
 
-export const FAB_SIZE = 56;
+const FAB_SIZE = 56;
 /** The tour overlay finds the glyph by this key. */
-export const FAB_ICON_KEY = 'fabIcon';
+const FAB_ICON_KEY = 'fabIcon';
 
 export interface FloatingAddButtonProps {
   isLoading?: boolean;

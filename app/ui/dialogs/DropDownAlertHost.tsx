@@ -8,7 +8,7 @@ import { fontFaces } from '../theme/typography';
 import { Dialogs } from './Dialogs';
 import type { DropDownAlert, DropDownKind } from './types';
 
-export const DROP_DOWN_COLORS: Readonly<Record<DropDownKind, string>> = {
+const DROP_DOWN_COLORS: Readonly<Record<DropDownKind, string>> = {
   success: colors.malachite,
   error: colors.red,
   info: colors.cornflowerBlue,

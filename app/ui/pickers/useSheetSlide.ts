@@ -3,7 +3,7 @@ import { Animated, Dimensions } from 'react-native';
 
 import { useNativeDriver } from '../basic/animation';
 
-export const SHEET_SLIDE_MS = 300;
+const SHEET_SLIDE_MS = 300;
 
 // Like every window-derived size of the kit, taken once when the kit is loaded.
 const SLIDE_DISTANCE = Dimensions.get('window').height;

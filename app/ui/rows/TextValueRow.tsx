@@ -10,7 +10,7 @@ import { colors } from '../theme/colors';
 import { ListRow } from './ListRow';
 
 /** The text editor calls it with the new text; the password editor with the old and the new password. */
-export type TextValueChange = (value: string, newPassword?: string) => void;
+type TextValueChange = (value: string, newPassword?: string) => void;
 
 /** What the row hands to its editor. */
 export interface TextValueEdit {

@@ -45,11 +45,6 @@ export function prefetchFirstPaintFonts(): void {
   loadFonts(firstPaintSources).catch(() => undefined);
 }
 
-/** Loads every face; resolves once all are registered. */
-export function loadAppFonts(): Promise<void> {
-  return loadFonts(appFontSources);
-}
-
 /**
  * For the app root: `[ready, error]` of the first-paint faces. `ready` turns true when they
  * are loaded, or when loading failed, so that a broken font file leaves the app on system

@@ -37,7 +37,7 @@ export const fontFaces: Record<FontFamilyName, Record<FontWeightName, string>> =
   },
 };
 
-export type TextAlign = 'center' | 'left' | 'right';
+type TextAlign = 'center' | 'left' | 'right';
 
 export interface TypographyOptions {
   fontFamily?: FontFamilyName;

@@ -3,7 +3,7 @@ import { dayFailAnimation } from './dayFail';
 import { dayKindofAnimation } from './dayKindof';
 import { daySuccessAnimation } from './daySuccess';
 
-export { isAnimationClip, type AnimationClip, type AnimationFrameProps } from './clip';
+export { isAnimationClip, type AnimationClip } from './clip';
 export { dayFailAnimation, dayKindofAnimation, daySuccessAnimation };
 
 /** The shipped animations by the names the day-result feedback plays them under. */

@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 /** Every drawing is made on this square and scaled to the size it is given. */
-export const VIEW_BOX = 200;
+const VIEW_BOX = 200;
 const CENTRE = VIEW_BOX / 2;
 /** Sparks leave from just inside the disc's edge. */
 const SPARK_START = 50;
@@ -13,7 +13,7 @@ const SPARK_START = 50;
  * change. Svg attributes are set as plain props this way: animated svg components leak
  * unknown attributes into the browser's DOM.
  */
-export function usePhase(progress: Animated.Value, from: number, to: number): number {
+function usePhase(progress: Animated.Value, from: number, to: number): number {
   const toPhase = (progressValue: number) =>
     Math.min(1, Math.max(0, (progressValue - from) / (to - from)));
   // A clip is drawn before its play starts, at progress 0.

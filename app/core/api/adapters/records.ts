@@ -20,7 +20,7 @@ export interface Domain {
 }
 export type Topic = Domain;
 
-export interface TemplateImage {
+interface TemplateImage {
   uri: string;
   /** File id, so that a new goal can reuse the template's picture. */
   id: string;
@@ -80,7 +80,7 @@ export interface Goal {
 }
 
 /** A field-list element, kept as it comes in challenge goals. */
-export type ValueRecord = Record<string, unknown>;
+type ValueRecord = Record<string, unknown>;
 
 /** A goal of a group's challenge, built from a field-list node. */
 export interface ChallengeGoal {
@@ -106,7 +106,7 @@ export interface ChallengeGoal {
   image: string | null;
 }
 
-export interface ChallengeFounder {
+interface ChallengeFounder {
   [member: string]: unknown;
   imgUrl: string | null;
 }
@@ -170,17 +170,11 @@ export interface MemberProfile {
   challengeAccepted: boolean;
 }
 
-export type ChatMessageType =
+type ChatMessageType =
   'chat_message' | 'statistics' | 'userAction' | 'statusCheck' | 'info' | 'share';
 
 /** "pending" and "error" are set by the chat for own messages, never by the adapter. */
-export type ChatMessageStatus = 'sent' | 'read_by_smb' | 'read_by_all' | 'pending' | 'error';
-
-export interface UserActionData {
-  username: string;
-  userid: string | number;
-  action: string;
-}
+type ChatMessageStatus = 'sent' | 'read_by_smb' | 'read_by_all' | 'pending' | 'error';
 
 export interface ChatMessage {
   _id: string | number;

@@ -5,7 +5,7 @@
 type Json = unknown;
 type Path = (string | number)[];
 
-export const HUGE_TEXT = 'x'.repeat(200_000);
+const HUGE_TEXT = 'x'.repeat(200_000);
 
 function paths(value: Json, prefix: Path = [], depth = 6): Path[] {
   const found: Path[] = [prefix];
@@ -33,7 +33,7 @@ function clone(value: Json): Json {
 }
 
 /** The value with the member at `path` replaced (or removed when `replacement` is REMOVE). */
-export const REMOVE = Symbol('remove');
+const REMOVE = Symbol('remove');
 function setAt(root: Json, path: Path, replacement: Json | typeof REMOVE): Json {
   if (path.length === 0) return replacement === REMOVE ? undefined : replacement;
   const copy = clone(root) as Record<string | number, Json>;
@@ -79,7 +79,7 @@ export function singleMutations(fixture: Json): Mutation[] {
 }
 
 /** A seeded linear congruential generator: the same seed gives the same sequence. */
-export function seededRandom(seed: number): () => number {
+function seededRandom(seed: number): () => number {
   let state = seed >>> 0;
   return () => {
     state = (Math.imul(state, 1664525) + 1013904223) >>> 0;

@@ -22,7 +22,7 @@ export interface Answer {
 }
 
 /** Headers the HTTP stack adds on its own; the tests compare the rest. */
-export const TRANSPORT_HEADERS = new Set([
+const TRANSPORT_HEADERS = new Set([
   'host',
   'connection',
   'content-length',
