@@ -1,10 +1,7 @@
 // The account's actions: onboarding, the profile and its settings, tours.
 import { eventAction, makeAction, type Bare, type Carrying } from '../core/actions/makeAction';
-import type { Profile } from '../core/api/adapters/records';
+import type { Profile, Sex } from '../core/api/adapters/records';
 import { defineRequestKeys, type RequestKeyOf } from '../core/requestStatus/requestKeys';
-
-/** 1 male, 2 female, 3 other. */
-type Sex = 1 | 2 | 3;
 
 export interface DayEndPayload {
   /** Minutes after midnight. */

@@ -30,7 +30,8 @@ export interface Billet {
   whatWhenWeak: string[];
   replacingHabits: string[];
   supportPersons: unknown[];
-  templateId: number | null;
+  /** The picked template's number, as its record holds it. */
+  templateId: GoalTemplate['templateId'] | null;
   templateImage: { uri: string; id: string } | null;
   customImage: { data: string; uri: string; name: string } | null;
   conversationLink: string | null;
@@ -101,14 +102,20 @@ export type EditableGoalField =
   | 'reasons'
   | 'conditionsForAchieving';
 
-export interface EditGoalPayload {
-  goal: Goal;
-  /** The backend attribute, e.g. "field_reasons". */
-  remoteName: string;
-  /** The Goal field; it also names the busy key "editGoal_" + localName. */
-  localName: EditableGoalField;
-  value: unknown;
-}
+/**
+ * A new value of one editable field: a union over the fields, so a value must fit its field.
+ * The Goal field also names the busy key "editGoal_" + localName.
+ */
+export type GoalFieldChange<F extends EditableGoalField = EditableGoalField> = {
+  [K in F]: { localName: K; value: Readonly<Goal[K]> };
+}[F];
+
+export type EditGoalPayload<F extends EditableGoalField = EditableGoalField> =
+  GoalFieldChange<F> & {
+    goal: Goal;
+    /** The backend attribute, e.g. "field_reasons" (GOAL_FIELD_REMOTE_NAMES). */
+    remoteName: string;
+  };
 
 export interface SetCustomRemindersPayload {
   goal: Goal;
@@ -136,7 +143,7 @@ export interface ReorderGoalsPayload {
 export interface CommitGoalEditPayload<K extends keyof Goal = keyof Goal> {
   goalId: string;
   name: K;
-  value: Goal[K];
+  value: Readonly<Goal[K]>;
 }
 
 /**

@@ -1,5 +1,6 @@
 import { t } from '../../i18n/I18n';
 import { countryTable } from '../../core/profile/countries/countryTable';
+import type { Sex } from '../../core/api/adapters/records';
 
 export interface Choice<Id extends string | number> {
   label: string;
@@ -7,7 +8,7 @@ export interface Choice<Id extends string | number> {
 }
 
 /** As the profile stores them: 1 male, 2 female, 3 other. */
-export const SEX_CHOICES: readonly Choice<1 | 2 | 3>[] = [
+export const SEX_CHOICES: readonly Choice<Sex>[] = [
   { label: t('female'), id: 2 },
   { label: t('male'), id: 1 },
   { label: t('sex_other'), id: 3 },

@@ -2,24 +2,9 @@ import { AUTH } from '../../core/session/actions';
 import { PROFILE } from '../actions';
 import { createReducer, on } from '../../core/actions/createReducer';
 import type { ActionGroup } from '../../core/actions/makeAction';
-import type { Profile } from '../../core/api/adapters/records';
+import { PROFILE_DEFAULTS, type Profile } from '../../core/api/adapters/records';
 
-export const initialProfile: Profile = {
-  id: '',
-  cid: '',
-  login: '',
-  dayEnd: 1200,
-  vibrate: true,
-  showQuotes: true,
-  avatar: null,
-  name: '',
-  bio: '',
-  sex: 1,
-  email: '',
-  firebaseToken: '',
-  country: null,
-  location: null,
-};
+export const initialProfile: Profile = PROFILE_DEFAULTS;
 
 /** Each settings group sets the one field of its name from its SUCCESS payload. */
 const fieldGroups: ReadonlyArray<

@@ -4,7 +4,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { crashReporting } from '../../platform/crashReporting';
 import { AUTH } from '../../core/session/actions';
 import { PROFILE } from '../actions';
-import type { ActionGroup, AppAction } from '../../core/actions/makeAction';
+import type { ActionGroup, AppAction, Carrying } from '../../core/actions/makeAction';
 import { api } from '../../core/api';
 import { pictureAddress } from '../../core/api/adapters/conversions';
 import { UnknownError } from '../../core/api/errors';
@@ -21,17 +21,7 @@ import { replanRemindersSaga } from '../../core/profile/reminderReplan';
 import { failRequestSaga } from '../../core/workers/failRequest';
 import { payloadOf, watcherOf, watchersOf } from '../../core/workers/requestWorker';
 import { setCountryAction } from './settingsActions';
-import type {
-  BioPayload,
-  CountryPayload,
-  DayEndPayload,
-  LocationPayload,
-  NamePayload,
-  PasswordPayload,
-  SexPayload,
-  ShowQuotesPayload,
-  VibratePayload,
-} from '../actions';
+import type { PasswordPayload } from '../actions';
 
 const AVATAR_PICKER_OPTIONS = {
   mediaType: 'photo',
@@ -40,18 +30,36 @@ const AVATAR_PICKER_OPTIONS = {
   includeBase64: true,
 } as const;
 
+/** The profile fields the settings write one at a time. */
+type WrittenProfileField =
+  'dayEnd' | 'vibrate' | 'showQuotes' | 'name' | 'bio' | 'sex' | 'country' | 'location';
+
+/** The backend's attribute for each profile field the account writes; the one home of these names. */
+const PROFILE_FIELD_REMOTE_NAMES: Readonly<Record<WrittenProfileField | 'password', string>> = {
+  dayEnd: 'field_day_end',
+  vibrate: 'field_vibrate',
+  showQuotes: 'field_show_quotes',
+  name: 'field_first_name',
+  bio: 'field_bio',
+  sex: 'field_sex',
+  country: 'field_country',
+  location: 'field_location',
+  password: 'pass',
+};
+
 type FieldWorker<P> = (action: AppAction<P>) => SagaIterator<Error | undefined>;
 
 /**
  * One profile field: written on the backend first, stored only after the backend took it.
- * Day end and vibrate shape the reminders, so those two re-plan them in between.
+ * Day end and vibrate shape the reminders, so those two re-plan them in between. The group's
+ * payload must be the field's, so a group cannot be paired with another field.
  */
-function fieldWriter<P extends object>(
-  group: ActionGroup,
-  field: keyof P & keyof Profile,
-  fieldName: string,
+function fieldWriter<F extends WrittenProfileField, P extends Pick<Profile, F>>(
+  group: ActionGroup<Carrying<P>>,
+  field: F,
   replansReminders = false,
 ): FieldWorker<P> {
+  const fieldName = PROFILE_FIELD_REMOTE_NAMES[field];
   return function* writeField(action) {
     try {
       const payload = payloadOf(action);
@@ -72,36 +80,14 @@ function fieldWriter<P extends object>(
   };
 }
 
-export const setDayEndSaga = fieldWriter<DayEndPayload>(
-  PROFILE.DAY_END,
-  'dayEnd',
-  'field_day_end',
-  true,
-);
-export const setVibrateSaga = fieldWriter<VibratePayload>(
-  PROFILE.VIBRATE,
-  'vibrate',
-  'field_vibrate',
-  true,
-);
-export const setShowQuotesSaga = fieldWriter<ShowQuotesPayload>(
-  PROFILE.SHOW_QUOTES,
-  'showQuotes',
-  'field_show_quotes',
-);
-export const setNameSaga = fieldWriter<NamePayload>(PROFILE.NAME, 'name', 'field_first_name');
-export const setBioSaga = fieldWriter<BioPayload>(PROFILE.BIO, 'bio', 'field_bio');
-export const setSexSaga = fieldWriter<SexPayload>(PROFILE.SEX, 'sex', 'field_sex');
-export const setCountrySaga = fieldWriter<CountryPayload>(
-  PROFILE.COUNTRY,
-  'country',
-  'field_country',
-);
-export const setLocationSaga = fieldWriter<LocationPayload>(
-  PROFILE.LOCATION,
-  'location',
-  'field_location',
-);
+export const setDayEndSaga = fieldWriter(PROFILE.DAY_END, 'dayEnd', true);
+export const setVibrateSaga = fieldWriter(PROFILE.VIBRATE, 'vibrate', true);
+export const setShowQuotesSaga = fieldWriter(PROFILE.SHOW_QUOTES, 'showQuotes');
+export const setNameSaga = fieldWriter(PROFILE.NAME, 'name');
+export const setBioSaga = fieldWriter(PROFILE.BIO, 'bio');
+export const setSexSaga = fieldWriter(PROFILE.SEX, 'sex');
+export const setCountrySaga = fieldWriter(PROFILE.COUNTRY, 'country');
+export const setLocationSaga = fieldWriter(PROFILE.LOCATION, 'location');
 
 /**
  * Changes the password, then renews the session, whose tokens the change may end. The
@@ -116,7 +102,7 @@ export function* setPasswordSaga(
     const profile: Profile = yield select(getUserProfile);
     yield call(makeRetryRequest, api.editUserProfile, {
       userId: profile.id,
-      fieldName: 'pass',
+      fieldName: PROFILE_FIELD_REMOTE_NAMES.password,
       fieldValue: { value: newPassword, existing: oldPassword },
     });
     const renewed: boolean = yield call(refreshToken);

@@ -5,7 +5,7 @@
  * `ApiError` or `UnknownError`, never with anything else.
  */
 import { RecordAdapters } from './adapters';
-import { fileUrl } from './adapters/conversions';
+import { fileUrl, sexFrom } from './adapters/conversions';
 import {
   boolean,
   identifier,
@@ -18,14 +18,15 @@ import {
   text,
   textOr,
 } from './adapters/read';
-import type {
-  DayCode,
-  Domain,
-  Goal,
-  GoalTemplate,
-  Profile,
-  Quote,
-  Topic,
+import {
+  PROFILE_DEFAULTS,
+  type DayCode,
+  type Domain,
+  type Goal,
+  type GoalTemplate,
+  type Profile,
+  type Quote,
+  type Topic,
 } from './adapters/records';
 import { asClientError, UnknownError } from './errors';
 import { NormalisedList, normalizeJsonApiList } from './normalize';
@@ -168,23 +169,26 @@ function profileFromUserDocument(answer: unknown): Profile {
   const included = isAbsent(document.included)
     ? []
     : list(document.included, 'user included', (x) => x);
+  const fallback = PROFILE_DEFAULTS;
   return {
     id,
     cid: String(identifier(a.drupal_internal__uid, 'user number')),
-    login: textOr(a.name, 'user login', ''),
-    dayEnd: isAbsent(a.field_day_end) ? 1200 : number(a.field_day_end, 'user day end'),
-    vibrate: isAbsent(a.field_vibrate) ? true : boolean(a.field_vibrate, 'user vibrate'),
+    login: textOr(a.name, 'user login', fallback.login),
+    dayEnd: isAbsent(a.field_day_end) ? fallback.dayEnd : number(a.field_day_end, 'user day end'),
+    vibrate: isAbsent(a.field_vibrate)
+      ? fallback.vibrate
+      : boolean(a.field_vibrate, 'user vibrate'),
     showQuotes: isAbsent(a.field_show_quotes)
-      ? true
+      ? fallback.showQuotes
       : boolean(a.field_show_quotes, 'user show quotes'),
-    avatar: included.length === 0 ? null : fileUrl(included[0]),
-    name: textOr(a.field_first_name, 'user first name', ''),
-    bio: textOr(a.field_bio, 'user bio', ''),
-    sex: isAbsent(a.field_sex) ? 1 : number(a.field_sex, 'user sex'),
-    email: textOr(a.mail, 'user mail', ''),
-    firebaseToken: textOr(a.field_firebase_token, 'user push token', ''),
-    country: textOr(a.field_country, 'user country', null),
-    location: textOr(a.field_location, 'user location', null),
+    avatar: included.length === 0 ? fallback.avatar : fileUrl(included[0]),
+    name: textOr(a.field_first_name, 'user first name', fallback.name),
+    bio: textOr(a.field_bio, 'user bio', fallback.bio),
+    sex: isAbsent(a.field_sex) ? fallback.sex : sexFrom(number(a.field_sex, 'user sex')),
+    email: textOr(a.mail, 'user mail', fallback.email),
+    firebaseToken: textOr(a.field_firebase_token, 'user push token', fallback.firebaseToken),
+    country: textOr(a.field_country, 'user country', fallback.country),
+    location: textOr(a.field_location, 'user location', fallback.location),
   };
 }
 

@@ -130,7 +130,7 @@ describe('a request worker', () => {
 });
 
 describe('watchers built from a table', () => {
-  const worker = function* (_action: AppAction<{ id: number }>): SagaIterator {
+  const worker = function* (_action: AppAction): SagaIterator {
     yield put({ type: 'WORKED' });
   };
 
@@ -158,5 +158,15 @@ describe('watchers built from a table', () => {
       takeLatest(GROUP.REQUEST.type, worker),
       takeLeading(['A', 'B'], worker),
     ]);
+  });
+
+  it("refuse at compile time a worker of another payload than the REQUEST's", () => {
+    const other = function* (_action: AppAction<{ name: string }>): SagaIterator {
+      yield put({ type: 'OTHER' });
+    };
+    // @ts-expect-error the worker does not take FETCH THING's payload
+    expect(watchersOf([[GROUP, other, 'leading']])).toHaveLength(1);
+    // @ts-expect-error the same for a single watcher
+    expect(typeof watcherOf(GROUP, other, 'every')).toBe('function');
   });
 });

@@ -1,7 +1,13 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
-import type { ActionGroup, AppAction, Meta } from '../actions/makeAction';
+import type {
+  ActionCreator,
+  ActionGroup,
+  AppAction,
+  Meta,
+  PayloadAction,
+} from '../actions/makeAction';
 import { UnknownError } from '../api/errors';
 import { requirePushToken } from '../push/pushToken';
 import { makeRetryRequest } from '../session/makeRetryRequest';
@@ -99,20 +105,25 @@ export interface Triggers {
   readonly pattern: string | string[];
 }
 
-type Worker = (action: AppAction<never>) => SagaIterator<unknown>;
+/** The payload of the actions a watcher takes: its REQUEST's, or any for triggers. */
+type TakenPayload<W> = W extends { readonly REQUEST: ActionCreator<infer P> } ? P : unknown;
 
-export type WatcherRow = readonly [
-  watched: ActionGroup | Triggers,
-  worker: Worker,
+/** A worker of the actions that `W` takes; one typed by another payload fails to compile. */
+export type WorkerOf<W> = (action: PayloadAction<TakenPayload<W>>) => SagaIterator<unknown>;
+
+/** What a watcher takes, the worker of those actions, and how it takes them. */
+export type WatcherRow<W extends ActionGroup | Triggers = ActionGroup | Triggers> = readonly [
+  watched: W,
+  worker: WorkerOf<W>,
   policy: WatchPolicy,
 ];
 
 const TAKE = { leading: takeLeading, latest: takeLatest, every: takeEvery } as const;
 
 /** One watcher, named after what it takes, so that a crash report says which one failed. */
-export function watcherOf(
-  watched: ActionGroup | Triggers,
-  worker: Worker,
+export function watcherOf<W extends ActionGroup | Triggers>(
+  watched: W,
+  worker: WorkerOf<NoInfer<W>>,
   policy: WatchPolicy,
 ): Saga {
   const pattern = 'pattern' in watched ? watched.pattern : watched.REQUEST.type;
@@ -124,6 +135,9 @@ export function watcherOf(
 }
 
 /** One watcher a row, in the rows' order; the root saga isolates each watcher on its own. */
-export function watchersOf(rows: readonly WatcherRow[]): Saga[] {
-  return rows.map(([watched, worker, policy]) => watcherOf(watched, worker, policy));
+export function watchersOf<const W extends readonly (ActionGroup | Triggers)[]>(rows: {
+  readonly [K in keyof W]: WatcherRow<W[K]>;
+}): Saga[] {
+  const checked: readonly WatcherRow[] = rows;
+  return checked.map(([watched, worker, policy]) => watcherOf(watched, worker, policy));
 }

@@ -3,7 +3,6 @@ import { useDispatch } from 'react-redux';
 
 import type { GoalTemplate } from '../../core/api/adapters/records';
 import type { NavigationProp } from '../../core/navigation';
-import type { Billet } from '../taxonomy/goalDraft';
 import { expandBilletAction } from '../taxonomy/actions';
 
 /** The template's fields replace the draft's; only the conversation binding survives. */
@@ -11,7 +10,7 @@ export function usePickTemplate(navigation: NavigationProp) {
   const dispatch = useDispatch();
   return useCallback(
     (template: GoalTemplate) => {
-      dispatch(expandBilletAction(template as unknown as Partial<Billet>));
+      dispatch(expandBilletAction(template));
       navigation.push('CGName');
     },
     [dispatch, navigation],

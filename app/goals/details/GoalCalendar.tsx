@@ -49,7 +49,7 @@ export function GoalCalendar({ goal, onDayPress }: GoalCalendarProps) {
       theme={calendarTheme}
       markingType="period"
       markedDates={getMarkedDates(goal)}
-      dayComponent={dayComponent as never}
+      dayComponent={dayComponent}
       onDayPress={(day) => {
         if (day) onDayPress(day);
       }}

@@ -15,7 +15,7 @@ import {
   setGoalImageAction,
   setReminderDayAction,
 } from '../goals/actions';
-import type { EditableGoalField } from '../actions';
+import type { GoalFieldChange } from '../actions';
 import {
   ListRow,
   ListSeparator,
@@ -62,10 +62,10 @@ export function GoalSegment({ navigation }: GoalSegmentProps) {
 
   if (!goal) return <GoalMissing />;
 
-  const edit = (localName: EditableGoalField, value: unknown) =>
+  const edit = (change: GoalFieldChange) =>
     dispatch(
       editGoalAction(
-        { goal, remoteName: GOAL_FIELD_REMOTE_NAMES[localName], localName, value },
+        { goal, remoteName: GOAL_FIELD_REMOTE_NAMES[change.localName], ...change },
         SHOW_ERROR,
       ),
     );
@@ -116,7 +116,7 @@ export function GoalSegment({ navigation }: GoalSegmentProps) {
           buttonText={t('save')}
           navigation={editors}
           isLoading={nameBusy}
-          onChange={(value) => edit('name', value)}
+          onChange={(value) => edit({ localName: 'name', value })}
         />
         <ListSeparator />
         <TextValueRow
@@ -125,7 +125,7 @@ export function GoalSegment({ navigation }: GoalSegmentProps) {
           buttonText={t('save')}
           navigation={editors}
           isLoading={descriptionBusy}
-          onChange={(value) => edit('description', value)}
+          onChange={(value) => edit({ localName: 'description', value })}
         />
         <ListSeparator />
         <WeekdaySelector
@@ -156,7 +156,7 @@ export function GoalSegment({ navigation }: GoalSegmentProps) {
           description={t('end_day_notifications_description')}
           value={!goal.disableDayEndNotification}
           isLoading={dayEndBusy}
-          onChange={(on) => edit('disableDayEndNotification', !on)}
+          onChange={(on) => edit({ localName: 'disableDayEndNotification', value: !on })}
         />
         <ListSeparator />
         <PickerRow

@@ -14,8 +14,11 @@ import type {
   CommitGoalEditPayload,
 } from '../actions';
 
-/** The backend's attribute for each field that goes through the edit request. */
-export const GOAL_FIELD_REMOTE_NAMES: Readonly<Record<EditableGoalField, string>> = {
+/** Goal fields the app writes on the backend: the edit request's and those of their own requests. */
+export type WrittenGoalField = EditableGoalField | 'customReminders' | 'reminderDays' | 'weight';
+
+/** The backend's attribute for each goal field the app writes; the one home of these names. */
+export const GOAL_FIELD_REMOTE_NAMES: Readonly<Record<WrittenGoalField, string>> = {
   name: 'title',
   description: 'field_description',
   disableDayEndNotification: 'field_disable_day_end_notificati',
@@ -24,6 +27,9 @@ export const GOAL_FIELD_REMOTE_NAMES: Readonly<Record<EditableGoalField, string>
   replacingHabits: 'field_replacing_habit',
   reasons: 'field_reasons',
   conditionsForAchieving: 'field_when_i_achieve_my_goal',
+  customReminders: 'field_custom_reminders',
+  reminderDays: 'field_reminder_days',
+  weight: 'field_goal_weight',
 };
 
 export const createGoalIntentAction = (

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 
 import { AUTH } from '../../core/session/actions';
 import { EVENT } from '../../core/analytics/events';
-import { GOAL, TAXONOMY } from '../actions';
+import { GOAL, TAXONOMY, type EditGoalPayload } from '../actions';
 import { LIFE_CYCLE } from '../../core/actions/lifecycleActions';
 import type { ActionCreator, AppAction } from '../../core/actions/makeAction';
 import { api } from '../../core/api';
@@ -377,7 +377,8 @@ describe('single-field edits', () => {
     '%s is written, committed and re-plans %i times',
     async (localName, remoteName, value, replans) => {
       const state = await request(
-        editGoalAction({ goal: ongoing, remoteName, localName, value }, SHOW),
+        // Each row pairs a field with a value of its own; the table's type cannot say so.
+        editGoalAction({ goal: ongoing, remoteName, localName, value } as EditGoalPayload, SHOW),
       );
       expect(editGoal).toHaveBeenCalledWith(
         { fieldName: remoteName, fieldValue: value, goalId: 'g-1' },

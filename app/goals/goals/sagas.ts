@@ -1,10 +1,10 @@
 import type { Saga, SagaIterator } from 'redux-saga';
-import { all, call, put, select, spawn, takeLatest, takeLeading } from 'redux-saga/effects';
+import { all, call, put, select, spawn } from 'redux-saga/effects';
 
 import { AUTH } from '../../core/session/actions';
 import { GOAL } from '../actions';
 import { LIFE_CYCLE } from '../../core/actions/lifecycleActions';
-import type { ActionOf, AppAction, PayloadAction } from '../../core/actions/makeAction';
+import type { ActionOf, AppAction } from '../../core/actions/makeAction';
 import { Events, trackEventAction } from '../../core/analytics';
 import { api } from '../../core/api';
 import { pictureAddress } from '../../core/api/adapters/conversions';
@@ -18,6 +18,7 @@ import type { Profile } from '../../core/api/adapters/records';
 import { getUserProfile } from '../../core/profile/selectors';
 import { registerReminderReplan } from '../../core/profile/reminderReplan';
 import { failRequestSaga } from '../../core/workers/failRequest';
+import { watchersOf } from '../../core/workers/requestWorker';
 import { isFailure } from '../../core/session/failures';
 import { makeRetryRequest } from '../../core/session/makeRetryRequest';
 import { isUserAuthorized } from '../../core/session/selectors';
@@ -33,8 +34,14 @@ import {
 import { expandBilletAction, refreshBilletAction } from '../taxonomy/actions';
 import type { Billet } from '../taxonomy/goalDraft';
 import { GOAL_IMAGE_PICKER_OPTIONS } from '../taxonomy/sagas';
-import { commitGoalEdit, getGoalsAction } from './actions';
-import type { GetGoalsPayload, GoalListAnswer } from '../actions';
+import { commitGoalEdit, getGoalsAction, GOAL_FIELD_REMOTE_NAMES } from './actions';
+import type {
+  CommitGoalEditPayload,
+  EditableGoalField,
+  EditGoalPayload,
+  GetGoalsPayload,
+  GoalListAnswer,
+} from '../actions';
 import type { GoalsState } from './goalsReducer';
 import { getGoalById, getGoalsStore, getOngoingGoals } from './selectors';
 import {
@@ -211,6 +218,10 @@ export function* refreshGoalsSaga(): SagaIterator<void> {
   }
 }
 
+const committedEdit = <F extends EditableGoalField>(
+  edit: EditGoalPayload<F>,
+): CommitGoalEditPayload<F> => ({ goalId: edit.goal.id, name: edit.localName, value: edit.value });
+
 export function* editGoalSaga(
   action: ActionOf<typeof GOAL.EDIT.REQUEST>,
 ): SagaIterator<Error | undefined> {
@@ -223,7 +234,7 @@ export function* editGoalSaga(
       fieldValue: value,
       goalId: goal.id,
     });
-    yield put(commitGoalEdit({ goalId: goal.id, name: localName, value: value as never }));
+    yield put(commitGoalEdit(committedEdit(payload)));
     yield put(GOAL.EDIT.SUCCESS(payload));
     if (localName === 'disableDayEndNotification') yield call(renewNotificationsSaga);
     return undefined;
@@ -242,7 +253,7 @@ export function* setCustomRemindersSaga(
     const profile: Profile = yield select(getUserProfile);
     const { goal, reminders } = payload;
     yield call(makeRetryRequest, api.editGoal, {
-      fieldName: 'field_custom_reminders',
+      fieldName: GOAL_FIELD_REMOTE_NAMES.customReminders,
       fieldValue: reminders,
       goalId: goal.id,
     });
@@ -264,7 +275,7 @@ export function* setReminderDaySaga(
     yield put(GOAL.SET_REMINDER_DAY.BEGIN(payload));
     const { goal, weekDays } = payload;
     yield call(makeRetryRequest, api.editGoal, {
-      fieldName: 'field_reminder_days',
+      fieldName: GOAL_FIELD_REMOTE_NAMES.reminderDays,
       fieldValue: weekDays,
       goalId: goal.id,
     });
@@ -369,7 +380,7 @@ export function* reopenGoalSaga(
 function* writeGoalWeight(goalId: string, weight: number): SagaIterator<void> {
   try {
     yield call(makeRetryRequest, api.editGoal, {
-      fieldName: 'field_goal_weight',
+      fieldName: GOAL_FIELD_REMOTE_NAMES.weight,
       fieldValue: weight,
       goalId,
     });
@@ -394,50 +405,31 @@ export function* reorderGoalsSaga(
   }
 }
 
-/** Leading watcher, named after its group so a crash report says which one failed. */
-function leading(
-  name: string,
-  pattern: string | string[],
-  // `never`: a worker typed by the actions of its own creator passes.
-  worker: (action: PayloadAction<never>) => SagaIterator,
-): Saga {
-  function* watchGoalRequest(): SagaIterator {
-    yield takeLeading(pattern, worker);
-  }
-  return Object.defineProperty(watchGoalRequest, 'name', { value: `watch ${name}` });
-}
-
-function* watchReorderGoals(): SagaIterator {
-  yield takeLatest(GOAL.REORDER.REQUEST.type, reorderGoalsSaga);
-}
-
 /** The goal watchers in start order; all leading but reorder, which is latest. */
-export const goalSagas: Saga[] = [
-  leading(GOAL.CREATE_INTENT.description, GOAL.CREATE_INTENT.REQUEST.type, createGoalIntentSaga),
-  leading(GOAL.CREATE.description, GOAL.CREATE.REQUEST.type, createGoalSaga),
-  leading(
-    GOAL.GET.description,
-    [AUTH.SOCIAL.SUCCESS.type, AUTH.LOGIN.SUCCESS.type, GOAL.GET.REQUEST.type],
+export const goalSagas: Saga[] = watchersOf([
+  [GOAL.CREATE_INTENT, createGoalIntentSaga, 'leading'],
+  [GOAL.CREATE, createGoalSaga, 'leading'],
+  [
+    {
+      description: GOAL.GET.description,
+      pattern: [AUTH.SOCIAL.SUCCESS.type, AUTH.LOGIN.SUCCESS.type, GOAL.GET.REQUEST.type],
+    },
     getGoalsSaga,
-  ),
-  leading(
-    GOAL.SET_CUSTOM_REMINDERS.description,
-    GOAL.SET_CUSTOM_REMINDERS.REQUEST.type,
-    setCustomRemindersSaga,
-  ),
-  leading(GOAL.REOPEN.description, GOAL.REOPEN.REQUEST.type, reopenGoalSaga),
-  leading(GOAL.EDIT.description, GOAL.EDIT.REQUEST.type, editGoalSaga),
-  leading(GOAL.REMOVE.description, GOAL.REMOVE.REQUEST.type, removeGoalSaga),
-  leading(GOAL.SET_IMAGE.description, GOAL.SET_IMAGE.REQUEST.type, setGoalImageSaga),
-  leading(
-    GOAL.SET_REMINDER_DAY.description,
-    GOAL.SET_REMINDER_DAY.REQUEST.type,
-    setReminderDaySaga,
-  ),
-  leading(
-    'goal refresh',
-    [LIFE_CYCLE.LOADED.type, LIFE_CYCLE.APP_STATE_CHANGED.type],
+    'leading',
+  ],
+  [GOAL.SET_CUSTOM_REMINDERS, setCustomRemindersSaga, 'leading'],
+  [GOAL.REOPEN, reopenGoalSaga, 'leading'],
+  [GOAL.EDIT, editGoalSaga, 'leading'],
+  [GOAL.REMOVE, removeGoalSaga, 'leading'],
+  [GOAL.SET_IMAGE, setGoalImageSaga, 'leading'],
+  [GOAL.SET_REMINDER_DAY, setReminderDaySaga, 'leading'],
+  [
+    {
+      description: 'goal refresh',
+      pattern: [LIFE_CYCLE.LOADED.type, LIFE_CYCLE.APP_STATE_CHANGED.type],
+    },
     refreshGoalsSaga,
-  ),
-  watchReorderGoals,
-];
+    'leading',
+  ],
+  [GOAL.REORDER, reorderGoalsSaga, 'latest'],
+]);

@@ -4,6 +4,7 @@ import {
   pictureAddress,
   secondsToMs,
   markerFlag,
+  sexFrom,
   valueRecords,
 } from './conversions';
 import { identifier, isAbsent, isRecord, listOrEmpty, record, text, textOr } from './read';
@@ -83,7 +84,7 @@ export function adaptMemberProfile(value: unknown): MemberProfile {
     if (fieldValue !== undefined) profile[member] = fieldValue;
   }
   const sex = firstValue(user.field_sex, 'member sex');
-  if (!isAbsent(sex)) profile.sex = identifier(sex, 'member sex');
+  if (!isAbsent(sex)) profile.sex = sexFrom(identifier(sex, 'member sex'));
   return profile;
 }
 

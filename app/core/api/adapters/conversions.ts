@@ -1,5 +1,6 @@
 /** The conversions shared by several adapters. */
 import { invalid, isAbsent, isRecord, list, numeric, own, Rec, record } from './read';
+import type { Sex } from './records';
 
 let pictureScheme = 'https:';
 
@@ -11,6 +12,12 @@ export function setPictureScheme(scheme: 'https:' | 'http:'): void {
 /** Protocol-relative file address to a picture address; no picture is null. */
 export function pictureAddress(url: unknown): string | null {
   return typeof url === 'string' && url !== '' ? `${pictureScheme}${url}` : null;
+}
+
+/** The backend's sex code, a number or its text; a code it does not define reads as 1. */
+export function sexFrom(code: number | string): Sex {
+  const value = Number(code);
+  return value === 2 || value === 3 ? value : 1;
 }
 
 /** The messaging calls' flag: true only for the text "1". */

@@ -205,6 +205,9 @@ export interface StatsSummary {
   goals: Record<string, StatFigures>;
 }
 
+/** 1 male, 2 female, 3 other. */
+export type Sex = 1 | 2 | 3;
+
 /** The signed-in user. */
 export interface Profile {
   id: string;
@@ -217,10 +220,27 @@ export interface Profile {
   avatar: string | null;
   name: string;
   bio: string;
-  /** 1 male, 2 female, 3 other. */
-  sex: number;
+  sex: Sex;
   email: string;
   firebaseToken: string;
   country: string | null;
   location: string | null;
 }
+
+/** The profile before any answer; a field the backend leaves empty takes its value from here. */
+export const PROFILE_DEFAULTS: Profile = {
+  id: '',
+  cid: '',
+  login: '',
+  dayEnd: 1200,
+  vibrate: true,
+  showQuotes: true,
+  avatar: null,
+  name: '',
+  bio: '',
+  sex: 1,
+  email: '',
+  firebaseToken: '',
+  country: null,
+  location: null,
+};
