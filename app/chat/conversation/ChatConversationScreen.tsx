@@ -11,7 +11,7 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ChatBackgroundArt } from '../../assets/images/ChatBackgroundArt';
-import type { ChatMessage, Conversation } from '../../core/api/adapters/records';
+import type { Conversation } from '../../core/api/adapters/records';
 import { I18n, t } from '../../i18n/I18n';
 import { config } from '../../core/config';
 import { processUrlEvent } from '../../core/linking/linkingActions';
@@ -21,12 +21,11 @@ import type { NavigationProp } from '../../core/navigation';
 import { routeParam, routeParams } from '../../core/navigation/routeParams';
 import { getChatUser } from '../../core/profile/selectors';
 import type { ChatAppState } from '../chatAppState';
-import { NOTIFICATION_TYPES } from '../../core/notifications';
 import { getGoalById } from '../../goals';
 import { ActionListRow, BottomActionBar, colors, deviceInsets, Typography } from '../../ui';
 import { StatisticsCard } from '../statistics';
 import { chatConversationHasBeenClosed, chatConversationHasBeenOpened } from '../state/actions';
-import type { HeldMessage } from '../state/messagesReducer';
+import type { HeldMessage, HeldTextMessage } from '../state/messagesReducer';
 import { checkAffiliation, getChatConversationById, getChatMessages } from '../state/selectors';
 import { clipboard } from '../../platform/clipboard';
 import {
@@ -275,12 +274,12 @@ export function ChatConversationScreen({ navigation }: { navigation: ScreenNavig
       if (!first || (!hasVisibleText(first.text) && !attached)) return;
       const createdAt =
         first.createdAt instanceof Date ? first.createdAt.getTime() : Number(first.createdAt);
-      const message: HeldMessage = {
+      const message: HeldTextMessage = {
         _id: first._id,
         text: hasVisibleText(first.text) ? first.text : '',
         createdAt,
         user: { _id: ownUser._id, name: ownUser.name },
-        type: NOTIFICATION_TYPES.CHAT.NEW_MESSAGE as ChatMessage['type'],
+        type: 'chat_message',
       };
       if (attached) {
         message.uploadImage = { data: attached.base64, name: attached.name };
@@ -329,7 +328,7 @@ export function ChatConversationScreen({ navigation }: { navigation: ScreenNavig
             );
           }
           return;
-        default:
+        case 'cancel':
           return;
       }
     },
@@ -570,7 +569,7 @@ function menuLabel(entry: MenuEntry, message: HeldMessage): string {
       return `${t('message')} ${message.user?.name ?? ''}`;
     case 'remove':
       return t('kick_user');
-    default:
+    case 'cancel':
       return t('cancel');
   }
 }
