@@ -13,11 +13,9 @@ import type {
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { LinkTouchable, Typography, colors } from '../../ui';
 
-type UserId = ChatMemberId;
-
 interface NamedEventData {
   username: string;
-  userid: UserId;
+  userid: ChatMemberId;
   action: string;
 }
 
@@ -43,7 +41,7 @@ function namedEventData(message: MemberEventMessage | StatusCheckMessage): Named
 }
 
 /** A name without a user id (the server sent none) opens no profile. */
-const pressOf = (data: NamedEventData, onUserPress: (userId: UserId) => void) =>
+const pressOf = (data: NamedEventData, onUserPress: (userId: ChatMemberId) => void) =>
   data.userid === '' ? undefined : () => onUserPress(data.userid);
 
 const asText = (value: unknown): string | undefined =>
@@ -51,7 +49,7 @@ const asText = (value: unknown): string | undefined =>
 
 export interface NamedRowProps<Message> {
   message: Message;
-  onUserPress: (userId: UserId) => void;
+  onUserPress: (userId: ChatMemberId) => void;
 }
 
 export const MemberEventRow = memo(function MemberEventRow({
@@ -129,7 +127,7 @@ export const ShareRow = memo(function ShareRow({ message }: { message: ShareMess
 
 export interface SystemMessageRowProps {
   message: ChatMessage;
-  onUserPress?: (userId: UserId) => void;
+  onUserPress?: (userId: ChatMemberId) => void;
 }
 
 const ignoreUserPress = () => {};
