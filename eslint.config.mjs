@@ -118,7 +118,7 @@ export default tseslint.config(
       // A `default:` is how a switch says the remaining cases share one answer.
       '@typescript-eslint/switch-exhaustiveness-check': [
         'error',
-        { considerDefaultExhaustiveForUnions: true },
+        { considerDefaultExhaustiveForUnions: false },
       ],
     },
   },

@@ -109,7 +109,10 @@ function previewOf(message: MessageRecord): string {
       }
     case 'system_message':
       return message.body;
-    default:
+    case 'chat_member_joined':
+    case 'chat_member_left':
+    case 'challenge_member_joined':
+    case 'status_check_message':
       return `${message.username} ${message.body}`;
   }
 }

@@ -2,15 +2,19 @@
 import { eventAction, makeAction, type Bare, type Carrying } from '../core/actions/makeAction';
 import type {
   Challenge,
+  ChatMemberId,
   ChatMessage,
   Conversation,
+  ConversationId,
+  LastMessage,
   MemberPreview,
   MemberProfile,
+  MessageId,
+  SystemMessage,
+  TextMessage,
 } from '../core/api/adapters/records';
 import type { NormalisedList } from '../core/api/normalize';
 import { defineRequestKeys, type RequestKeyOf } from '../core/requestStatus/requestKeys';
-
-type Id = string | number;
 
 /** A picture of an outgoing message still to be uploaded. */
 interface UploadImage {
@@ -20,26 +24,16 @@ interface UploadImage {
   name?: string | null;
 }
 
-/** A message as the conversation holds it: an own outgoing one may still carry its picture. */
-export type HeldMessage = ChatMessage & { uploadImage?: UploadImage };
+/** A member's message as the conversation holds it: an own outgoing one may carry its picture. */
+export type HeldTextMessage = TextMessage & { uploadImage?: UploadImage };
 
-/** The preview of a conversation's newest message, as the list shows it. */
-export interface LastMessagePreview {
-  [member: string]: unknown;
-  preview?: string;
-  /** Milliseconds. */
-  created: number;
-  frid?: unknown;
-  username?: string;
-  type?: unknown;
-  mid?: string;
-  imgurl?: string | null;
-}
+/** A message as the conversation holds it. */
+export type HeldMessage = HeldTextMessage | (SystemMessage & { uploadImage?: undefined });
 
-export type ConversationList = NormalisedList<'conversations', Conversation, string | number>;
+export type ConversationList = NormalisedList<'conversations', Conversation, ConversationId>;
 
 export interface ConversationIdPayload {
-  conversationId: Id;
+  conversationId: ConversationId;
 }
 
 export interface ShareCodePayload {
@@ -48,13 +42,13 @@ export interface ShareCodePayload {
 }
 
 export interface OneConversationPayload {
-  conversationId: Id;
+  conversationId: ConversationId;
   conversation: Conversation;
 }
 
 export interface CreateChatPayload {
   /** The partner's chat user id. */
-  memberId: Id;
+  memberId: ChatMemberId;
 }
 
 export interface CreateGroupPayload {
@@ -63,21 +57,21 @@ export interface CreateGroupPayload {
 }
 
 export interface UnsubscribePayload {
-  conversationId: Id;
+  conversationId: ConversationId;
   /** Only to remove another member. */
-  userId?: Id;
+  userId?: ChatMemberId;
   /** The member screen asks: go back and reload the members afterwards. */
   fromMemberScreen?: boolean;
 }
 
 export interface ToggleMutePayload {
-  conversationId: Id;
+  conversationId: ConversationId;
   /** The wanted state. */
   mute: boolean;
 }
 
 export interface ConversationImagePayload {
-  conversationId: Id;
+  conversationId: ConversationId;
   imageUrl: string | null;
 }
 
@@ -88,18 +82,18 @@ export interface OpenedConversationPayload {
 }
 
 export interface MembersPagePayload {
-  conversationId: Id;
+  conversationId: ConversationId;
   /** The page after the members held. */
   next?: boolean;
 }
 
 export interface MembersPayload {
-  conversationId: Id;
+  conversationId: ConversationId;
   members: MemberPreview[];
 }
 
 export interface MemberIdPayload {
-  memberId: Id;
+  memberId: ChatMemberId;
 }
 
 export interface MemberPayload {
@@ -107,76 +101,76 @@ export interface MemberPayload {
 }
 
 export interface MessagesPagePayload {
-  conversationId: Id;
+  conversationId: ConversationId;
   messages: ChatMessage[];
   /** An earlier page's: the oldest message held when the page was asked for. */
-  anchorId?: Id;
+  anchorId?: MessageId;
 }
 
 export interface SendMessagePayload {
-  conversationId: Id;
-  message: HeldMessage;
+  conversationId: ConversationId;
+  message: HeldTextMessage;
 }
 
 /** A sent message as the server took it, or (on failure) as it stays with its error status. */
 export interface SentMessagePayload {
-  conversationId: Id;
+  conversationId: ConversationId;
   /** The id the message was held under before the server gave it its own. */
-  tempMessageId?: Id;
-  message: HeldMessage;
+  tempMessageId?: MessageId;
+  message: HeldTextMessage;
 }
 
 export interface MessageIdPayload {
-  messageId: Id;
+  messageId: MessageId;
 }
 
 export interface DeleteMessagePayload {
-  conversationId: Id;
-  messageId: Id;
+  conversationId: ConversationId;
+  messageId: MessageId;
   /** A failed message that never reached the server: removed here only. */
   isLocal?: boolean;
 }
 
 export interface DeletedMessagePayload {
-  conversationId: Id;
-  messageId: Id | undefined;
+  conversationId: ConversationId;
+  messageId: MessageId | undefined;
   isLocal?: boolean;
   /** What the message shows in place of its text. */
   text?: string;
 }
 
 export interface ReadMessagesPayload {
-  conversationId: Id;
-  messageIds: Id[];
+  conversationId: ConversationId;
+  messageIds: MessageId[];
 }
 
 export interface MessageReadPayload {
-  conversationId: Id;
-  messageId: Id | undefined;
+  conversationId: ConversationId;
+  messageId: MessageId | undefined;
   readByEverybody?: boolean;
 }
 
 /** A chat push: the message joins the open conversation, the preview the list. */
 export interface ChatEventPayload {
-  conversationId: Id;
+  conversationId: ConversationId;
   message?: HeldMessage | null;
-  lastmessage?: LastMessagePreview | null;
+  lastmessage?: LastMessage | null;
 }
 
 export interface CreateChallengePayload {
-  conversationId: Id;
+  conversationId: ConversationId;
   /** Node ids of the goals to share. */
-  goalNids: Id[];
+  goalNids: (string | number)[];
 }
 
 export interface JoinChallengePayload {
-  conversationId: Id;
+  conversationId: ConversationId;
   /** The user is not a member of the group yet. */
   joinGroup?: boolean;
 }
 
 export interface ChallengePayload {
-  conversationId: Id;
+  conversationId: ConversationId;
   challenge: Challenge;
 }
 

@@ -1,4 +1,4 @@
-import type { ChatMessage, Conversation } from '../../core/api/adapters/records';
+import type { ChatMemberId, ChatSender, Conversation } from '../../core/api/adapters/records';
 
 export type Membership = 'member' | 'notMember' | 'undecided';
 
@@ -42,7 +42,7 @@ export function toolbarLayout(membership: Membership): ToolbarLayout {
       return { showToolbar: true, minToolbarHeight: 44, showJoinBar: false, insetBottom: true };
     case 'undecided':
       return { showToolbar: false, minToolbarHeight: 80, showJoinBar: false, insetBottom: false };
-    default:
+    case 'notMember':
       return { showToolbar: false, minToolbarHeight: 0, showJoinBar: true, insetBottom: false };
   }
 }
@@ -56,14 +56,13 @@ export interface MessageMenu {
   destructiveIndex?: number;
 }
 
-type Id = string | number;
-const sameId = (a: Id | undefined, b: Id | undefined) =>
+const sameId = (a: ChatMemberId | undefined, b: ChatMemberId | undefined) =>
   a !== undefined && b !== undefined && String(a) === String(b);
 
 /** The long-press sheet of a message; null for a system message, which has none. */
 export function messageMenu(
-  message: Pick<ChatMessage, 'text' | 'user' | 'system'>,
-  ownUserId: Id | undefined,
+  message: { system?: true; text?: string; user?: ChatSender },
+  ownUserId: ChatMemberId | undefined,
   conversation: Pick<Conversation, 'admin' | 'type'> | undefined,
 ): MessageMenu | null {
   if (message.system) return null;

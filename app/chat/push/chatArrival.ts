@@ -2,7 +2,7 @@ import { CHAT } from '../actions';
 import type { AppAction } from '../../core/actions/makeAction';
 import { secondsToMs } from '../../core/api/adapters/conversions';
 import { RecordAdapters } from '../../core/api/adapters';
-import type { ChatMessage } from '../../core/api/adapters/records';
+import type { ChatMessage, LastMessage } from '../../core/api/adapters/records';
 import { NOTIFICATION_TYPES } from '../../core/notifications';
 import {
   getChatConversationsAction,
@@ -33,19 +33,6 @@ export interface ArrivalPlan {
   actions: AppAction[];
   /** Whether the message is one the user may be shown (the display rules still apply). */
   notify: boolean;
-}
-
-/** The last-message record of a conversation list entry. */
-interface LastMessage {
-  [member: string]: unknown;
-  preview: string | undefined;
-  /** Milliseconds. */
-  created: number;
-  frid: string | undefined;
-  username: string | undefined;
-  type: string;
-  mid: string | undefined;
-  imgurl: string | null;
 }
 
 const { CHAT: TYPES } = NOTIFICATION_TYPES;
@@ -159,6 +146,7 @@ export function planChatArrival(data: PushData, facts: ArrivalFacts): ArrivalPla
       }
       return { actions, notify: false };
 
+    case undefined:
     default:
       return { actions, notify: false };
   }

@@ -49,7 +49,7 @@ const rootReducer = combineReducers({
 });
 
 const TOKEN = pushMessagingStandIn.token;
-const stored = (mid: string): ChatMessage => ({ _id: mid, createdAt: 1, type: 'chat_message' });
+const stored = (mid: string) => ({ _id: mid, createdAt: 1, type: 'chat_message' }) as ChatMessage;
 
 let dispatched: AppAction<any>[];
 

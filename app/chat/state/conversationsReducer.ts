@@ -1,10 +1,7 @@
 import { AUTH } from '../../core/session/actions';
 import { CHAT } from '../actions';
 import { createReducer, on } from '../../core/actions/createReducer';
-import type { Conversation } from '../../core/api/adapters/records';
-import type { LastMessagePreview } from '../actions';
-
-export type { LastMessagePreview };
+import type { Conversation, ConversationId, LastMessage } from '../../core/api/adapters/records';
 
 export interface ConversationsState {
   /** Ids of the user's conversations in list order. */
@@ -23,8 +20,6 @@ export const initialConversationsState: ConversationsState = {
   shadowChat: {},
 };
 
-type Id = string | number;
-
 const has = (map: object, key: string) => Object.prototype.hasOwnProperty.call(map, key);
 
 /** Unread and member counts come as decimal text; anything unreadable counts as none. */
@@ -33,8 +28,8 @@ function countOf(value: unknown): number {
   return Number.isFinite(count) ? count : 0;
 }
 
-const lastMessageOf = (conversation: Conversation): LastMessagePreview | null =>
-  conversation.lastmessage ? (conversation.lastmessage as LastMessagePreview) : null;
+const lastMessageOf = (conversation: Conversation): LastMessage | null =>
+  conversation.lastmessage || null;
 
 function toFront(result: string[], id: string): string[] {
   return [id, ...result.filter((each) => each !== id)];
@@ -46,7 +41,7 @@ function toFront(result: string[], id: string): string[] {
  */
 function changeListed(
   state: ConversationsState,
-  conversationId: Id | undefined | null,
+  conversationId: ConversationId | undefined | null,
   change: (conversation: Conversation) => Conversation | null,
   moveToFront = false,
 ): ConversationsState {
@@ -63,17 +58,14 @@ function changeListed(
 }
 
 interface OneConversation {
-  conversationId: Id;
+  conversationId: ConversationId;
   conversation: Conversation;
 }
 
 const withLastMessage = (
   conversation: Conversation,
-  lastmessage: LastMessagePreview | null | undefined,
-): Conversation =>
-  lastmessage
-    ? { ...conversation, lastmessage: lastmessage as Conversation['lastmessage'] }
-    : conversation;
+  lastmessage: LastMessage | null | undefined,
+): Conversation => (lastmessage ? { ...conversation, lastmessage } : conversation);
 
 function oneEntry(payload: OneConversation | undefined): Record<string, Conversation> | null {
   if (!payload || payload.conversationId === undefined || payload.conversationId === null)
@@ -122,7 +114,7 @@ export const chatConversationsReducer = createReducer<ConversationsState>(
     on(CHAT.MESSAGES.SEND.BEGIN, (state, payload) => {
       const message = payload?.message;
       if (!message) return state;
-      const lastmessage: LastMessagePreview = {
+      const lastmessage: LastMessage = {
         preview: message.text ?? '',
         created: message.createdAt,
         frid: message.user?._id,

@@ -1,4 +1,4 @@
-import type { ChatMessage } from '../../core/api/adapters/records';
+import type { ChatMessage, MessageId } from '../../core/api/adapters/records';
 import type { HeldMessage } from '../actions';
 
 /**
@@ -7,18 +7,16 @@ import type { HeldMessage } from '../actions';
  * lands late or out of turn neither loses an entry nor leaves a gap that no page can fill.
  */
 
-type Id = string | number;
-
 export interface MessageList {
   /** Newest first. */
   list: HeldMessage[];
   hasEarlier: boolean;
 }
 
-const key = (id: Id) => String(id);
+const key = (id: MessageId) => String(id);
 const DECIMAL = /^\d+$/;
 
-function compareIds(a: Id, b: Id): number {
+function compareIds(a: MessageId, b: MessageId): number {
   const left = key(a);
   const right = key(b);
   if (DECIMAL.test(left) && DECIMAL.test(right)) {
@@ -114,7 +112,7 @@ export function mergeNewestPage(
 export function mergeEarlierPage(
   held: MessageList,
   page: readonly HeldMessage[],
-  anchorId: Id | undefined,
+  anchorId: MessageId | undefined,
 ): MessageList | null {
   const heldIds = new Set(held.list.map((message) => key(message._id)));
   const anchorHeld = anchorId !== undefined && anchorId !== null && heldIds.has(key(anchorId));

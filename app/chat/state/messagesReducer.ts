@@ -2,10 +2,11 @@ import { AUTH } from '../../core/session/actions';
 import { CHAT } from '../actions';
 import { LIFE_CYCLE } from '../../core/actions/lifecycleActions';
 import { createReducer, on } from '../../core/actions/createReducer';
-import type { HeldMessage } from '../actions';
+import type { ConversationId, MessageId } from '../../core/api/adapters/records';
+import type { HeldMessage, HeldTextMessage } from '../actions';
 import { insertMessage, mergeById, mergeEarlierPage, mergeNewestPage } from './messageMerge';
 
-export type { HeldMessage };
+export type { HeldMessage, HeldTextMessage };
 
 export interface ConversationMessages {
   /** Newest first. */
@@ -18,17 +19,19 @@ export type MessagesState = Readonly<Record<string, ConversationMessages>>;
 
 export const initialMessagesState: MessagesState = {};
 
-type Id = string | number;
-
 const has = (map: object, key: string) => Object.prototype.hasOwnProperty.call(map, key);
-const sameId = (a: Id, b: Id | undefined | null) =>
+const sameId = (a: MessageId, b: MessageId | undefined | null) =>
   b !== undefined && b !== null && String(a) === String(b);
 
 const pageOf = (messages: unknown): HeldMessage[] | null =>
   Array.isArray(messages) ? (messages as HeldMessage[]) : null;
 
 /** Puts the message in its place (the front, as a rule), replacing one of the same id. */
-function prepend(state: MessagesState, conversationId: Id, message: HeldMessage): MessagesState {
+function prepend(
+  state: MessagesState,
+  conversationId: ConversationId,
+  message: HeldMessage,
+): MessagesState {
   const key = String(conversationId);
   const held = state[key];
   return {
@@ -42,7 +45,7 @@ function prepend(state: MessagesState, conversationId: Id, message: HeldMessage)
 /** Changes the held messages of one conversation; no entry, or no change, keeps the state. */
 function changeList(
   state: MessagesState,
-  conversationId: Id | undefined | null,
+  conversationId: ConversationId | undefined | null,
   change: (list: HeldMessage[]) => HeldMessage[] | null,
 ): MessagesState {
   if (conversationId === undefined || conversationId === null) return state;
@@ -56,7 +59,7 @@ function changeList(
 /** Replaces the entry with that id; an id the list does not hold changes nothing. */
 function replaceEntry(
   list: HeldMessage[],
-  id: Id | undefined | null,
+  id: MessageId | undefined | null,
   change: (message: HeldMessage) => HeldMessage,
 ): HeldMessage[] | null {
   const index = list.findIndex((message) => sameId(message._id, id));
@@ -67,7 +70,7 @@ function replaceEntry(
 }
 
 interface EventPayload {
-  conversationId: Id;
+  conversationId: ConversationId;
   message?: HeldMessage | null;
 }
 
@@ -109,25 +112,27 @@ export const chatMessagesReducer = createReducer<MessagesState>(initialMessagesS
       payload?.message ? replaceEntry(list, payload.message._id, () => payload.message) : null,
     ),
   ),
-  on(CHAT.NOTIFICATIONS.MESSAGE_READ, (state, payload) =>
-    changeList(state, payload?.conversationId, (list) =>
-      replaceEntry(list, payload?.messageId, (message) => ({
-        ...message,
-        status: payload?.readByEverybody === true ? 'read_by_all' : 'read_by_smb',
-      })),
-    ),
-  ),
+  on(CHAT.NOTIFICATIONS.MESSAGE_READ, (state, payload) => {
+    const status = payload?.readByEverybody === true ? 'read_by_all' : 'read_by_smb';
+    return changeList(state, payload?.conversationId, (list) =>
+      // Only a member's message is read; a server-written one keeps no status.
+      replaceEntry(list, payload?.messageId, (message) =>
+        message.type === 'chat_message' ? { ...message, status } : message,
+      ),
+    );
+  }),
   on(CHAT.MESSAGES.DELETE.SUCCESS, (state, payload) =>
     changeList(state, payload?.conversationId, (list) => {
       if (payload?.isLocal === true) {
         const kept = list.filter((message) => !sameId(message._id, payload.messageId));
         return kept.length === list.length ? null : kept;
       }
-      return replaceEntry(list, payload?.messageId, (message) => ({
-        ...message,
-        text: payload?.text ?? '',
-        image: null,
-      }));
+      // Only a member's message can be deleted.
+      return replaceEntry(list, payload?.messageId, (message) =>
+        message.type === 'chat_message'
+          ? { ...message, text: payload?.text ?? '', image: null }
+          : message,
+      );
     }),
   ),
   on(

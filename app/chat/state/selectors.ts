@@ -2,7 +2,9 @@ import { createSelector } from 'reselect';
 
 import type {
   Challenge,
+  ChatMemberId,
   Conversation,
+  ConversationId,
   MemberPreview,
   MemberProfile,
 } from '../../core/api/adapters/records';
@@ -22,8 +24,6 @@ export interface WithChat {
     challenges: ChallengesState;
   };
 }
-
-type Id = string | number;
 
 const has = (map: object, key: string) => Object.prototype.hasOwnProperty.call(map, key);
 
@@ -45,7 +45,7 @@ export const getChatConversations = createSelector(
 
 /** A listed conversation first, then the one opened by share code, then the shadow chat. */
 export function getChatConversationById(
-  conversationId: Id,
+  conversationId: ConversationId,
   state: WithChat,
 ): Conversation | undefined {
   const key = String(conversationId);
@@ -56,26 +56,35 @@ export function getChatConversationById(
   return undefined;
 }
 
-export const checkIsInList = (conversationId: Id, state: WithChat): boolean =>
+export const checkIsInList = (conversationId: ConversationId, state: WithChat): boolean =>
   state.chat.conversations.result.some((id) => String(id) === String(conversationId));
 
 /** The user takes part: listed, or the one-to-one chat not listed yet. */
-export const checkAffiliation = (conversationId: Id, state: WithChat): boolean =>
+export const checkAffiliation = (conversationId: ConversationId, state: WithChat): boolean =>
   checkIsInList(conversationId, state) ||
   has(state.chat.conversations.shadowChat, String(conversationId));
 
-export const getChatMessages = (conversationId: Id, state: WithChat): ConversationMessages => {
+export const getChatMessages = (
+  conversationId: ConversationId,
+  state: WithChat,
+): ConversationMessages => {
   const key = String(conversationId);
   return has(state.chat.messages, key) ? state.chat.messages[key] : NO_MESSAGES;
 };
 
-export const getChatMembers = (conversationId: Id, state: WithChat): MemberPreview[] => {
+export const getChatMembers = (
+  conversationId: ConversationId,
+  state: WithChat,
+): MemberPreview[] => {
   const key = String(conversationId);
   const members = key === 'specific' ? undefined : state.chat.members[key];
   return Array.isArray(members) ? members : NO_MEMBERS;
 };
 
-export const getChatMemberById = (memberId: Id, state: WithChat): MemberProfile | undefined => {
+export const getChatMemberById = (
+  memberId: ChatMemberId,
+  state: WithChat,
+): MemberProfile | undefined => {
   const key = String(memberId);
   const { specific } = state.chat.members;
   return has(specific, key) ? specific[key] : undefined;
@@ -84,13 +93,16 @@ export const getChatMemberById = (memberId: Id, state: WithChat): MemberProfile 
 export const getChatConversationUI = (state: WithChat): ConversationUIState =>
   state.chat.conversationUI;
 
-export const isChatConversationVisible = (conversationId: Id, state: WithChat): boolean => {
+export const isChatConversationVisible = (
+  conversationId: ConversationId,
+  state: WithChat,
+): boolean => {
   const open = state.chat.conversationUI.conversationId;
   return open !== null && open !== undefined && String(open) === String(conversationId);
 };
 
 export const getConversationChallenge = (
-  conversationId: Id,
+  conversationId: ConversationId,
   state: WithChat,
 ): Challenge | undefined => {
   const key = String(conversationId);

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Image, StyleSheet } from 'react-native';
 
 import { setPictureScheme } from '../../core/api/adapters/conversions';
-import type { ChatMessage } from '../../core/api/adapters/records';
+import type { StatisticsMessage } from '../../core/api/adapters/records';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { colors } from '../../ui';
 import { StatisticsCard } from './StatisticsCard';
@@ -10,7 +10,7 @@ import { OWN_CHAT_ID, statisticsGallery } from './testing/statisticsGallery';
 
 const user = { _id: OWN_CHAT_ID, name: 'Me' };
 
-const withData = (data: unknown): ChatMessage => ({ ...statisticsGallery.leaderboard, data });
+const withData = (data: unknown): StatisticsMessage => ({ ...statisticsGallery.leaderboard, data });
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const rowTexts = () =>

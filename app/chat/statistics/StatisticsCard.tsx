@@ -7,7 +7,7 @@ import {
   ChatStreakArt,
 } from '../../assets/images/ChatStatisticsArt';
 import { pictureAddress } from '../../core/api/adapters/conversions';
-import type { ChatMessage } from '../../core/api/adapters/records';
+import type { StatisticsMessage } from '../../core/api/adapters/records';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { t } from '../../i18n/I18n';
 import type { ChatUser } from '../../core/profile/selectors';
@@ -508,7 +508,7 @@ function renderFinalStatMessage(body: Entry, footer: ColorName): ReactNode {
 }
 
 export interface StatisticsCardProps {
-  message: ChatMessage;
+  message: StatisticsMessage;
   /** The signed-in user's chat identity; without it no entry counts as the user's own. */
   user?: ChatUser;
 }

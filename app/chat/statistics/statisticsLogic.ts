@@ -89,7 +89,9 @@ export function getCardColors(competitionStat: unknown): CardColors {
     case 'moststreaks':
     case 'basicstats':
       return STREAK_COLORS;
-    default:
+    case 'leaderboard':
+    case 'unknown':
+    case null:
       return LEADERBOARD_COLORS;
   }
 }

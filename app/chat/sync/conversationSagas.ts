@@ -17,7 +17,7 @@ import { LIFE_CYCLE } from '../../core/actions/lifecycleActions';
 import type { AppAction, Meta } from '../../core/actions/makeAction';
 import { localeApi } from '../../core/api';
 import { pictureAddress } from '../../core/api/adapters/conversions';
-import type { Conversation } from '../../core/api/adapters/records';
+import type { Conversation, ConversationId } from '../../core/api/adapters/records';
 import { UnknownError } from '../../core/api/errors';
 import type { CreateGroupAnswer } from '../../core/api/messaging';
 import { t } from '../../i18n/I18n';
@@ -49,12 +49,12 @@ const CONVERSATION_PICKER_OPTIONS = {
 const CONVERSATION_IMAGE_PREFIX = 'conversation_';
 
 const openConversation = (params: {
-  conversationId: string | number;
+  conversationId: ConversationId;
   conversation?: Conversation;
 }) => navigateTo('ChatConversation', { ...params, isOpenedByShareLink: false });
 
 function* conversationFromState(
-  conversationId: string | number,
+  conversationId: ConversationId,
 ): SagaIterator<Conversation | undefined> {
   return yield select((state: WithChat) => getChatConversationById(conversationId, state));
 }

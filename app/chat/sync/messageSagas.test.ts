@@ -1,12 +1,12 @@
 import { AUTH } from '../../core/session/actions';
 import { CHAT } from '../actions';
 import { LIFE_CYCLE } from '../../core/actions/lifecycleActions';
-import type { ChatMessage } from '../../core/api/adapters/records';
+import type { ChatMessage, TextMessage } from '../../core/api/adapters/records';
 import { ApiError } from '../../core/api/errors';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { t } from '../../i18n/I18n';
 import { initialConversationsState } from '../state/conversationsReducer';
-import type { HeldMessage } from '../state/messagesReducer';
+import type { HeldMessage, HeldTextMessage } from '../state/messagesReducer';
 import { getChatMessages } from '../state/selectors';
 import { conversationRecord, messageRecord, systemRecord } from '../testing/testRecords';
 import { appStateStandIn } from '../../platform/appState.fake';
@@ -213,7 +213,7 @@ describe('reloading the open conversation', () => {
 });
 
 describe('sending', () => {
-  const outgoing = (id: string, fields: Partial<HeldMessage> = {}): HeldMessage => ({
+  const outgoing = (id: string, fields: Partial<HeldTextMessage> = {}): HeldTextMessage => ({
     _id: id,
     text: 'Hello',
     createdAt: 1_700_000_100_000,
@@ -291,7 +291,7 @@ describe('sending', () => {
     harness = startChatStore(withGroup);
     harness.store.dispatch(sendChatMessageAction({ conversationId: '40', message: withImage }));
     await settle();
-    const failed = getChatMessages('40', state()).list[0];
+    const failed = getChatMessages('40', state()).list[0] as HeldTextMessage;
     harness.store.dispatch(sendChatMessageAction({ conversationId: '40', message: failed }));
     await settle();
     const [first, second] = api.uploadImage.mock.calls.map(([args]) => args.fileName);
@@ -313,11 +313,11 @@ describe('sending', () => {
 });
 
 describe('races, through the real store and workers', () => {
-  const outgoing = (id: string, createdAt: number, fields: Partial<HeldMessage> = {}) =>
-    messageRecord(id, OWN, { createdAt, status: undefined, ...fields }) as HeldMessage;
-  const at = (id: string, createdAt: number, fields: Partial<ChatMessage> = {}) =>
+  const outgoing = (id: string, createdAt: number, fields: Partial<HeldTextMessage> = {}) =>
+    messageRecord(id, OWN, { createdAt, status: undefined, ...fields }) as HeldTextMessage;
+  const at = (id: string, createdAt: number, fields: Partial<TextMessage> = {}) =>
     messageRecord(id, '9', { createdAt, ...fields });
-  const send = (message: HeldMessage) =>
+  const send = (message: HeldTextMessage) =>
     harness.store.dispatch(sendChatMessageAction({ conversationId: '40', message }));
   const list = () =>
     getChatMessages('40', state()).list.map((m) => `${m._id}${m.status ? `:${m.status}` : ''}`);

@@ -6,7 +6,7 @@ import { CHAT } from '../actions';
 import { LIFE_CYCLE } from '../../core/actions/lifecycleActions';
 import type { AppAction } from '../../core/actions/makeAction';
 import { localeApi } from '../../core/api';
-import type { ChatMessage } from '../../core/api/adapters/records';
+import type { ChatMessage, ConversationId, MessageId } from '../../core/api/adapters/records';
 import type { DeleteMessageAnswer, SendMessageAnswer } from '../../core/api/messaging';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { t } from '../../i18n/I18n';
@@ -45,7 +45,7 @@ const MESSAGE_PAGE_SIZE = 30;
 const MESSAGE_IMAGE_PREFIX = 'chat_message_';
 
 /** The messages of others on the page that not everybody has read yet. */
-function unreadIdsOf(page: readonly ChatMessage[], ownChatId: string): ChatMessage['_id'][] {
+function unreadIdsOf(page: readonly ChatMessage[], ownChatId: string): MessageId[] {
   return page
     .filter(
       (message) =>
@@ -62,7 +62,7 @@ function unreadIdsOf(page: readonly ChatMessage[], ownChatId: string): ChatMessa
  * link), and a refusal signs the user out.
  */
 function* reportPageRead(
-  conversationId: string | number,
+  conversationId: ConversationId,
   page: readonly ChatMessage[],
 ): SagaIterator<void> {
   if (page.length === 0) return;

@@ -41,6 +41,7 @@ import { CHAT } from '../actions';
 import type { ActionGroup, AppAction } from '../../core/actions/makeAction';
 import { api, localeApi } from '../../core/api';
 import { setPictureScheme } from '../../core/api/adapters/conversions';
+import type { ConversationId } from '../../core/api/adapters/records';
 import { createApiClient } from '../../core/api/client';
 import { profileReducer } from '../../account/profile/profileReducer';
 import { loadingReducer } from '../../shell/store/requestStatus';
@@ -97,8 +98,6 @@ afterAll(async () => {
   setPictureScheme('https:');
   await backend.close();
 });
-
-type Id = string | number;
 
 async function signedInChat() {
   const tokens = (await api.authenticateByCredentials('demo', 'demo-password')) as Record<
@@ -183,7 +182,7 @@ describe('chat synchronisation against the stand-in backend', () => {
     const group = getChatConversations(chat.state()).find((c) => c.title === 'Evening readers');
     expect(group).toMatchObject({ type: 'group', admin: true });
     expect(group?.imgurl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\//);
-    const conversationId: Id = group!.tid;
+    const conversationId: ConversationId = group!.tid;
 
     // Messages: sent, then read back as the newest page under the server's id.
     const sent = await chat.outcome(

@@ -1,29 +1,36 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ChatMessage } from '../../core/api/adapters/records';
+import type {
+  ChatMemberId,
+  ChatMessage,
+  InfoMessage,
+  MemberEventMessage,
+  ShareData,
+  ShareMessage,
+  StatusCheckMessage,
+} from '../../core/api/adapters/records';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { LinkTouchable, Typography, colors } from '../../ui';
 
-type UserId = string | number;
-
 interface NamedEventData {
   username: string;
-  userid: UserId;
+  userid: ChatMemberId;
   action: string;
-}
-
-interface ShareData {
-  message?: unknown;
-  share?: unknown;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
-/** The server writes these bodies; anything not shaped like an event draws nothing. */
-function namedEventData(message: ChatMessage): NamedEventData | null {
-  const { data } = message;
+/** The server writes the body as JSON; one that is no object holds nothing to share. */
+const isShareData = (value: unknown): value is ShareData => isRecord(value);
+
+/**
+ * The server writes these bodies; anything not shaped like an event draws nothing (a stored
+ * conversation may hold bodies older than the adapter's checks).
+ */
+function namedEventData(message: MemberEventMessage | StatusCheckMessage): NamedEventData | null {
+  const data: unknown = message.data;
   if (!isRecord(data)) return null;
   const userid = typeof data.userid === 'number' ? data.userid : String(data.userid ?? '');
   return {
@@ -34,21 +41,21 @@ function namedEventData(message: ChatMessage): NamedEventData | null {
 }
 
 /** A name without a user id (the server sent none) opens no profile. */
-const pressOf = (data: NamedEventData, onUserPress: (userId: UserId) => void) =>
+const pressOf = (data: NamedEventData, onUserPress: (userId: ChatMemberId) => void) =>
   data.userid === '' ? undefined : () => onUserPress(data.userid);
 
 const asText = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
 
-interface NamedRowProps {
-  message: ChatMessage;
-  onUserPress: (userId: UserId) => void;
+interface NamedRowProps<Message> {
+  message: Message;
+  onUserPress: (userId: ChatMemberId) => void;
 }
 
 export const MemberEventRow = memo(function MemberEventRow({
   message,
   onUserPress,
-}: NamedRowProps) {
+}: NamedRowProps<MemberEventMessage>) {
   const data = namedEventData(message);
   if (!data) return null;
   return (
@@ -72,7 +79,7 @@ export const MemberEventRow = memo(function MemberEventRow({
 export const StatusCheckRow = memo(function StatusCheckRow({
   message,
   onUserPress,
-}: NamedRowProps) {
+}: NamedRowProps<StatusCheckMessage>) {
   const data = namedEventData(message);
   if (!data) return null;
   return (
@@ -89,19 +96,21 @@ export const StatusCheckRow = memo(function StatusCheckRow({
   );
 });
 
-export const InfoRow = memo(function InfoRow({ message }: { message: ChatMessage }) {
+export const InfoRow = memo(function InfoRow({ message }: { message: InfoMessage }) {
+  // A stored conversation may hold a note without its text.
+  const text: string | undefined = message.text;
   return (
     <View style={styles.row} testID="info-row">
       <Typography size="s14" weight="bold" color="white">
-        {message.text ?? ''}
+        {text ?? ''}
       </Typography>
     </View>
   );
 });
 
-export const ShareRow = memo(function ShareRow({ message }: { message: ChatMessage }) {
-  if (!isRecord(message.data)) return null;
-  const data = message.data as ShareData;
+export const ShareRow = memo(function ShareRow({ message }: { message: ShareMessage }) {
+  const { data } = message;
+  if (!isShareData(data)) return null;
   const share = () => {
     void Dialogs.share({ message: asText(data.share) });
   };
@@ -118,7 +127,7 @@ export const ShareRow = memo(function ShareRow({ message }: { message: ChatMessa
 
 export interface SystemMessageRowProps {
   message: ChatMessage;
-  onUserPress?: (userId: UserId) => void;
+  onUserPress?: (userId: ChatMemberId) => void;
 }
 
 const ignoreUserPress = () => {};
@@ -137,8 +146,13 @@ export const SystemMessageRow = memo(function SystemMessageRow({
       return <InfoRow message={message} />;
     case 'share':
       return <ShareRow message={message} />;
-    default:
+    case 'chat_message':
+    case 'statistics':
       return null;
+    default: {
+      const unknownKind: never = message;
+      return unknownKind;
+    }
   }
 });
 

@@ -1,4 +1,4 @@
-import type { ChatMessage, Conversation } from '../../core/api/adapters/records';
+import type { Conversation, SystemMessage, TextMessage } from '../../core/api/adapters/records';
 
 /** A conversation as the adapter builds it. */
 export function conversationRecord(tid: string, fields: Partial<Conversation> = {}): Conversation {
@@ -24,8 +24,8 @@ export function conversationRecord(tid: string, fields: Partial<Conversation> = 
 export function messageRecord(
   id: string,
   sender = '9',
-  fields: Partial<ChatMessage> = {},
-): ChatMessage {
+  fields: Partial<TextMessage> = {},
+): TextMessage {
   return {
     _id: id,
     createdAt: 1_700_000_000_000,
@@ -38,7 +38,15 @@ export function messageRecord(
   };
 }
 
-export function systemRecord(id: string, fields: Partial<ChatMessage> = {}): ChatMessage {
+/** What a server-written message may hold, stored bodies the adapter would not build included. */
+interface SystemFields {
+  type?: SystemMessage['type'];
+  createdAt?: number;
+  text?: string;
+  data?: unknown;
+}
+
+export function systemRecord(id: string, fields: SystemFields = {}): SystemMessage {
   return {
     _id: id,
     createdAt: 1_700_000_000_000,
@@ -46,7 +54,7 @@ export function systemRecord(id: string, fields: Partial<ChatMessage> = {}): Cha
     text: 'note',
     system: true,
     ...fields,
-  };
+  } as SystemMessage;
 }
 
 /** The normalised list answer of these conversations. */

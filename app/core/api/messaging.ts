@@ -16,17 +16,21 @@ import {
 } from './adapters/read';
 import type {
   Challenge,
+  ChatMemberId,
   ChatMessage,
   Conversation,
+  ConversationId,
   MemberPreview,
   MemberProfile,
+  MessageId,
   StatsSummary,
 } from './adapters/records';
 import type { NormalisedList } from './normalize';
 import { guardOperations } from './operations';
 import type { RequestPrimitives } from './types';
 
-type Id = string | number;
+/** A goal's node number, or a template term's. */
+type NodeId = string | number;
 
 /** Every call names the device by its push token. */
 export interface PushTokenArgs {
@@ -40,12 +44,12 @@ export interface CreateChatAnswer {
 
 export interface CreateGroupAnswer {
   [member: string]: unknown;
-  groupID: Id;
+  groupID: ConversationId;
 }
 
 export interface SendMessageAnswer {
   [member: string]: unknown;
-  mid: Id;
+  mid: MessageId;
   addedToList?: unknown;
 }
 
@@ -90,19 +94,19 @@ export function createMessagingOperations(http: RequestPrimitives, settings: { v
     ) => send('messaging/language', fcmToken, { language }, token),
 
     subscribeToForum: (
-      { fcmToken, templateId }: PushTokenArgs & { templateId: Id },
+      { fcmToken, templateId }: PushTokenArgs & { templateId: NodeId },
       token: string,
     ) => send('messaging/subscribeforum', fcmToken, { habitID: templateId }, token),
 
     getChatConversations: async (
       { fcmToken }: PushTokenArgs,
       token: string,
-    ): Promise<NormalisedList<'conversations', Conversation, Id>> => {
+    ): Promise<NormalisedList<'conversations', Conversation, ConversationId>> => {
       const answer = await answerOf('messaging/getconversations', fcmToken, {}, token);
       const subscribed = isAbsent(answer.subscribed)
         ? []
         : list(answer.subscribed, 'subscribed', (x) => x);
-      return http.normalize<'conversations', Conversation, Id>(
+      return http.normalize<'conversations', Conversation, ConversationId>(
         subscribed,
         'conversations',
         RecordAdapters.CHAT_CONVERSATION,
@@ -111,7 +115,7 @@ export function createMessagingOperations(http: RequestPrimitives, settings: { v
     },
 
     getChatConversationById: async (
-      { fcmToken, conversationId }: PushTokenArgs & { conversationId: Id },
+      { fcmToken, conversationId }: PushTokenArgs & { conversationId: ConversationId },
       token: string,
     ): Promise<Conversation> =>
       RecordAdapters.CHAT_CONVERSATION(
@@ -119,7 +123,7 @@ export function createMessagingOperations(http: RequestPrimitives, settings: { v
       ),
 
     createChat: async (
-      { fcmToken, memberId }: PushTokenArgs & { memberId: Id },
+      { fcmToken, memberId }: PushTokenArgs & { memberId: ChatMemberId },
       token: string,
     ): Promise<CreateChatAnswer> => {
       const answer = await answerOf(
@@ -146,12 +150,16 @@ export function createMessagingOperations(http: RequestPrimitives, settings: { v
     },
 
     joinConversation: (
-      { fcmToken, conversationId }: PushTokenArgs & { conversationId: Id },
+      { fcmToken, conversationId }: PushTokenArgs & { conversationId: ConversationId },
       token: string,
     ) => send('messaging/joingroup', fcmToken, { groupID: conversationId }, token),
 
     unsubscribeConversation: (
-      { fcmToken, conversationId, userId }: PushTokenArgs & { conversationId: Id; userId: Id },
+      {
+        fcmToken,
+        conversationId,
+        userId,
+      }: PushTokenArgs & { conversationId: ConversationId; userId: ChatMemberId },
       token: string,
     ) =>
       send(
@@ -162,12 +170,12 @@ export function createMessagingOperations(http: RequestPrimitives, settings: { v
       ),
 
     muteChatConversation: (
-      { fcmToken, conversationId }: PushTokenArgs & { conversationId: Id },
+      { fcmToken, conversationId }: PushTokenArgs & { conversationId: ConversationId },
       token: string,
     ) => send('messaging/mute', fcmToken, { conversationID: conversationId }, token),
 
     unmuteChatConversation: (
-      { fcmToken, conversationId }: PushTokenArgs & { conversationId: Id },
+      { fcmToken, conversationId }: PushTokenArgs & { conversationId: ConversationId },
       token: string,
     ) => send('messaging/unmute', fcmToken, { conversationID: conversationId }, token),
 
@@ -176,7 +184,7 @@ export function createMessagingOperations(http: RequestPrimitives, settings: { v
         fcmToken,
         conversationId,
         imageUrl,
-      }: PushTokenArgs & { conversationId: Id; imageUrl: string },
+      }: PushTokenArgs & { conversationId: ConversationId; imageUrl: string },
       token: string,
     ) =>
       send('messaging/setgroupimg', fcmToken, { groupID: conversationId, imgurl: imageUrl }, token),
@@ -186,7 +194,7 @@ export function createMessagingOperations(http: RequestPrimitives, settings: { v
         fcmToken,
         conversationId,
         memberId,
-      }: PushTokenArgs & { conversationId: Id; memberId?: Id | null },
+      }: PushTokenArgs & { conversationId: ConversationId; memberId?: ChatMemberId | null },
       token: string,
     ): Promise<MemberPreview[]> => {
       const members: Rec = { conversationID: conversationId };
@@ -196,7 +204,7 @@ export function createMessagingOperations(http: RequestPrimitives, settings: { v
     },
 
     getChatMember: async (
-      { fcmToken, memberId }: PushTokenArgs & { memberId: Id },
+      { fcmToken, memberId }: PushTokenArgs & { memberId: ChatMemberId },
       token: string,
     ): Promise<MemberProfile> => {
       const answer = await answerOf('messaging/users', fcmToken, { userIDs: [memberId] }, token);
@@ -205,11 +213,15 @@ export function createMessagingOperations(http: RequestPrimitives, settings: { v
       return RecordAdapters.CHAT_MEMBER(users[0]);
     },
 
-    blockUser: ({ fcmToken, memberId }: PushTokenArgs & { memberId: Id }, token: string) =>
-      send('messaging/block', fcmToken, { blockUID: memberId }, token),
+    blockUser: (
+      { fcmToken, memberId }: PushTokenArgs & { memberId: ChatMemberId },
+      token: string,
+    ) => send('messaging/block', fcmToken, { blockUID: memberId }, token),
 
-    unblockUser: ({ fcmToken, memberId }: PushTokenArgs & { memberId: Id }, token: string) =>
-      send('messaging/unblock', fcmToken, { unblockUID: memberId }, token),
+    unblockUser: (
+      { fcmToken, memberId }: PushTokenArgs & { memberId: ChatMemberId },
+      token: string,
+    ) => send('messaging/unblock', fcmToken, { unblockUID: memberId }, token),
 
     /** `newerNumber` goes as `xMessagesBefore` and `olderNumber` as `xMessagesAfter`: the backend's naming. */
     getChatMessages: async (
@@ -220,10 +232,10 @@ export function createMessagingOperations(http: RequestPrimitives, settings: { v
         olderNumber,
         messageId,
       }: PushTokenArgs & {
-        conversationId: Id;
+        conversationId: ConversationId;
         newerNumber?: number;
         olderNumber?: number;
-        messageId?: Id;
+        messageId?: MessageId;
       },
       token: string,
     ): Promise<ChatMessage[]> => {
@@ -247,7 +259,7 @@ export function createMessagingOperations(http: RequestPrimitives, settings: { v
         conversationId,
         text: body,
         imgurl,
-      }: PushTokenArgs & { conversationId: Id; text: string; imgurl?: string | null },
+      }: PushTokenArgs & { conversationId: ConversationId; text: string; imgurl?: string | null },
       token: string,
     ): Promise<SendMessageAnswer> => {
       const answer = await answerOf(
@@ -266,7 +278,7 @@ export function createMessagingOperations(http: RequestPrimitives, settings: { v
     },
 
     deleteChatMessage: async (
-      { fcmToken, messageId }: PushTokenArgs & { messageId: Id },
+      { fcmToken, messageId }: PushTokenArgs & { messageId: MessageId },
       token: string,
     ): Promise<DeleteMessageAnswer> => {
       const answer = await answerOf('messaging/delete', fcmToken, { messageID: messageId }, token);
@@ -274,15 +286,17 @@ export function createMessagingOperations(http: RequestPrimitives, settings: { v
       return answer as DeleteMessageAnswer;
     },
 
-    flagChatMessage: ({ fcmToken, messageId }: PushTokenArgs & { messageId: Id }, token: string) =>
-      send('messaging/flag', fcmToken, { messageID: messageId }, token),
+    flagChatMessage: (
+      { fcmToken, messageId }: PushTokenArgs & { messageId: MessageId },
+      token: string,
+    ) => send('messaging/flag', fcmToken, { messageID: messageId }, token),
 
     readChatMessages: (
       {
         fcmToken,
         conversationId,
         messageIds,
-      }: PushTokenArgs & { conversationId: Id; messageIds: Id[] },
+      }: PushTokenArgs & { conversationId: ConversationId; messageIds: MessageId[] },
       token: string,
     ) =>
       send(
@@ -297,7 +311,7 @@ export function createMessagingOperations(http: RequestPrimitives, settings: { v
         fcmToken,
         conversationId,
         goalNids,
-      }: PushTokenArgs & { conversationId: Id; goalNids: Id[] },
+      }: PushTokenArgs & { conversationId: ConversationId; goalNids: NodeId[] },
       token: string,
     ) =>
       send(
@@ -308,12 +322,12 @@ export function createMessagingOperations(http: RequestPrimitives, settings: { v
       ),
 
     joinChallenge: (
-      { fcmToken, conversationId }: PushTokenArgs & { conversationId: Id },
+      { fcmToken, conversationId }: PushTokenArgs & { conversationId: ConversationId },
       token: string,
     ) => send('messaging/joinchallenge', fcmToken, { groupID: conversationId }, token),
 
     getChallenge: async (
-      { fcmToken, conversationId }: PushTokenArgs & { conversationId: Id },
+      { fcmToken, conversationId }: PushTokenArgs & { conversationId: ConversationId },
       token: string,
     ): Promise<Challenge> =>
       RecordAdapters.CHALLENGE(
@@ -322,7 +336,7 @@ export function createMessagingOperations(http: RequestPrimitives, settings: { v
 
     /** `goalId` is a goal's `nid`; the figures of all goals come either way. */
     getStats: async (
-      { fcmToken, goalId }: PushTokenArgs & { goalId?: Id | null },
+      { fcmToken, goalId }: PushTokenArgs & { goalId?: NodeId | null },
       token: string,
     ): Promise<StatsSummary> => {
       const answer = await answerOf(

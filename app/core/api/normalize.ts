@@ -10,9 +10,10 @@ import { isRecord, invalid, keyedMap } from './adapters/read';
 import type { ImageMap, JsonApiResource } from './adapters/records';
 import { asClientError } from './errors';
 
-export type Id = string | number;
+/** A record's id as the lists key it. */
+type ListKey = string | number;
 
-export interface NormalisedList<Kind extends string, Item, Key extends Id = string> {
+export interface NormalisedList<Kind extends string, Item, Key extends ListKey = string> {
   /** Ids in answer order. */
   result: Key[];
   /** One member named after the kind; left out when there are no items. */
@@ -25,7 +26,7 @@ const defaultIdOf = (item: unknown): unknown => (isRecord(item) ? item.id : unde
  * Builds a normalised list: every item through `adapt`, keyed by `idOf`. The whole list or
  * `UnknownError`: an item that cannot be read fails the list. A repeated id keeps its first place.
  */
-export function normalize<Kind extends string, Item, Key extends Id = string>(
+export function normalize<Kind extends string, Item, Key extends ListKey = string>(
   items: readonly unknown[],
   kind: Kind,
   adapt: (item: unknown) => Item,

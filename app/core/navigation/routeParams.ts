@@ -3,11 +3,17 @@
  * from here; a route without params takes none. Params travel through the store unchecked (a
  * notification or a link may bring any), so a screen still checks the values it cannot trust.
  */
-import type { Conversation, Domain, Goal, Topic } from '../api/adapters/records';
+import type {
+  ChatMemberId,
+  Conversation,
+  ConversationId,
+  Domain,
+  Goal,
+  Topic,
+} from '../api/adapters/records';
 import type { NavParams, RouteConfig } from './types';
 
 type NoParams = Record<string, never>;
-type Id = string | number;
 
 /** The fields the text and password editors take from their opener. */
 type EditorParams = {
@@ -40,21 +46,21 @@ export interface RouteParams {
   TextEdit: EditorParams & { secureText?: boolean; onSelect?: (text: string) => void };
   PasswordEdit: EditorParams & { onSelect?: (oldPassword: string, newPassword: string) => void };
   GoalCreation: NoParams;
-  ChatChallengeInvite: { conversationId: Id };
+  ChatChallengeInvite: { conversationId: ConversationId };
   // Main card stack
   Tabs: NoParams;
   ChatConversation: {
-    conversationId: Id;
+    conversationId: ConversationId;
     /** The record the opener holds, shown until the store has its own. */
     conversation?: Conversation;
     /** Opened by a group's share link: the user may not be a member yet. */
     isOpenedByShareLink?: boolean;
     isLoading?: boolean;
   };
-  ChatConversationDetailed: { conversationId: Id; isLoading?: boolean };
-  ChatMember: { memberId: Id; conversation?: Conversation; isLoading?: boolean };
+  ChatConversationDetailed: { conversationId: ConversationId; isLoading?: boolean };
+  ChatMember: { memberId: ChatMemberId; conversation?: Conversation; isLoading?: boolean };
   ChatGroupCreation: { isLoading?: boolean };
-  ChatChallengeCreation: { conversationId: Id };
+  ChatChallengeCreation: { conversationId: ConversationId };
   GoalDetails: {
     goalId: string;
     /** Goal, statistics, plan or diary; the goal segment when absent. */

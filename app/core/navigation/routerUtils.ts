@@ -112,7 +112,11 @@ function isWellFormed(action: { type: string }): action is NavigationAction {
         Array.isArray(fields.actions) &&
         typeof fields.index === 'number'
       );
-    default:
+    case 'Navigation/BACK':
+    case 'Navigation/POP':
+    case 'Navigation/POP_TO_TOP':
+    case 'Navigation/INIT':
+    case 'Navigation/COMPLETE_TRANSITION':
       return isOptionalString(fields.key) && paramsOk;
   }
 }

@@ -47,7 +47,9 @@ export function getWordForm<T>(
     case 'two':
     case 'few':
       return few;
-    default:
+    case 'zero':
+    case 'many':
+    case 'other':
       return many;
   }
 }

@@ -1,4 +1,4 @@
-import type { ChatMessage } from '../../../core/api/adapters/records';
+import type { StatisticsMessage } from '../../../core/api/adapters/records';
 
 /** One statistics message of each card kind, for the card tests and the browser tests. */
 export const OWN_CHAT_ID = 'cid-own';
@@ -9,7 +9,7 @@ const member = (n: number, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-const statistics = (id: string, data: unknown): ChatMessage => ({
+const statistics = (id: string, data: unknown): StatisticsMessage => ({
   _id: id,
   createdAt: Date.UTC(2026, 11, 31, 12),
   type: 'statistics',
@@ -19,7 +19,7 @@ const statistics = (id: string, data: unknown): ChatMessage => ({
 
 const progress = { currentday: 12, totaldays: 30 };
 
-export const statisticsGallery: Record<string, ChatMessage> = {
+export const statisticsGallery: Record<string, StatisticsMessage> = {
   leaderboard: statistics('s-leaderboard', {
     title: 'Week 2',
     progress,

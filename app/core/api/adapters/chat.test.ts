@@ -24,7 +24,7 @@ describe('CHAT_CONVERSATION', () => {
     ['last message false', { lastmessage: false }, 'lastmessage', false],
     ['no challenge goals', { challengeGoals: undefined }, 'challengeGoals', []],
     ['empty picture', { imgurl: '' }, 'imgurl', null],
-  ])('%s', (_case, members, field, expected) => {
+  ] as const)('%s', (_case, members, field, expected) => {
     expect(RecordAdapters.CHAT_CONVERSATION({ ...conversationRecord, ...members })[field]).toEqual(
       expected,
     );

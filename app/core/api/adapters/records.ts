@@ -122,18 +122,46 @@ export interface Quote {
   text: string;
 }
 
+/** A conversation's number as the messaging calls give it ("tid"). */
+export type ConversationId = string | number;
+/** A chat message's number ("mid"); an own message not yet sent holds a local one. */
+export type MessageId = string | number;
+/** A chat member's user id (the chat's "cid"/"frid", not the account's UUID). */
+export type ChatMemberId = string | number;
+
+/**
+ * The preview of a conversation's newest message, as the list shows it. The backend's members
+ * come unchecked but for the time; a push or an own send builds one from its own fields.
+ */
 export interface LastMessage {
-  [member: string]: unknown;
   /** Milliseconds. */
   created: number;
+  preview?: unknown;
+  /** The sender; a push of a member event puts its push type here. */
+  frid?: unknown;
+  username?: unknown;
+  /** The backend's message type (or, from a push, the push type). */
+  type?: unknown;
+  mid?: unknown;
+  imgurl?: unknown;
 }
 
-/** A conversation of the messaging calls, every backend member kept. */
+/**
+ * A conversation of the messaging calls. The adapter keeps every backend member as it came;
+ * these are the ones the app reads or writes, the unchecked ones as `unknown`.
+ */
 export interface Conversation {
-  [member: string]: unknown;
-  tid: string | number;
+  tid: ConversationId;
   /** "chat", "group" or "forum". */
   type?: unknown;
+  title?: unknown;
+  description?: unknown;
+  /** A group's share address. */
+  sharelink?: unknown;
+  /** Decimal text from the backend. */
+  memberCount?: unknown;
+  /** Decimal text from the backend; 0 once the conversation is read. */
+  unread?: unknown;
   mute: boolean;
   admin: boolean;
   challenge: boolean;
@@ -146,7 +174,7 @@ export interface Conversation {
 }
 
 export interface MemberPreview {
-  id: string | number;
+  id: ChatMemberId;
   name?: string;
   avatar: string | null;
   blocked: boolean;
@@ -155,7 +183,7 @@ export interface MemberPreview {
 }
 
 export interface MemberProfile {
-  id: string | number;
+  id: ChatMemberId;
   login: string;
   name?: string;
   bio?: string;
@@ -170,27 +198,107 @@ export interface MemberProfile {
   challengeAccepted: boolean;
 }
 
-type ChatMessageType =
-  'chat_message' | 'statistics' | 'userAction' | 'statusCheck' | 'info' | 'share';
-
 /** "pending" and "error" are set by the chat for own messages, never by the adapter. */
 type ChatMessageStatus = 'sent' | 'read_by_smb' | 'read_by_all' | 'pending' | 'error';
 
-export interface ChatMessage {
-  _id: string | number;
+/** The body of a member event or a status check. */
+interface UserActionData {
+  username: string;
+  userid: ChatMemberId | '';
+  action: string;
+}
+
+/** A share message's body as the backend writes it. */
+export interface ShareData {
+  message?: unknown;
+  share?: unknown;
+}
+
+export interface ChatSender {
+  _id: ChatMemberId;
+  name: string;
+}
+
+interface MessageBase {
+  _id: MessageId;
   /** Milliseconds. */
   createdAt: number;
-  type: ChatMessageType;
-  text?: string;
-  status?: ChatMessageStatus;
-  user?: { _id: string | number; name: string };
-  image?: string | null;
-  system?: true;
-  /** Parsed statistics or share body, or the member event; null when a body was not JSON. */
-  data?: unknown;
+  /** The oldest message of the history. */
   first?: true;
+  /** The newest message of the history. */
   last?: true;
 }
+
+/** A member's message: text, a picture, or both. */
+export interface TextMessage extends MessageBase {
+  type: 'chat_message';
+  text: string;
+  status?: ChatMessageStatus;
+  user: ChatSender;
+  image?: string | null;
+  system?: undefined;
+  data?: undefined;
+}
+
+/**
+ * What every server-written message has. The members of a member's message are declared
+ * absent, so that a read of one on any message needs no narrowing first.
+ */
+interface ServerMessageBase extends MessageBase {
+  system: true;
+  status?: undefined;
+  user?: undefined;
+  image?: undefined;
+}
+
+/** A challenge statistics card. */
+export interface StatisticsMessage extends ServerMessageBase {
+  type: 'statistics';
+  text?: undefined;
+  /** The parsed body, unchecked; null when it was not JSON. */
+  data: unknown;
+}
+
+/** A member joined or left the group or its challenge. */
+export interface MemberEventMessage extends ServerMessageBase {
+  type: 'userAction';
+  text?: undefined;
+  data: UserActionData;
+}
+
+/** A member's answer to a status check. */
+export interface StatusCheckMessage extends ServerMessageBase {
+  type: 'statusCheck';
+  text?: undefined;
+  data: UserActionData;
+}
+
+/** A note of the server (and any message type the app does not know). */
+export interface InfoMessage extends ServerMessageBase {
+  type: 'info';
+  text: string;
+  data?: undefined;
+}
+
+/** A group's invitation to share. */
+export interface ShareMessage extends ServerMessageBase {
+  type: 'share';
+  text?: undefined;
+  /** The parsed body, unchecked (see `ShareData`); null when it was not JSON. */
+  data: unknown;
+}
+
+/** A chat message, by its kind. */
+export type ChatMessage =
+  | TextMessage
+  | StatisticsMessage
+  | MemberEventMessage
+  | StatusCheckMessage
+  | InfoMessage
+  | ShareMessage;
+
+/** The messages the server writes. */
+export type SystemMessage = Exclude<ChatMessage, TextMessage>;
 
 export interface StatFigures {
   success: number;
