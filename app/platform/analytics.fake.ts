@@ -1,4 +1,4 @@
-import type { Analytics, AnalyticsParams } from './analytics.types';
+import type { Analytics, AnalyticsParams, AnalyticsModule } from './analytics.types';
 
 interface LoggedEvent {
   name: string;
@@ -52,3 +52,6 @@ export const analytics = {
     analyticsStandIn.userIds.push(userId);
   },
 } satisfies Analytics;
+
+// tsc checks that this face exports the surface that every face of the module shares.
+const _check: AnalyticsModule = { analytics };

@@ -1,6 +1,6 @@
 import { getAnalytics, logEvent, logScreenView, setUserId } from '@react-native-firebase/analytics';
 
-import type { Analytics, AnalyticsParams } from './analytics.types';
+import type { Analytics, AnalyticsParams, AnalyticsModule } from './analytics.types';
 
 /**
  * Device binding over Firebase Analytics. The analytics workers have already dropped every
@@ -27,3 +27,6 @@ export const analytics: Analytics = {
     await setUserId(getAnalytics(), userId === '' ? null : userId);
   },
 };
+
+// tsc checks that this face exports the surface that every face of the module shares.
+const _check: AnalyticsModule = { analytics };

@@ -8,3 +8,8 @@ export interface Analytics {
   /** The signed-in user's id; the empty text after sign-out. */
   setUserId(userId: string): Promise<void>;
 }
+
+/** What every face exports: the device binding, the browser face and the tests' fake. */
+export interface AnalyticsModule {
+  analytics: Analytics;
+}

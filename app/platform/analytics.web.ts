@@ -1,4 +1,4 @@
-import type { Analytics } from './analytics.types';
+import type { Analytics, AnalyticsModule } from './analytics.types';
 
 /** The browser build has no analytics service: events go nowhere. */
 export const analytics: Analytics = {
@@ -6,3 +6,6 @@ export const analytics: Analytics = {
   async setCurrentScreen() {},
   async setUserId() {},
 };
+
+// tsc checks that this face exports the surface that every face of the module shares.
+const _check: AnalyticsModule = { analytics };

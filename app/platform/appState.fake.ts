@@ -1,4 +1,4 @@
-import type { AppStateName, AppStateService } from './appState.types';
+import type { AppStateName, AppStateService, AppStateModule } from './appState.types';
 import { createEmitter } from './emitter';
 
 const changes = createEmitter<AppStateName>();
@@ -23,3 +23,6 @@ export const appState: AppStateService = {
   current: () => state,
   onChange: changes.subscribe,
 };
+
+// tsc checks that this face exports the surface that every face of the module shares.
+const _check: AppStateModule = { appState };

@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
 
-import type { AppStateName, AppStateService } from './appState.types';
+import type { AppStateName, AppStateService, AppStateModule } from './appState.types';
 
 export const appState: AppStateService = {
   current: () => AppState.currentState as AppStateName,
@@ -11,3 +11,6 @@ export const appState: AppStateService = {
     return () => subscription.remove();
   },
 };
+
+// tsc checks that this face exports the surface that every face of the module shares.
+const _check: AppStateModule = { appState };

@@ -7,3 +7,8 @@ export interface AppStateService {
   current(): AppStateName;
   onChange(listener: (state: AppStateName) => void): Unsubscribe;
 }
+
+/** What every face exports: the device binding, the browser face and the tests' fake. */
+export interface AppStateModule {
+  appState: AppStateService;
+}

@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
 
-import type { AppStateName, AppStateService } from './appState.types';
+import type { AppStateName, AppStateService, AppStateModule } from './appState.types';
 
 /** react-native-web reports the page's visibility; a page without one counts as active. */
 export const appState: AppStateService = {
@@ -12,3 +12,6 @@ export const appState: AppStateService = {
     return () => subscription?.remove();
   },
 };
+
+// tsc checks that this face exports the surface that every face of the module shares.
+const _check: AppStateModule = { appState };

@@ -1,4 +1,8 @@
-import { ACTION_BREADCRUMB_CATEGORY, type CrashReporting } from './crashReporting.types';
+import {
+  ACTION_BREADCRUMB_CATEGORY,
+  type CrashReporting,
+  type CrashReportingModule,
+} from './crashReporting.types';
 
 interface Breadcrumb {
   level: 'info';
@@ -29,3 +33,6 @@ export const crashReporting: CrashReporting = {
     crashReportingStandIn.errors.push({ error, context });
   },
 };
+
+// tsc checks that this face exports the surface that every face of the module shares.
+const _check: CrashReportingModule = { crashReporting };

@@ -1,6 +1,10 @@
 import * as Sentry from '@sentry/react-native';
 
-import { ACTION_BREADCRUMB_CATEGORY, type CrashReporting } from './crashReporting.types';
+import {
+  ACTION_BREADCRUMB_CATEGORY,
+  type CrashReporting,
+  type CrashReportingModule,
+} from './crashReporting.types';
 
 let enabled = false;
 
@@ -26,3 +30,6 @@ export const crashReporting: CrashReporting = {
     Sentry.captureException(error, context ? { extra: context } : undefined);
   },
 };
+
+// tsc checks that this face exports the surface that every face of the module shares.
+const _check: CrashReportingModule = { crashReporting };

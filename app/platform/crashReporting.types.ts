@@ -7,3 +7,8 @@ export interface CrashReporting {
 }
 
 export const ACTION_BREADCRUMB_CATEGORY = 'redux.action';
+
+/** What every face exports: the device binding, the browser face and the tests' fake. */
+export interface CrashReportingModule {
+  crashReporting: CrashReporting;
+}

@@ -1,4 +1,4 @@
-import type { CrashReporting } from './crashReporting.types';
+import type { CrashReporting, CrashReportingModule } from './crashReporting.types';
 
 /** The browser build reports to the console only. */
 export const crashReporting: CrashReporting = {
@@ -8,3 +8,6 @@ export const crashReporting: CrashReporting = {
     console.warn('[crash report]', error);
   },
 };
+
+// tsc checks that this face exports the surface that every face of the module shares.
+const _check: CrashReportingModule = { crashReporting };

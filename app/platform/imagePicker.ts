@@ -7,6 +7,7 @@ import {
   type ImagePickerAnswer,
   type ImagePickerOptions,
   type ImagePickerPlatform,
+  type ImagePickerModule,
 } from './imagePicker.types';
 
 const DEFAULT_QUALITY = 0.8;
@@ -82,3 +83,6 @@ export const imagePicker: ImagePickerPlatform = {
     }
   },
 };
+
+// tsc checks that this face exports the surface that every face of the module shares.
+const _check: ImagePickerModule = { imagePicker };

@@ -52,3 +52,8 @@ export function failedAnswer(
 ): ImagePickerAnswer {
   return { errorCode, errorMessage: message, error: message };
 }
+
+/** What every face exports: the device binding, the browser face and the tests' fake. */
+export interface ImagePickerModule {
+  imagePicker: ImagePickerPlatform;
+}

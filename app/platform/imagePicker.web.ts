@@ -6,6 +6,7 @@ import {
   type ImagePickerAnswer,
   type ImagePickerOptions,
   type ImagePickerPlatform,
+  type ImagePickerModule,
 } from './imagePicker.types';
 
 type Source = 'camera' | 'library';
@@ -74,3 +75,6 @@ export const imagePicker: ImagePickerPlatform = {
   launchCamera: (options) => pick('camera', options),
   launchLibrary: (options) => pick('library', options),
 };
+
+// tsc checks that this face exports the surface that every face of the module shares.
+const _check: ImagePickerModule = { imagePicker };

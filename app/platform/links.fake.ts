@@ -1,5 +1,5 @@
 import { createEmitter } from './emitter';
-import type { Links } from './links.types';
+import type { Links, LinksModule } from './links.types';
 
 const urls = createEmitter<string>();
 let initialURL: string | null = null;
@@ -21,3 +21,6 @@ export const links: Links = {
   getInitialURL: async () => initialURL,
   onURL: urls.subscribe,
 };
+
+// tsc checks that this face exports the surface that every face of the module shares.
+const _check: LinksModule = { links };

@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import type { Links } from './links.types';
+import type { Links, LinksModule } from './links.types';
 
 export const links: Links = {
   getInitialURL: () => Linking.getInitialURL(),
@@ -9,3 +9,6 @@ export const links: Links = {
     return () => subscription.remove();
   },
 };
+
+// tsc checks that this face exports the surface that every face of the module shares.
+const _check: LinksModule = { links };

@@ -5,3 +5,8 @@ export interface Links {
   getInitialURL(): Promise<string | null>;
   onURL(listener: (url: string) => void): Unsubscribe;
 }
+
+/** What every face exports: the device binding, the browser face and the tests' fake. */
+export interface LinksModule {
+  links: Links;
+}

@@ -1,4 +1,4 @@
-import type { Links } from './links.types';
+import type { Links, LinksModule } from './links.types';
 
 /** A browser page is not opened by app links; `?link=<url>` on the page stands in for one. */
 function linkFromPage(): string | null {
@@ -11,3 +11,6 @@ export const links: Links = {
   // No app link reaches an open page.
   onURL: () => () => undefined,
 };
+
+// tsc checks that this face exports the surface that every face of the module shares.
+const _check: LinksModule = { links };

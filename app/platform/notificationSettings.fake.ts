@@ -1,4 +1,7 @@
-import type { NotificationSettings } from './notificationSettings.types';
+import type {
+  NotificationSettings,
+  NotificationSettingsModule,
+} from './notificationSettings.types';
 
 /** Counts the requests to open the settings page; `available` plays a platform without one. */
 export const notificationSettingsStandIn = {
@@ -18,3 +21,6 @@ export const NotificationSettingsOpener: NotificationSettings = {
     notificationSettingsStandIn.openCount += 1;
   },
 };
+
+// tsc checks that this face exports the surface that every face of the module shares.
+const _check: NotificationSettingsModule = { NotificationSettingsOpener };

@@ -4,7 +4,10 @@ import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
 import { crashReporting } from './crashReporting';
-import type { NotificationSettings } from './notificationSettings.types';
+import type {
+  NotificationSettings,
+  NotificationSettingsModule,
+} from './notificationSettings.types';
 
 /** The extra that names the app on Android's notification settings page. */
 const APP_PACKAGE_EXTRA = 'android.provider.extra.APP_PACKAGE';
@@ -34,3 +37,6 @@ export const NotificationSettingsOpener: NotificationSettings = {
     }
   },
 };
+
+// tsc checks that this face exports the surface that every face of the module shares.
+const _check: NotificationSettingsModule = { NotificationSettingsOpener };

@@ -1,5 +1,5 @@
 import { createEmitter } from './emitter';
-import type { PushMessage, PushMessaging } from './pushMessaging.types';
+import type { PushMessage, PushMessaging, PushMessagingModule } from './pushMessaging.types';
 
 const messages = createEmitter<PushMessage>();
 const tokenRefreshes = createEmitter<string>();
@@ -25,3 +25,6 @@ export const pushMessaging: PushMessaging = {
   onTokenRefresh: tokenRefreshes.subscribe,
   onDataMessage: messages.subscribe,
 };
+
+// tsc checks that this face exports the surface that every face of the module shares.
+const _check: PushMessagingModule = { pushMessaging };

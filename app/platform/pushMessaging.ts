@@ -6,7 +6,12 @@ import {
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 
-import { asPushData, type PushMessage, type PushMessaging } from './pushMessaging.types';
+import {
+  asPushData,
+  type PushMessage,
+  type PushMessaging,
+  type PushMessagingModule,
+} from './pushMessaging.types';
 
 /*
  * Device binding over the cloud messaging SDK (@react-native-firebase/messaging), on Android and
@@ -50,3 +55,6 @@ export const pushMessaging: PushMessaging = {
     });
   },
 };
+
+// tsc checks that this face exports the surface that every face of the module shares.
+const _check: PushMessagingModule = { pushMessaging };

@@ -25,3 +25,8 @@ export function asPushData(value: unknown): Record<string, string> | null {
   }
   return data;
 }
+
+/** What every face exports: the device binding, the browser face and the tests' fake. */
+export interface PushMessagingModule {
+  pushMessaging: PushMessaging;
+}

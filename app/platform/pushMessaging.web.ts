@@ -1,5 +1,10 @@
 import { createEmitter } from './emitter';
-import { asPushData, type PushMessage, type PushMessaging } from './pushMessaging.types';
+import {
+  asPushData,
+  type PushMessage,
+  type PushMessaging,
+  type PushMessagingModule,
+} from './pushMessaging.types';
 
 const messages = createEmitter<PushMessage>();
 
@@ -50,3 +55,6 @@ export const pushMessaging: PushMessaging = {
     };
   },
 };
+
+// tsc checks that this face exports the surface that every face of the module shares.
+const _check: PushMessagingModule = { pushMessaging };

@@ -1,5 +1,5 @@
 import { createMemorySecureStorage } from './memorySecureStorage';
-import type { SecureStorage } from './secureStorage.types';
+import type { SecureStorage, SecureStorageModule } from './secureStorage.types';
 
 const memory = createMemorySecureStorage();
 
@@ -10,3 +10,6 @@ export const secureStorageStandIn = {
 };
 
 export const secureStorage: SecureStorage = memory.storage;
+
+// tsc checks that this face exports the surface that every face of the module shares.
+const _check: SecureStorageModule = { secureStorage };

@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type { SecureStorage } from './secureStorage.types';
+import type { SecureStorage, SecureStorageModule } from './secureStorage.types';
 
 /** The device keychain / keystore. */
 export const secureStorage: SecureStorage = {
@@ -8,3 +8,6 @@ export const secureStorage: SecureStorage = {
   setItem: (key, value) => SecureStore.setItemAsync(key, value),
   removeItem: (key) => SecureStore.deleteItemAsync(key),
 };
+
+// tsc checks that this face exports the surface that every face of the module shares.
+const _check: SecureStorageModule = { secureStorage };

@@ -1,5 +1,5 @@
 import { createMemorySecureStorage } from './memorySecureStorage';
-import type { SecureStorage } from './secureStorage.types';
+import type { SecureStorage, SecureStorageModule } from './secureStorage.types';
 
 /**
  * A browser has no secure credential store. The tab's sessionStorage is the
@@ -31,3 +31,6 @@ function tabSessionStorage(): Storage | null {
 }
 
 export const secureStorage: SecureStorage = createSessionSecureStorage(tabSessionStorage());
+
+// tsc checks that this face exports the surface that every face of the module shares.
+const _check: SecureStorageModule = { secureStorage };

@@ -3,7 +3,7 @@ import {
   DEFAULT_USER_KEY,
   type StandInOutcome,
 } from './socialSignIn.standIn';
-import type { SocialProvider, SocialSignIn } from './socialSignIn.types';
+import type { SocialProvider, SocialSignIn, SocialSignInModule } from './socialSignIn.types';
 
 export type { StandInOutcome } from './socialSignIn.standIn';
 
@@ -35,3 +35,6 @@ export const socialSignInStandIn = {
 const standIns = createSocialSignInStandIns(socialSignInStandIn);
 
 export const socialSignIn: SocialSignIn = standIns;
+
+// tsc checks that this face exports the surface that every face of the module shares.
+const _check: SocialSignInModule = { socialSignIn };

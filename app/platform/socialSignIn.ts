@@ -12,6 +12,7 @@ import {
   type GoogleSignIn,
   type SocialSignIn,
   type TwitterSignIn,
+  type SocialSignInModule,
 } from './socialSignIn.types';
 import { twitterOAuthSignIn } from './twitterOAuth';
 
@@ -93,3 +94,6 @@ const twitter: TwitterSignIn = {
 };
 
 export const socialSignIn: SocialSignIn = { facebook, twitter, apple, google };
+
+// tsc checks that this face exports the surface that every face of the module shares.
+const _check: SocialSignInModule = { socialSignIn };

@@ -78,3 +78,8 @@ export interface SocialSignIn {
   apple: AppleSignIn;
   google: GoogleSignIn;
 }
+
+/** What every face exports: the device binding, the browser face and the tests' fake. */
+export interface SocialSignInModule {
+  socialSignIn: SocialSignIn;
+}

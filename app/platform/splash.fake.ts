@@ -1,4 +1,4 @@
-import type { Splash } from './splash.types';
+import type { Splash, SplashModule } from './splash.types';
 
 /** Tests read how often the splash was hidden. */
 export const splashStandIn = {
@@ -14,3 +14,6 @@ export const splash: Splash = {
     splashStandIn.hideCount += 1;
   },
 };
+
+// tsc checks that this face exports the surface that every face of the module shares.
+const _check: SplashModule = { splash };

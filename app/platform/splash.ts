@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import type { Splash } from './splash.types';
+import type { Splash, SplashModule } from './splash.types';
 
 export const splash: Splash = {
   /** Keeps the boot splash up until `hide`; called once at start. */
@@ -9,3 +9,6 @@ export const splash: Splash = {
   },
   hide: () => SplashScreen.hideAsync().catch(() => undefined),
 };
+
+// tsc checks that this face exports the surface that every face of the module shares.
+const _check: SplashModule = { splash };

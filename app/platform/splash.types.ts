@@ -4,3 +4,8 @@ export interface Splash {
   /** Never fails, also when the splash is already gone. */
   hide(): Promise<void>;
 }
+
+/** What every face exports: the device binding, the browser face and the tests' fake. */
+export interface SplashModule {
+  splash: Splash;
+}
