@@ -21,7 +21,7 @@ import { createApiClient } from '../../core/api/client';
 import type { Goal } from '../../core/api/adapters/records';
 import type { NormalisedList } from '../../core/api/normalize';
 import { profileReducer } from '../profile/profileReducer';
-import { loadingReducer } from '../../shell/store/requestStatus';
+import { loadingReducer } from '../../shell/testing/requestKeysWithoutScreens';
 import {
   appleOAuthAction,
   customLoginAction,

@@ -44,7 +44,7 @@ import { setPictureScheme } from '../../core/api/adapters/conversions';
 import type { ConversationId } from '../../core/api/adapters/records';
 import { createApiClient } from '../../core/api/client';
 import { profileReducer } from '../../account/profile/profileReducer';
-import { loadingReducer } from '../../shell/store/requestStatus';
+import { loadingReducer } from '../../shell/testing/requestKeysWithoutScreens';
 import { sessionReducer } from '../../core/session/sessionReducer';
 import { chatChallengesReducer } from '../state/challengesReducer';
 import { chatConversationsReducer } from '../state/conversationsReducer';

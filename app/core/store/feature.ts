@@ -30,20 +30,22 @@ type SliceReducer = Reducer<any, AppAction>; // eslint-disable-line @typescript-
  * that document "root" keeps, and the busy and error keys of its requests. The shell builds the
  * root reducer, the root worker, the document's whitelist and the request status from these.
  */
-export interface Feature<
-  Reducers extends Record<string, SliceReducer> = Record<string, SliceReducer>,
-  Workers extends Partial<Record<WorkerListName, Saga[]>> = Partial<Record<WorkerListName, Saga[]>>,
+interface Feature<
+  Reducers extends Record<string, SliceReducer>,
+  Workers extends Partial<Record<WorkerListName, Saga[]>>,
+  Keys extends AnyRequestKeys,
 > {
   readonly reducers: Reducers;
   readonly workers: Workers;
   readonly persisted: ReadonlyArray<keyof Reducers & string>;
-  readonly requestKeys: AnyRequestKeys;
+  readonly requestKeys: Keys;
 }
 
-/** Keeps the feature's own slice and worker names as types. */
+/** Keeps the feature's own slice names, worker list names and request keys as types. */
 export const defineFeature = <
   Reducers extends Record<string, SliceReducer>,
   Workers extends Partial<Record<WorkerListName, Saga[]>>,
+  Keys extends AnyRequestKeys,
 >(
-  feature: Feature<Reducers, Workers>,
+  feature: Feature<Reducers, Workers, Keys>,
 ) => feature;

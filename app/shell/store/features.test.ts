@@ -6,7 +6,8 @@ import { quoteSagas } from '../../goals/quotes/sagas';
 import { statsSagas } from '../../goals/stats/sagas';
 import { taxonomySagas } from '../../goals/taxonomy/sagas';
 import { authSagas } from '../../account/auth/sagas';
-import { workerLists } from './features';
+import { requestKeysWithoutScreens } from '../testing/requestKeysWithoutScreens';
+import { requestKeys, workerLists } from './features';
 
 describe('the root worker lists', () => {
   test('start every watcher exactly once', () => {
@@ -25,4 +26,8 @@ describe('the root worker lists', () => {
     expect(workerLists[10]).toEqual(expect.arrayContaining(pushRegistrationSagas));
     expect(workerLists[12]).toBe(statsSagas);
   });
+});
+
+test("the node tests' request keys are the feature bundles' own", () => {
+  expect(requestKeysWithoutScreens).toEqual(requestKeys);
 });
