@@ -112,6 +112,11 @@ export function StackRouter(
       applySubAction(mergeParams(state.routes[index], action.params), action.action),
     );
 
+  function pushNewRoute(state: NavState, action: NavigateAction | PushAction): NavState {
+    const { routeName, key, params, action: childAction } = action;
+    return pushRoute(state, base.createRoute(routeName, key ?? generateKey(), params, childAction));
+  }
+
   function handleNavigate(state: NavState, action: NavigateAction): NavState | null {
     const routes = routesOf(state);
     if (action.key) {
@@ -131,15 +136,7 @@ export function StackRouter(
             return returnToExisting(state, index, action);
         }
       }
-      return pushRoute(
-        state,
-        base.createRoute(
-          action.routeName,
-          action.key ?? generateKey(),
-          action.params,
-          action.action,
-        ),
-      );
+      return pushNewRoute(state, action);
     }
 
     // A route that lives in a navigator further down the stack: return to that navigator.
@@ -206,17 +203,7 @@ export function StackRouter(
     if (viaTop || !base.isOwnRoute(action.routeName)) return viaTop;
     const taken =
       action.key !== undefined && routesOf(state).some((route) => route.key === action.key);
-    return taken
-      ? state
-      : pushRoute(
-          state,
-          base.createRoute(
-            action.routeName,
-            action.key ?? generateKey(),
-            action.params,
-            action.action,
-          ),
-        );
+    return taken ? state : pushNewRoute(state, action);
   }
 
   const getStateForAction = createGetStateForAction(
