@@ -13,6 +13,7 @@ import {
   renderConversation,
 } from '../app/chat/testing/conversationHarness';
 import { rowRenders } from '../app/chat/testing/kitMocks';
+import { conversationIdOf } from '../app/core/api/adapters/records';
 
 jest.mock('react-native-reanimated', () =>
   jest.requireActual('../app/chat/testing/kitMocks').reanimatedForChat(),
@@ -41,7 +42,7 @@ test('chat rows re-rendered per incoming message', () => {
     act(() => {
       store.dispatch(
         CHAT.NOTIFICATIONS.INCOMING_MESSAGE({
-          conversationId: '10',
+          conversationId: conversationIdOf('10'),
           message: nextIncoming(count),
           lastmessage: null,
         }),

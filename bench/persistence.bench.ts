@@ -7,6 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { CHAT } from '../app/chat/actions';
 import { launch } from '../app/shell/testing/storeHarness';
+import { chatMemberIdOf, conversationIdOf, messageIdOf } from '../app/core/api/adapters/records';
 import { restoreDevice, storeHeavyState } from './heavyState';
 
 /** The characters that `run` and the writes it leaves pending put into storage. */
@@ -31,14 +32,14 @@ test('characters written per change of a heavy state', async () => {
   const incoming = await charactersWrittenBy(flush, () =>
     store.dispatch(
       CHAT.NOTIFICATIONS.INCOMING_MESSAGE({
-        conversationId,
+        conversationId: conversationIdOf(conversationId),
         message: {
-          _id: 'incoming-1',
+          _id: messageIdOf('incoming-1'),
           createdAt: 1_800_000_000_000,
           type: 'chat_message',
           text: 'Well done today!',
           status: 'sent',
-          user: { _id: '3', name: 'Member 3' },
+          user: { _id: chatMemberIdOf('3'), name: 'Member 3' },
           image: null,
         },
         lastmessage: { preview: 'Well done today!', created: 1_800_000_000, mid: 'incoming-1' },

@@ -6,6 +6,7 @@ import type {
   ChatMessage,
   Conversation,
   ConversationId,
+  GoalNodeId,
   LastMessage,
   MemberPreview,
   MemberProfile,
@@ -37,8 +38,8 @@ export interface ConversationIdPayload {
 }
 
 export interface ShareCodePayload {
-  /** A group's share code. */
-  conversationId: string;
+  /** A group's share code: a share link opens the group by it as by its id. */
+  conversationId: ConversationId;
 }
 
 export interface OneConversationPayload {
@@ -78,7 +79,7 @@ export interface ConversationImagePayload {
 export type ShadowChatPayload = OneConversationPayload;
 
 export interface OpenedConversationPayload {
-  conversationId: string;
+  conversationId: ConversationId;
 }
 
 export interface MembersPagePayload {
@@ -160,7 +161,7 @@ export interface ChatEventPayload {
 export interface CreateChallengePayload {
   conversationId: ConversationId;
   /** Node ids of the goals to share. */
-  goalNids: (string | number)[];
+  goalNids: GoalNodeId[];
 }
 
 export interface JoinChallengePayload {

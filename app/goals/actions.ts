@@ -1,9 +1,12 @@
 // The goal side's actions: goals and day results, the taxonomy and the draft, quotes, statistics.
 import { eventAction, makeAction, type Bare, type Carrying } from '../core/actions/makeAction';
 import type {
+  ConversationId,
   DayCode,
   Domain,
   Goal,
+  GoalId,
+  GoalNodeId,
   GoalTemplate,
   Quote,
   StatsSummary,
@@ -35,7 +38,7 @@ export interface Billet {
   templateImage: { uri: string; id: string } | null;
   customImage: { data: string; uri: string; name: string } | null;
   conversationLink: string | null;
-  conversationId: string | null;
+  conversationId: ConversationId | null;
 }
 
 /** The user's own photo for the draft. */
@@ -79,7 +82,7 @@ export type GoalListAnswer = NormalisedList<'goals', Goal>;
 
 /** Empty, or the group conversation a goal is made for (challenge creation). */
 export interface CreateGoalIntentPayload {
-  conversationId?: string | null;
+  conversationId?: ConversationId | null;
   conversationLink?: string | null;
 }
 
@@ -141,7 +144,7 @@ export interface ReorderGoalsPayload {
 }
 
 export interface CommitGoalEditPayload<K extends keyof Goal = keyof Goal> {
-  goalId: string;
+  goalId: GoalId;
   name: K;
   value: Readonly<Goal[K]>;
 }
@@ -153,7 +156,7 @@ export interface CommitGoalEditPayload<K extends keyof Goal = keyof Goal> {
 export interface PendingResult {
   /** Tells this choice from a later one for the same day. */
   id: string;
-  goalId: string;
+  goalId: GoalId;
   dayNumber: number;
   /** -1 reset, 0 kind of, 1 success, 2 fail. */
   result: -1 | 0 | 1 | 2;
@@ -200,7 +203,7 @@ export interface SetDayResultPayload {
 
 export interface GetStatsPayload {
   /** The goal's `nid`. */
-  goalId?: number | string | null;
+  goalId?: GoalNodeId | null;
 }
 
 export type QuotesAnswer = NormalisedList<'quotes', Quote>;

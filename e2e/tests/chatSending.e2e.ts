@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { evaluateApp, navigate, registerAndSignIn, waitForApp } from '../app';
 import { openBrowser, openPage, screenshot, setBackendOutage } from '../browser';
+import { conversationIdOf } from '../../app/core/api/adapters/records';
 
 let browser: Browser;
 
@@ -31,7 +32,8 @@ function serverTexts(page: Page, conversationId: string) {
       );
       return page30.filter((m) => m.type === 'chat_message').map((m) => m.text ?? '');
     },
-    conversationId,
+    // Branded here: the function above runs in the page, where no import reaches.
+    conversationIdOf(conversationId),
   );
 }
 

@@ -5,6 +5,7 @@ import type { Browser } from 'playwright-core';
 
 import { evaluateApp, navigate, signInWithNewGoal, waitForApp } from '../app';
 import { openBrowser, openPage, screenshot, setBackendOutage } from '../browser';
+import { goalIdOf } from '../../app/core/api/adapters/records';
 
 let browser: Browser;
 
@@ -52,7 +53,7 @@ test('a day result recorded while the backend is down reaches it once it is back
       page,
       async ({ api, store }, id) =>
         api.getProgress({ goalId: id }, store.getState().session.accessToken!),
-      goalId,
+      goalIdOf(goalId),
     );
   // Within the back-off: 2 s, then 4 s, then 8 s between tries.
   const deadline = Date.now() + 20_000;

@@ -18,7 +18,7 @@ import { t } from '../../i18n/I18n';
 import { ImagePicker } from '../../core/imagePicker/ImagePicker';
 import { loadingReducer } from '../../shell/store/requestStatus';
 import { sessionReducer } from '../../core/session/sessionReducer';
-import type { Profile } from '../../core/api/adapters/records';
+import { userIdOf, type Profile } from '../../core/api/adapters/records';
 import { initialProfile, profileReducer } from '../profile/profileReducer';
 import { registerReminderReplan } from '../../core/profile/reminderReplan';
 import {
@@ -120,7 +120,7 @@ beforeEach(() => {
     rootReducer,
     {
       loading: undefined as never,
-      profile: { ...initialProfile, id: 'u-1', login: 'ann' },
+      profile: { ...initialProfile, id: userIdOf('u-1'), login: 'ann' },
       session: { isAuthorized: true, accessToken: 'access-1', refreshToken: 'refresh-1' },
     },
     applyMiddleware(recorder, sagaMiddleware),

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ImagePicker } from '../../core/imagePicker/ImagePicker';
 import { Provider } from 'react-redux';
 
-import type { ChatMessage } from '../../core/api/adapters/records';
+import { conversationIdOf, type ChatMessage } from '../../core/api/adapters/records';
 import { CHAT } from '../actions';
 import { LINKING } from '../../core/linking/linkingActions';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
@@ -397,7 +397,7 @@ describe('rows of a long conversation', () => {
     act(() => {
       store.dispatch(
         CHAT.NOTIFICATIONS.INCOMING_MESSAGE({
-          conversationId: '10',
+          conversationId: conversationIdOf('10'),
           message: nextIncoming(300),
           lastmessage: null,
         }),

@@ -6,6 +6,7 @@ import { useDispatch } from 'react-redux';
 
 import { ChatBackgroundArt } from '../../assets/images/ChatBackgroundArt';
 import { I18n } from '../../i18n/I18n';
+import { conversationIdOf } from '../../core/api/adapters/records';
 import { routeParams } from '../../core/navigation/routeParams';
 import { colors, deviceInsets } from '../../ui';
 import { joinConversationAction } from '../sync/actions';
@@ -30,7 +31,7 @@ import { useMessageActions } from './useMessageActions';
 export function ChatConversationScreen({ navigation }: { navigation: ScreenNavigation }) {
   const dispatch = useDispatch();
   const params = routeParams(navigation, 'ChatConversation');
-  const conversationId = String(params.conversationId ?? '');
+  const conversationId = conversationIdOf(String(params.conversationId ?? ''));
   const isOpenedByShareLink = params.isOpenedByShareLink === true;
 
   const { conversation, membership, challengeGoal, messages, ownUser, busy } = useConversationData(

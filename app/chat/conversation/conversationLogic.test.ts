@@ -1,3 +1,4 @@
+import { chatMemberIdOf } from '../../core/api/adapters/records';
 import {
   headerRecordChanged,
   isNearOldest,
@@ -7,40 +8,40 @@ import {
 } from './conversationLogic';
 
 describe('messageMenu', () => {
-  const me = 'u1';
+  const me = chatMemberIdOf('u1');
   const group = { admin: true, type: 'group' };
   it.each([
     [
       'own text',
-      { text: 'hi', user: { _id: 'u1', name: 'Me' } },
+      { text: 'hi', user: { _id: chatMemberIdOf('u1'), name: 'Me' } },
       group,
       ['copy', 'delete', 'cancel'],
       1,
     ],
     [
       'own photo without text',
-      { text: '', user: { _id: 'u1', name: 'Me' } },
+      { text: '', user: { _id: chatMemberIdOf('u1'), name: 'Me' } },
       group,
       ['delete', 'cancel'],
       0,
     ],
     [
       'other member, admin of a group',
-      { text: 'yo', user: { _id: 7, name: 'Ann' } },
+      { text: 'yo', user: { _id: chatMemberIdOf(7), name: 'Ann' } },
       group,
       ['copy', 'report', 'openProfile', 'message', 'remove', 'cancel'],
       undefined,
     ],
     [
       'other member, admin of a one-to-one chat',
-      { text: 'yo', user: { _id: 7, name: 'Ann' } },
+      { text: 'yo', user: { _id: chatMemberIdOf(7), name: 'Ann' } },
       { admin: true, type: 'chat' },
       ['copy', 'report', 'openProfile', 'message', 'cancel'],
       undefined,
     ],
     [
       'other member, not admin',
-      { text: 'yo', user: { _id: 7, name: 'Ann' } },
+      { text: 'yo', user: { _id: chatMemberIdOf(7), name: 'Ann' } },
       { admin: false, type: 'group' },
       ['copy', 'report', 'openProfile', 'message', 'cancel'],
       undefined,

@@ -4,6 +4,7 @@ import type { FlatList } from 'react-native-gesture-handler';
 import type { ComposerProps, IMessage, SendProps } from 'react-native-gifted-chat';
 import { useDispatch } from 'react-redux';
 
+import { messageIdOf, type ConversationId } from '../../core/api/adapters/records';
 import type { ChatUser } from '../../core/profile/selectors';
 import { hasVisibleText } from '../../core/utils';
 import { t } from '../../i18n/I18n';
@@ -29,7 +30,7 @@ interface SendSlotProps {
 }
 
 interface ComposerOf {
-  conversationId: string;
+  conversationId: ConversationId;
   ownUser: ChatUser;
   /** No picture can be attached before the conversation's record is held. */
   allowAttachment: boolean;
@@ -54,7 +55,8 @@ export function useComposer({ conversationId, ownUser, allowAttachment, listRef 
       const createdAt =
         first.createdAt instanceof Date ? first.createdAt.getTime() : Number(first.createdAt);
       const message: HeldTextMessage = {
-        _id: first._id,
+        // The kit numbers the own message until the backend gives it its own.
+        _id: messageIdOf(first._id),
         text: hasVisibleText(first.text) ? first.text : '',
         createdAt,
         user: { _id: ownUser._id, name: ownUser.name },

@@ -1,5 +1,6 @@
 import { useSelector } from 'react-redux';
 
+import { goalIdOf, type ConversationId } from '../../core/api/adapters/records';
 import { getChatUser } from '../../core/profile/selectors';
 import { isBusy } from '../../core/requestStatus/selectors';
 import { getGoalById } from '../../goals';
@@ -20,7 +21,7 @@ const BUSY_KEYS = [
 const selectBusy = (state: ChatAppState) => BUSY_KEYS.some((key) => isBusy(state, key));
 
 /** What the open conversation's screen reads from the store. */
-export function useConversationData(conversationId: string, isOpenedByShareLink: boolean) {
+export function useConversationData(conversationId: ConversationId, isOpenedByShareLink: boolean) {
   const conversation = useSelector((state: ChatAppState) =>
     conversationId ? getChatConversationById(conversationId, state) : undefined,
   );
@@ -39,7 +40,7 @@ export function useConversationData(conversationId: string, isOpenedByShareLink:
   const challengeGoal = useSelector((state: ChatAppState) =>
     firstChallengeGoal === undefined || firstChallengeGoal === null
       ? undefined
-      : getGoalById(String(firstChallengeGoal), state),
+      : getGoalById(goalIdOf(String(firstChallengeGoal)), state),
   );
   const messages = useSelector((state: ChatAppState) => getChatMessages(conversationId, state));
   const ownUser = useSelector(getChatUser);

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { Conversation } from '../../core/api/adapters/records';
+import type { Conversation, ConversationId } from '../../core/api/adapters/records';
 import { chatConversationHasBeenClosed, chatConversationHasBeenOpened } from '../state/actions';
 import {
   getChatConversationByIdAction,
@@ -13,7 +13,7 @@ import { SHOW_ERROR, type ScreenNavigation } from './screenOptions';
 
 interface Lifecycle {
   navigation: ScreenNavigation;
-  conversationId: string;
+  conversationId: ConversationId;
   isOpenedByShareLink: boolean;
   conversation: Conversation | undefined;
   /** The record the opener handed over, which the header shows first. */
@@ -37,7 +37,7 @@ export function useConversationLifecycle({
   const dispatch = useDispatch();
 
   // Opening, and switching when an opener merges another id into the params.
-  const requestedFor = useRef<string | null>(null);
+  const requestedFor = useRef<ConversationId | null>(null);
   useEffect(() => {
     if (!conversationId || requestedFor.current === conversationId) return;
     requestedFor.current = conversationId;

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import type { ConversationId } from '../../core/api/adapters/records';
 import { getEarlierChatMessagesAction } from '../sync/actions';
 import { isNearOldest } from './conversationLogic';
 import { SHOW_ERROR } from './screenOptions';
@@ -18,7 +19,11 @@ interface ScrollEvent {
  * The message list's props: a scroll of the user's own near the oldest message asks for the
  * earlier page, once per drag.
  */
-export function useEarlierMessages(conversationId: string, hasEarlier: boolean, busy: boolean) {
+export function useEarlierMessages(
+  conversationId: ConversationId,
+  hasEarlier: boolean,
+  busy: boolean,
+) {
   const dispatch = useDispatch();
   const dragEnded = useRef(false);
 

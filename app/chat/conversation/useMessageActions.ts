@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import type { ChatMemberId, Conversation } from '../../core/api/adapters/records';
+import type { ChatMemberId, Conversation, ConversationId } from '../../core/api/adapters/records';
 import { config } from '../../core/config';
 import { processUrlEvent } from '../../core/linking/linkingActions';
 import { t } from '../../i18n/I18n';
@@ -58,7 +58,7 @@ function menuLabel(entry: MenuEntry, message: HeldMessage): string {
 
 interface MessageActionsOf {
   navigation: ScreenNavigation;
-  conversationId: string;
+  conversationId: ConversationId;
   conversation: Conversation | undefined;
   ownUserId: ChatMemberId;
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { conversationIdOf } from '../../core/api/adapters/records';
 import { t } from '../../i18n/I18n';
 import type { NavigationProp } from '../../core/navigation';
 import { routeParam } from '../../core/navigation/routeParams';
@@ -34,7 +35,10 @@ export function ChatChallengeCreationScreen({ navigation }: { navigation: Naviga
     } else {
       dispatch(
         createGoalIntentAction(
-          { conversationLink: sharelink ?? undefined, conversationId: String(conversationId) },
+          {
+            conversationLink: sharelink ?? undefined,
+            conversationId: conversationIdOf(String(conversationId)),
+          },
           showError,
         ),
       );

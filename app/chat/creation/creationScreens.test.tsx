@@ -7,6 +7,7 @@ import { deviceInsets } from '../../ui';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 
 import { goalsSlice, makeGoal } from '../../goals/testing/testGoals';
+import { goalNodeIdOf } from '../../core/api/adapters/records';
 import { ChatChallengeCreationScreen } from './ChatChallengeCreationScreen';
 import { ChatChallengeInviteScreen } from './ChatChallengeInviteScreen';
 import { ChatGroupCreationScreen } from './ChatGroupCreationScreen';
@@ -120,9 +121,19 @@ describe('ChatChallengeCreationScreen', () => {
 
   it('starts the challenge with the linked goals in weight order', () => {
     const goals = [
-      makeGoal('b', { nid: 22, weight: 2, startDate: today, conversationLink: group.sharelink }),
-      makeGoal('a', { nid: 11, weight: 1, startDate: today, conversationLink: group.sharelink }),
-      makeGoal('c', { nid: 33, weight: 0, startDate: today }),
+      makeGoal('b', {
+        nid: goalNodeIdOf(22),
+        weight: 2,
+        startDate: today,
+        conversationLink: group.sharelink,
+      }),
+      makeGoal('a', {
+        nid: goalNodeIdOf(11),
+        weight: 1,
+        startDate: today,
+        conversationLink: group.sharelink,
+      }),
+      makeGoal('c', { nid: goalNodeIdOf(33), weight: 0, startDate: today }),
     ];
     const store = makeStore(chat, goalsSlice(goals));
     render(

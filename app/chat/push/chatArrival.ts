@@ -2,7 +2,13 @@ import { CHAT } from '../actions';
 import type { AppAction } from '../../core/actions/makeAction';
 import { secondsToMs } from '../../core/api/adapters/conversions';
 import { RecordAdapters } from '../../core/api/adapters';
-import type { ChatMessage, LastMessage } from '../../core/api/adapters/records';
+import {
+  conversationIdOf,
+  messageIdOf,
+  type ChatMessage,
+  type LastMessage,
+  type MessageId,
+} from '../../core/api/adapters/records';
 import { NOTIFICATION_TYPES } from '../../core/notifications';
 import {
   getChatConversationsAction,
@@ -50,15 +56,19 @@ function lastMessage(data: PushData, fields: Partial<LastMessage>): LastMessage 
   };
 }
 
+const messageIdOrNone = (raw: string | undefined): MessageId | undefined =>
+  raw === undefined ? undefined : messageIdOf(raw);
+
 /**
  * The store changes a chat push makes and whether it may be shown. Only an active app changes
  * the chat state; the message record is built only when it joins the open conversation.
  */
 export function planChatArrival(data: PushData, facts: ArrivalFacts): ArrivalPlan {
-  const conversationId = data.conversationId ?? '';
+  const conversationId = conversationIdOf(data.conversationId ?? '');
   const message = (): ChatMessage | null =>
     facts.include ? RecordAdapters.CHAT_MESSAGE({ ...data }) : null;
-  const readReceipt = () => readChatMessageAction({ conversationId, messageIds: [data.mid ?? ''] });
+  const readReceipt = () =>
+    readChatMessageAction({ conversationId, messageIds: [messageIdOf(data.mid ?? '')] });
   const actions: AppAction[] = [];
 
   switch (data.type) {
@@ -110,7 +120,11 @@ export function planChatArrival(data: PushData, facts: ArrivalFacts): ArrivalPla
     case TYPES.MESSAGE_REMOVED:
       if (facts.member && facts.active) {
         actions.push(
-          CHAT.MESSAGES.DELETE.SUCCESS({ conversationId, messageId: data.mid, text: data.body }),
+          CHAT.MESSAGES.DELETE.SUCCESS({
+            conversationId,
+            messageId: messageIdOrNone(data.mid),
+            text: data.body,
+          }),
         );
       }
       return { actions, notify: false };
@@ -120,7 +134,7 @@ export function planChatArrival(data: PushData, facts: ArrivalFacts): ArrivalPla
         actions.push(
           CHAT.NOTIFICATIONS.MESSAGE_READ({
             conversationId,
-            messageId: data.readMid,
+            messageId: messageIdOrNone(data.readMid),
             readByEverybody: data.readByEverybody === '1',
           }),
         );

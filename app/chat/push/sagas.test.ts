@@ -26,7 +26,7 @@ import { NOTIFICATIONS } from '../../core/notifications/actions';
 import { STATS } from '../../goals/actions';
 import type { AppAction } from '../../core/actions/makeAction';
 import { localeApi } from '../../core/api';
-import type { ChatMessage } from '../../core/api/adapters/records';
+import { chatMemberIdOf, type ChatMessage } from '../../core/api/adapters/records';
 import { ApiError } from '../../core/api/errors';
 import { initialProfile, profileReducer } from '../../account/profile/profileReducer';
 import { sessionReducer } from '../../core/session/sessionReducer';
@@ -230,7 +230,11 @@ describe('a push at a cold background start, while the store restores', () => {
     await settle();
     expect(resolve).not.toHaveBeenCalled();
 
-    state = { chat, profile: { ...initialProfile, cid: 'me' }, _persist: { rehydrated: true } };
+    state = {
+      chat,
+      profile: { ...initialProfile, cid: chatMemberIdOf('me') },
+      _persist: { rehydrated: true },
+    };
     channel.put({ type: REHYDRATE, key: 'root' });
     await task.toPromise();
     expect(localNotificationsStandIn.displayed).toEqual([]);

@@ -12,7 +12,7 @@ import { LIFE_CYCLE } from '../../core/actions/lifecycleActions';
 import { NOTIFICATIONS } from '../../core/notifications/actions';
 import type { ActionCreator, ActionOf } from '../../core/actions/makeAction';
 import { localeApi } from '../../core/api';
-import type { Profile } from '../../core/api/adapters/records';
+import { conversationIdOf, type Profile } from '../../core/api/adapters/records';
 import { isClientError } from '../../core/api/errors';
 import { I18n } from '../../i18n/I18n';
 import { getUserProfile } from '../../core/profile/selectors';
@@ -36,7 +36,7 @@ import { CHAT_LANGUAGE_STORE_KEY, FCM_STORE_KEY } from './storageKeys';
 type ArrivalState = WithChat & { profile: Profile };
 
 function arrivalFacts(data: PushData, state: ArrivalState): ArrivalFacts {
-  const conversationId = data.conversationId ?? '';
+  const conversationId = conversationIdOf(data.conversationId ?? '');
   const visible = isChatConversationVisible(conversationId, state);
   const mid = data.mid;
   return {

@@ -2,7 +2,13 @@ import { AUTH } from '../../core/session/actions';
 import { CHAT } from '../actions';
 import { LIFE_CYCLE } from '../../core/actions/lifecycleActions';
 import type { AppAction } from '../../core/actions/makeAction';
-import type { ChatMessage, MemberProfile } from '../../core/api/adapters/records';
+import {
+  chatMemberIdOf,
+  conversationIdOf,
+  messageIdOf,
+  type ChatMessage,
+  type MemberProfile,
+} from '../../core/api/adapters/records';
 import type { AppStoreBundle } from '../../shell/store/createAppStore';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -42,24 +48,24 @@ beforeEach(async () => {
 const dispatch = (...actions: AppAction[]) => actions.forEach((a) => bundle.store.dispatch(a));
 const state = () => bundle.store.getState();
 const conversation = (id: string) => state().chat.conversations.entities[id];
-const list = (id: string) => getChatMessages(id, state()).list.map((m) => m._id);
+const list = (id: string) => getChatMessages(conversationIdOf(id), state()).list.map((m) => m._id);
 
 const groupA = conversationRecord('1', { unread: '3', memberCount: '5' });
 const groupB = conversationRecord('2');
 const listed = () => dispatch(CHAT.CONVERSATIONS.GET.SUCCESS(listAnswer([groupA, groupB])));
 
 const page = (conversationId: string, messages: ChatMessage[]) =>
-  CHAT.MESSAGES.GET_INITIAL.SUCCESS({ conversationId, messages });
+  CHAT.MESSAGES.GET_INITIAL.SUCCESS({ conversationId: conversationIdOf(conversationId), messages });
 
 describe('the conversation list', () => {
   it('is replaced by each answer; the share-code and shadow records stay', () => {
     dispatch(
       CHAT.CONVERSATIONS.GET_BY_ID.SUCCESS({
-        conversationId: '8',
+        conversationId: conversationIdOf('8'),
         conversation: conversationRecord('8'),
       }),
       CHAT.CONVERSATIONS.SET_SHADOW_CHAT({
-        conversationId: '9',
+        conversationId: conversationIdOf('9'),
         conversation: conversationRecord('9'),
       }),
     );
@@ -75,11 +81,11 @@ describe('the conversation list', () => {
     for (const id of ['8', '18'])
       dispatch(
         CHAT.CONVERSATIONS.GET_BY_ID.SUCCESS({
-          conversationId: id,
+          conversationId: conversationIdOf(id),
           conversation: conversationRecord(id),
         }),
         CHAT.CONVERSATIONS.SET_SHADOW_CHAT({
-          conversationId: `${id}0`,
+          conversationId: conversationIdOf(`${id}0`),
           conversation: conversationRecord(`${id}0`),
         }),
       );
@@ -100,21 +106,21 @@ describe('the conversation list', () => {
     };
     dispatch(
       CHAT.NOTIFICATIONS.INCOMING_MESSAGE({
-        conversationId: '2',
+        conversationId: conversationIdOf('2'),
         message: null,
         lastmessage: last,
       }),
     );
     dispatch(
       CHAT.NOTIFICATIONS.INCOMING_MESSAGE({
-        conversationId: '1',
+        conversationId: conversationIdOf('1'),
         message: null,
         lastmessage: last,
       }),
     );
     expect(conversation('1')).toMatchObject({ unread: 4, lastmessage: last });
     expect(state().chat.conversations.result).toEqual(['1', '2']);
-    dispatch(CHAT.MESSAGES.READ.SUCCESS({ conversationId: '1', messageIds: [] }));
+    dispatch(CHAT.MESSAGES.READ.SUCCESS({ conversationId: conversationIdOf('1'), messageIds: [] }));
     expect(conversation('1').unread).toBe(0);
   });
 
@@ -124,11 +130,11 @@ describe('the conversation list', () => {
     [CHAT.NOTIFICATIONS.CHALLENGE_MEMBER_JOIN, '5'],
   ])('%s keeps the member count as text: %s', (event, count) => {
     listed();
-    dispatch(event({ conversationId: '1', message: null, lastmessage: null }));
+    dispatch(event({ conversationId: conversationIdOf('1'), message: null, lastmessage: null }));
     expect(conversation('1').memberCount).toBe(count);
     expect(conversation('1').lastmessage).toBe(false);
     const last = { preview: 'joined', created: 1, frid: 'x', mid: '3' };
-    dispatch(event({ conversationId: '1', message: null, lastmessage: last }));
+    dispatch(event({ conversationId: conversationIdOf('1'), message: null, lastmessage: last }));
     expect(conversation('1').lastmessage).toEqual(last);
   });
 
@@ -137,7 +143,7 @@ describe('the conversation list', () => {
     const before = state().chat.conversations;
     dispatch(
       CHAT.NOTIFICATIONS.INCOMING_MESSAGE({
-        conversationId: '9',
+        conversationId: conversationIdOf('9'),
         message: messageRecord('m1'),
         lastmessage: { created: 1, mid: 'm1' },
       }),
@@ -149,8 +155,11 @@ describe('the conversation list', () => {
   it('mute and image follow their successes', () => {
     listed();
     dispatch(
-      CHAT.CONVERSATIONS.TOGGLE_MUTE.SUCCESS({ conversationId: '1', mute: true }),
-      CHAT.CONVERSATIONS.SET_IMAGE.SUCCESS({ conversationId: '1', imageUrl: 'https://x/p.png' }),
+      CHAT.CONVERSATIONS.TOGGLE_MUTE.SUCCESS({ conversationId: conversationIdOf('1'), mute: true }),
+      CHAT.CONVERSATIONS.SET_IMAGE.SUCCESS({
+        conversationId: conversationIdOf('1'),
+        imageUrl: 'https://x/p.png',
+      }),
     );
     expect(conversation('1')).toMatchObject({ mute: true, imgurl: 'https://x/p.png' });
   });
@@ -166,7 +175,9 @@ describe('sending, deleting and reading', () => {
   it('an outgoing message is shown first and becomes the last message; success swaps its id', () => {
     listed();
     dispatch(page('2', [messageRecord('m1')]));
-    dispatch(CHAT.MESSAGES.SEND.BEGIN({ conversationId: '2', message: outgoing }));
+    dispatch(
+      CHAT.MESSAGES.SEND.BEGIN({ conversationId: conversationIdOf('2'), message: outgoing }),
+    );
     expect(state().chat.conversations.result).toEqual(['2', '1']);
     expect(conversation('2').lastmessage).toEqual({
       preview: 'Hello',
@@ -179,9 +190,13 @@ describe('sending, deleting and reading', () => {
     });
     expect(list('2')).toEqual(['tmp-1', 'm1']);
 
-    const sent = { ...outgoing, _id: 501, status: 'sent' as const };
+    const sent = { ...outgoing, _id: messageIdOf(501), status: 'sent' as const };
     dispatch(
-      CHAT.MESSAGES.SEND.SUCCESS({ conversationId: '2', tempMessageId: 'tmp-1', message: sent }),
+      CHAT.MESSAGES.SEND.SUCCESS({
+        conversationId: conversationIdOf('2'),
+        tempMessageId: messageIdOf('tmp-1'),
+        message: sent,
+      }),
     );
     expect(list('2')).toEqual([501, 'm1']);
     expect(conversation('2').lastmessage).toMatchObject({ mid: '501', preview: 'Hello' });
@@ -189,20 +204,22 @@ describe('sending, deleting and reading', () => {
 
   it('a success after an incoming message keeps the incoming preview', () => {
     listed();
-    dispatch(CHAT.MESSAGES.SEND.BEGIN({ conversationId: '2', message: outgoing }));
+    dispatch(
+      CHAT.MESSAGES.SEND.BEGIN({ conversationId: conversationIdOf('2'), message: outgoing }),
+    );
     const incoming = { preview: 'Theirs', created: 9, mid: '600' };
     dispatch(
       CHAT.NOTIFICATIONS.INCOMING_MESSAGE({
-        conversationId: '2',
+        conversationId: conversationIdOf('2'),
         message: null,
         lastmessage: incoming,
       }),
     );
     dispatch(
       CHAT.MESSAGES.SEND.SUCCESS({
-        conversationId: '2',
-        tempMessageId: 'tmp-1',
-        message: { ...outgoing, _id: '601', status: 'sent' },
+        conversationId: conversationIdOf('2'),
+        tempMessageId: messageIdOf('tmp-1'),
+        message: { ...outgoing, _id: messageIdOf('601'), status: 'sent' },
       }),
     );
     expect(conversation('2').lastmessage).toEqual(incoming);
@@ -210,13 +227,22 @@ describe('sending, deleting and reading', () => {
   });
 
   it('a failed send stays as "error"; a local delete removes it', () => {
-    dispatch(CHAT.MESSAGES.SEND.BEGIN({ conversationId: '2', message: outgoing }));
     dispatch(
-      CHAT.MESSAGES.SEND.ERROR({ conversationId: '2', message: { ...outgoing, status: 'error' } }),
+      CHAT.MESSAGES.SEND.BEGIN({ conversationId: conversationIdOf('2'), message: outgoing }),
     );
-    expect(getChatMessages('2', state()).list[0].status).toBe('error');
     dispatch(
-      CHAT.MESSAGES.DELETE.SUCCESS({ conversationId: '2', messageId: 'tmp-1', isLocal: true }),
+      CHAT.MESSAGES.SEND.ERROR({
+        conversationId: conversationIdOf('2'),
+        message: { ...outgoing, status: 'error' },
+      }),
+    );
+    expect(getChatMessages(conversationIdOf('2'), state()).list[0].status).toBe('error');
+    dispatch(
+      CHAT.MESSAGES.DELETE.SUCCESS({
+        conversationId: conversationIdOf('2'),
+        messageId: messageIdOf('tmp-1'),
+        isLocal: true,
+      }),
     );
     expect(list('2')).toEqual([]);
   });
@@ -228,15 +254,19 @@ describe('sending, deleting and reading', () => {
     );
     dispatch(
       CHAT.NOTIFICATIONS.INCOMING_MESSAGE({
-        conversationId: '1',
+        conversationId: conversationIdOf('1'),
         message: null,
         lastmessage: { created: 1, mid: 'm2', preview: 'pic' },
       }),
     );
     dispatch(
-      CHAT.MESSAGES.DELETE.SUCCESS({ conversationId: '1', messageId: 'm2', text: 'Deleted.' }),
+      CHAT.MESSAGES.DELETE.SUCCESS({
+        conversationId: conversationIdOf('1'),
+        messageId: messageIdOf('m2'),
+        text: 'Deleted.',
+      }),
     );
-    expect(getChatMessages('1', state()).list[0]).toMatchObject({
+    expect(getChatMessages(conversationIdOf('1'), state()).list[0]).toMatchObject({
       _id: 'm2',
       text: 'Deleted.',
       image: null,
@@ -250,9 +280,13 @@ describe('sending, deleting and reading', () => {
   ])('a read report (everybody %s) marks the message %s', (readByEverybody, status) => {
     dispatch(page('1', [messageRecord('m1', '7')]));
     dispatch(
-      CHAT.NOTIFICATIONS.MESSAGE_READ({ conversationId: '1', messageId: 'm1', readByEverybody }),
+      CHAT.NOTIFICATIONS.MESSAGE_READ({
+        conversationId: conversationIdOf('1'),
+        messageId: messageIdOf('m1'),
+        readByEverybody,
+      }),
     );
-    expect(getChatMessages('1', state()).list[0].status).toBe(status);
+    expect(getChatMessages(conversationIdOf('1'), state()).list[0].status).toBe(status);
   });
 
   it('changes nothing for a conversation or id it does not hold', () => {
@@ -260,22 +294,29 @@ describe('sending, deleting and reading', () => {
     const before = state().chat.messages;
     dispatch(
       CHAT.NOTIFICATIONS.MESSAGE_READ({
-        conversationId: '1',
-        messageId: 'nope',
+        conversationId: conversationIdOf('1'),
+        messageId: messageIdOf('nope'),
         readByEverybody: true,
       }),
       CHAT.NOTIFICATIONS.MESSAGE_READ({
-        conversationId: '5',
-        messageId: 'm1',
+        conversationId: conversationIdOf('5'),
+        messageId: messageIdOf('m1'),
         readByEverybody: true,
       }),
       CHAT.MESSAGES.SEND.SUCCESS({
-        conversationId: '5',
-        tempMessageId: 'm1',
+        conversationId: conversationIdOf('5'),
+        tempMessageId: messageIdOf('m1'),
         message: messageRecord('x'),
       }),
-      CHAT.MESSAGES.DELETE.SUCCESS({ conversationId: '1', messageId: 'nope', isLocal: true }),
-      CHAT.MESSAGES.GET_EARLIER.SUCCESS({ conversationId: '5', messages: [messageRecord('y')] }),
+      CHAT.MESSAGES.DELETE.SUCCESS({
+        conversationId: conversationIdOf('1'),
+        messageId: messageIdOf('nope'),
+        isLocal: true,
+      }),
+      CHAT.MESSAGES.GET_EARLIER.SUCCESS({
+        conversationId: conversationIdOf('5'),
+        messages: [messageRecord('y')],
+      }),
     );
     expect(state().chat.messages).toBe(before);
   });
@@ -292,26 +333,26 @@ describe('pages of messages', () => {
     ['a page with older messages beyond it', [messageRecord('m2'), messageRecord('m1')], true],
   ])('%s: hasEarlier %s', (_case, messages, hasEarlier) => {
     dispatch(page('1', messages));
-    expect(getChatMessages('1', state())).toEqual({ list: messages, hasEarlier });
+    expect(getChatMessages(conversationIdOf('1'), state())).toEqual({ list: messages, hasEarlier });
   });
 
   it('an earlier page joins the list after the anchor and decides hasEarlier alone', () => {
     dispatch(page('1', [messageRecord('m3'), messageRecord('m2')]));
     dispatch(
       CHAT.MESSAGES.GET_EARLIER.SUCCESS({
-        conversationId: '1',
+        conversationId: conversationIdOf('1'),
         messages: [messageRecord('m2'), messageRecord('m1')],
       }),
     );
-    expect(getChatMessages('1', state())).toMatchObject({ hasEarlier: true });
+    expect(getChatMessages(conversationIdOf('1'), state())).toMatchObject({ hasEarlier: true });
     expect(list('1')).toEqual(['m3', 'm2', 'm1']);
     dispatch(
       CHAT.MESSAGES.GET_EARLIER.SUCCESS({
-        conversationId: '1',
+        conversationId: conversationIdOf('1'),
         messages: [messageRecord('m1', '9', { first: true })],
       }),
     );
-    expect(getChatMessages('1', state())).toMatchObject({ hasEarlier: false });
+    expect(getChatMessages(conversationIdOf('1'), state())).toMatchObject({ hasEarlier: false });
     expect(list('1')).toEqual(['m3', 'm2', 'm1']);
   });
 
@@ -320,11 +361,11 @@ describe('pages of messages', () => {
     dispatch(page('1', [messageRecord('m3', '9', at(30)), messageRecord('m1', '9', at(10))]));
     dispatch(
       CHAT.MESSAGES.SEND.BEGIN({
-        conversationId: '1',
+        conversationId: conversationIdOf('1'),
         message: messageRecord('tmp', '7', { status: 'pending', ...at(40) }),
       }),
       CHAT.MESSAGES.SEND.BEGIN({
-        conversationId: '1',
+        conversationId: conversationIdOf('1'),
         message: messageRecord('bad', '7', { status: 'error', ...at(5) }),
       }),
     );
@@ -336,18 +377,18 @@ describe('pages of messages', () => {
   it('a restart turns what was still being sent into failed entries, to be resent', () => {
     dispatch(
       CHAT.MESSAGES.SEND.BEGIN({
-        conversationId: '1',
+        conversationId: conversationIdOf('1'),
         message: messageRecord('tmp', '7', { status: 'pending' }),
       }),
       LIFE_CYCLE.LOADED(),
     );
-    expect(getChatMessages('1', state()).list[0].status).toBe('error');
+    expect(getChatMessages(conversationIdOf('1'), state()).list[0].status).toBe('error');
   });
 });
 
 describe('members, challenges and the conversation on screen', () => {
   const profile = (id: string): MemberProfile => ({
-    id,
+    id: chatMemberIdOf(id),
     login: `u${id}`,
     avatar: null,
     blocked: false,
@@ -357,36 +398,45 @@ describe('members, challenges and the conversation on screen', () => {
 
   it('holds member pages per conversation and only the member fetched last', () => {
     const members = [
-      { id: '3', avatar: null, blocked: false, admin: true, challengeAccepted: false },
+      {
+        id: chatMemberIdOf('3'),
+        avatar: null,
+        blocked: false,
+        admin: true,
+        challengeAccepted: false,
+      },
     ];
-    dispatch(CHAT.MEMBERS.GET.SUCCESS({ conversationId: '1', members }));
+    dispatch(CHAT.MEMBERS.GET.SUCCESS({ conversationId: conversationIdOf('1'), members }));
     dispatch(CHAT.MEMBERS.GET_SPECIFIC.SUCCESS({ member: profile('3') }));
     dispatch(CHAT.MEMBERS.GET_SPECIFIC.SUCCESS({ member: profile('4') }));
-    expect(getChatMembers('1', state())).toEqual(members);
-    expect(getChatMembers('2', state())).toEqual([]);
-    expect(getChatMemberById('3', state())).toBeUndefined();
-    expect(getChatMemberById('4', state())).toEqual(profile('4'));
+    expect(getChatMembers(conversationIdOf('1'), state())).toEqual(members);
+    expect(getChatMembers(conversationIdOf('2'), state())).toEqual([]);
+    expect(getChatMemberById(chatMemberIdOf('3'), state())).toBeUndefined();
+    expect(getChatMemberById(chatMemberIdOf('4'), state())).toEqual(profile('4'));
   });
 
   it('stores a fetched challenge under its conversation', () => {
     const challenge = { goals: [], participantIds: ['7'], founder: { name: 'Ann', imgUrl: null } };
     dispatch(
       CHAT.CHALLENGE.GET.SUCCESS({
-        conversationId: '1',
+        conversationId: conversationIdOf('1'),
         challenge: { ...challenge, extra: 1 } as never,
       }),
     );
-    expect(getConversationChallenge('1', state())).toEqual(challenge);
-    expect(getConversationChallenge('2', state())).toBeUndefined();
+    expect(getConversationChallenge(conversationIdOf('1'), state())).toEqual(challenge);
+    expect(getConversationChallenge(conversationIdOf('2'), state())).toBeUndefined();
   });
 
   it('knows the conversation on screen until it closes or the app loads', () => {
-    dispatch(chatConversationHasBeenOpened({ conversationId: '1' }));
-    expect(isChatConversationVisible('1', state())).toBe(true);
-    expect(isChatConversationVisible('2', state())).toBe(false);
+    dispatch(chatConversationHasBeenOpened({ conversationId: conversationIdOf('1') }));
+    expect(isChatConversationVisible(conversationIdOf('1'), state())).toBe(true);
+    expect(isChatConversationVisible(conversationIdOf('2'), state())).toBe(false);
     dispatch(chatConversationHasBeenClosed());
     expect(getChatConversationUI(state())).toEqual({ conversationId: null });
-    dispatch(chatConversationHasBeenOpened({ conversationId: '2' }), LIFE_CYCLE.LOADED());
+    dispatch(
+      chatConversationHasBeenOpened({ conversationId: conversationIdOf('2') }),
+      LIFE_CYCLE.LOADED(),
+    );
     expect(getChatConversationUI(state())).toEqual({ conversationId: null });
   });
 });
@@ -395,26 +445,29 @@ describe('selectors', () => {
   it('find a listed record before the share-code and shadow ones', () => {
     const shadow = conversationRecord('1', { title: 'shadow' });
     dispatch(
-      CHAT.CONVERSATIONS.SET_SHADOW_CHAT({ conversationId: '1', conversation: shadow }),
+      CHAT.CONVERSATIONS.SET_SHADOW_CHAT({
+        conversationId: conversationIdOf('1'),
+        conversation: shadow,
+      }),
       CHAT.CONVERSATIONS.GET_BY_ID.SUCCESS({
-        conversationId: '8',
+        conversationId: conversationIdOf('8'),
         conversation: conversationRecord('8'),
       }),
     );
-    expect(getChatConversationById('1', state())).toBe(shadow);
-    expect(checkAffiliation('1', state())).toBe(true);
-    expect(checkIsInList('1', state())).toBe(false);
+    expect(getChatConversationById(conversationIdOf('1'), state())).toBe(shadow);
+    expect(checkAffiliation(conversationIdOf('1'), state())).toBe(true);
+    expect(checkIsInList(conversationIdOf('1'), state())).toBe(false);
     listed();
-    expect(getChatConversationById('1', state())).toBe(groupA);
-    expect(getChatConversationById('8', state())?.tid).toBe('8');
-    expect(checkAffiliation('8', state())).toBe(false);
-    expect(getChatConversationById('99', state())).toBeUndefined();
+    expect(getChatConversationById(conversationIdOf('1'), state())).toBe(groupA);
+    expect(getChatConversationById(conversationIdOf('8'), state())?.tid).toBe('8');
+    expect(checkAffiliation(conversationIdOf('8'), state())).toBe(false);
+    expect(getChatConversationById(conversationIdOf('99'), state())).toBeUndefined();
   });
 
   it('give the same conversation list until the list changes', () => {
     listed();
     const first = getChatConversations(state());
-    dispatch(chatConversationHasBeenOpened({ conversationId: '1' }));
+    dispatch(chatConversationHasBeenOpened({ conversationId: conversationIdOf('1') }));
     expect(getChatConversations(state())).toBe(first);
   });
 
@@ -424,7 +477,7 @@ describe('selectors', () => {
       page('1', [messageRecord('m1')]),
       CHAT.MEMBERS.GET_SPECIFIC.SUCCESS({
         member: {
-          id: '3',
+          id: chatMemberIdOf('3'),
           login: 'x',
           avatar: null,
           blocked: false,
@@ -432,14 +485,14 @@ describe('selectors', () => {
           challengeAccepted: false,
         },
       }),
-      chatConversationHasBeenOpened({ conversationId: '1' }),
+      chatConversationHasBeenOpened({ conversationId: conversationIdOf('1') }),
       AUTH.LOGOUT(),
     );
     const now = state();
     expect(getChatConversations(now)).toEqual([]);
-    expect(getChatMessages('1', now)).toEqual({ list: [], hasEarlier: false });
-    expect(getChatMemberById('3', now)).toBeUndefined();
-    expect(isChatConversationVisible('1', now)).toBe(false);
+    expect(getChatMessages(conversationIdOf('1'), now)).toEqual({ list: [], hasEarlier: false });
+    expect(getChatMemberById(chatMemberIdOf('3'), now)).toBeUndefined();
+    expect(isChatConversationVisible(conversationIdOf('1'), now)).toBe(false);
     await bundle.flush();
     expect(await storedDocument('chat')).not.toContain('m1');
     expect((await launch()).store.getState().chat.conversations.result).toEqual([]);
@@ -451,9 +504,9 @@ describe('the stored document "chat"', () => {
     listed();
     dispatch(
       page('1', [messageRecord('m1')]),
-      CHAT.MEMBERS.GET.SUCCESS({ conversationId: '1', members: [] }),
+      CHAT.MEMBERS.GET.SUCCESS({ conversationId: conversationIdOf('1'), members: [] }),
       CHAT.CHALLENGE.GET.SUCCESS({
-        conversationId: '1',
+        conversationId: conversationIdOf('1'),
         challenge: { goals: [], participantIds: [], founder: { imgUrl: null } },
       }),
     );
@@ -461,7 +514,7 @@ describe('the stored document "chat"', () => {
     const next = await launch();
     const restored = next.store.getState();
     expect(getChatConversations(restored).map((c) => c.tid)).toEqual(['1', '2']);
-    expect(getChatMessages('1', restored).list).toHaveLength(1);
+    expect(getChatMessages(conversationIdOf('1'), restored).list).toHaveLength(1);
     expect(restored.chat.members).toEqual({ specific: {} });
     expect(restored.chat.challenges).toEqual({});
   });
@@ -490,7 +543,7 @@ describe('the stored document "chat"', () => {
     const written = await keysWrittenBy(() =>
       dispatch(
         CHAT.NOTIFICATIONS.INCOMING_MESSAGE({
-          conversationId: '2',
+          conversationId: conversationIdOf('2'),
           message: messageRecord('m3'),
           lastmessage: { created: 3, mid: 'm3' },
         }),

@@ -2,13 +2,13 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Image, StyleSheet } from 'react-native';
 
 import { setPictureScheme } from '../../core/api/adapters/conversions';
-import type { StatisticsMessage } from '../../core/api/adapters/records';
+import { chatMemberIdOf, type StatisticsMessage } from '../../core/api/adapters/records';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { colors } from '../../ui';
 import { StatisticsCard } from './StatisticsCard';
 import { OWN_CHAT_ID, statisticsGallery } from './testing/statisticsGallery';
 
-const user = { _id: OWN_CHAT_ID, name: 'Me' };
+const user = { _id: chatMemberIdOf(OWN_CHAT_ID), name: 'Me' };
 
 const withData = (data: unknown): StatisticsMessage => ({ ...statisticsGallery.leaderboard, data });
 

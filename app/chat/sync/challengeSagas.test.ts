@@ -1,7 +1,7 @@
 import { CHAT } from '../actions';
 import { GOAL } from '../../goals/actions';
 import type { AppAction } from '../../core/actions/makeAction';
-import type { Challenge } from '../../core/api/adapters/records';
+import { conversationIdOf, goalNodeIdOf, type Challenge } from '../../core/api/adapters/records';
 import { ApiError } from '../../core/api/errors';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { getConversationChallenge } from '../state/selectors';
@@ -64,12 +64,17 @@ async function run(action: AppAction) {
 
 describe('creating a challenge', () => {
   it('creates it, fetches it, refreshes the list and the goals and opens the group', async () => {
-    await run(createChatChallangeAction({ conversationId: '40', goalNids: [11, 12] }, SHOW));
+    await run(
+      createChatChallangeAction(
+        { conversationId: conversationIdOf('40'), goalNids: [goalNodeIdOf(11), goalNodeIdOf(12)] },
+        SHOW,
+      ),
+    );
     expect(api.createChallenge).toHaveBeenCalledWith(
       { fcmToken: FCM, conversationId: '40', goalNids: [11, 12] },
       expect.any(String),
     );
-    expect(getConversationChallenge('40', state())).toEqual(challenge);
+    expect(getConversationChallenge(conversationIdOf('40'), state())).toEqual(challenge);
     expect(harness.of(CHAT.CONVERSATIONS.GET.REQUEST)[0].meta).toEqual(SHOW);
     const [goals] = harness.of(GOAL.GET.REQUEST);
     expect(goals).toEqual({ type: GOAL.GET.REQUEST.type });
@@ -86,7 +91,12 @@ describe('creating a challenge', () => {
   it('fails with the fetch’s error when the new challenge cannot be fetched', async () => {
     const refusal = new ApiError(404, 'No challenge');
     api.getChallenge.mockRejectedValue(refusal);
-    await run(createChatChallangeAction({ conversationId: '40', goalNids: [11] }, SHOW));
+    await run(
+      createChatChallangeAction(
+        { conversationId: conversationIdOf('40'), goalNids: [goalNodeIdOf(11)] },
+        SHOW,
+      ),
+    );
     expect(harness.of(CHAT.CHALLENGE.GET.ERROR)).toHaveLength(1);
     expect(harness.of(CHAT.CHALLENGE.CREATE.ERROR)[0].payload).toBe(refusal);
     // Only the creation asked for a drop-down.
@@ -96,12 +106,12 @@ describe('creating a challenge', () => {
   });
 
   it('a fetch on its own stores the challenge under its group', async () => {
-    await run(getChatChallangeAction({ conversationId: '40' }));
+    await run(getChatChallangeAction({ conversationId: conversationIdOf('40') }));
     expect(api.getChallenge).toHaveBeenCalledWith(
       { fcmToken: FCM, conversationId: '40' },
       expect.any(String),
     );
-    expect(getConversationChallenge('40', state())).toEqual(challenge);
+    expect(getConversationChallenge(conversationIdOf('40'), state())).toEqual(challenge);
   });
 });
 
@@ -114,7 +124,7 @@ describe('joining a challenge', () => {
     ],
     ['as a member joins the challenge only', false, ['joinChallenge', 'getChatConversations']],
   ])('%s', async (_case, joinGroup, expected) => {
-    await run(joinChatChallangeAction({ conversationId: 40, joinGroup }, SHOW));
+    await run(joinChatChallangeAction({ conversationId: conversationIdOf(40), joinGroup }, SHOW));
     expect(calls).toEqual(expected);
     expect(api.joinChallenge).toHaveBeenCalledWith(
       { fcmToken: FCM, conversationId: 40 },
@@ -133,7 +143,9 @@ describe('joining a challenge', () => {
 
   it('a refused challenge join leaves the group joined and opens nothing', async () => {
     api.joinChallenge.mockRejectedValue(new ApiError(409, 'Not allowed'));
-    await run(joinChatChallangeAction({ conversationId: '40', joinGroup: true }, SHOW));
+    await run(
+      joinChatChallangeAction({ conversationId: conversationIdOf('40'), joinGroup: true }, SHOW),
+    );
     expect(api.joinConversation).toHaveBeenCalledTimes(1);
     expect(harness.of(CHAT.CHALLENGE.JOIN.ERROR)).toHaveLength(1);
     expect(dropDownError).toHaveBeenCalledWith('Not allowed');

@@ -4,7 +4,7 @@ import { call, put } from 'redux-saga/effects';
 import { CHAT } from '../actions';
 import type { AppAction } from '../../core/actions/makeAction';
 import { localeApi } from '../../core/api';
-import type { Challenge } from '../../core/api/adapters/records';
+import { conversationIdOf, type Challenge } from '../../core/api/adapters/records';
 import { navigateTo } from '../../core/navigation/actions';
 import { isFailure } from '../../core/session/failures';
 import { makeRetryRequest } from '../../core/session/makeRetryRequest';
@@ -71,7 +71,7 @@ function* joinChatChallengeSaga(
     yield put(group.SUCCESS({ conversationId }));
     yield put(
       navigateTo('ChatConversation', {
-        conversationId: String(conversationId),
+        conversationId: conversationIdOf(String(conversationId)),
         isOpenedByShareLink: false,
       }),
     );

@@ -11,6 +11,7 @@ import { appStateStandIn } from '../../platform/appState.fake';
 import { pushMessagingStandIn } from '../../platform/pushMessaging.fake';
 import { getChatConversationById } from '../state/selectors';
 import { conversationRecord, listAnswer } from '../testing/testRecords';
+import { chatMemberIdOf, conversationIdOf } from '../../core/api/adapters/records';
 import {
   createChatAction,
   createGroupAction,
@@ -123,7 +124,9 @@ describe('the conversation list refresh', () => {
 describe('single conversations', () => {
   it('a share code opens its group as the external conversation', async () => {
     api.getChatConversationById.mockResolvedValue(group);
-    const state = await run(getChatConversationByIdAction({ conversationId: 'abc' }, SHOW));
+    const state = await run(
+      getChatConversationByIdAction({ conversationId: conversationIdOf('abc') }, SHOW),
+    );
     expect(api.getChatConversationById).toHaveBeenCalledWith(
       { fcmToken: FCM, conversationId: 'abc' },
       expect.any(String),
@@ -145,7 +148,7 @@ describe('single conversations', () => {
       addedToList: false,
       chat: chat(`c${memberId}`),
     }));
-    const state = await run(createChatAction({ memberId: 3 }, SHOW));
+    const state = await run(createChatAction({ memberId: chatMemberIdOf(3) }, SHOW));
     expect(state.chat.conversations.shadowChat).toEqual({ c3: chat('c3') });
     expect(navigations(harness.actions)[0].params).toEqual({
       conversationId: 'c3',
@@ -153,7 +156,7 @@ describe('single conversations', () => {
       isOpenedByShareLink: false,
     });
     expect(api.getChatConversations).not.toHaveBeenCalled();
-    harness.store.dispatch(createChatAction({ memberId: 4 }, SHOW));
+    harness.store.dispatch(createChatAction({ memberId: chatMemberIdOf(4) }, SHOW));
     await settle();
     expect(Object.keys(harness.store.getState().chat.conversations.shadowChat)).toEqual(['c4']);
   });
@@ -166,13 +169,13 @@ describe('single conversations', () => {
       chat: conversationRecord('c3'),
     });
     api.getChatConversations.mockResolvedValueOnce(listAnswer([listed]));
-    await run(createChatAction({ memberId: 3 }, SHOW));
+    await run(createChatAction({ memberId: chatMemberIdOf(3) }, SHOW));
     expect(navigations(harness.actions)[0].params).toMatchObject({ conversation: listed });
     expect(harness.of(CHAT.CONVERSATIONS.CREATE_CHAT.SUCCESS)).toHaveLength(1);
 
     harness.stop();
     api.getChatConversations.mockRejectedValueOnce(new ApiError(500, 'down'));
-    await run(createChatAction({ memberId: 3 }, SHOW));
+    await run(createChatAction({ memberId: chatMemberIdOf(3) }, SHOW));
     expect(navigations(harness.actions)[0].params).toEqual({
       conversationId: 'c3',
       conversation: undefined,
@@ -201,7 +204,7 @@ describe('creating a group', () => {
     ['picture', 'png'],
     ['clip.mov', 'png'],
   ])('uploads %s as a fresh conversation picture with extension %s', async (name, extension) => {
-    api.createGroup.mockResolvedValue({ groupID: 40 });
+    api.createGroup.mockResolvedValue({ groupID: conversationIdOf(40) });
     api.getChatConversations.mockResolvedValue(listAnswer([group]));
     await run(createGroupAction({ name: 'Runners', image: { name, data: 'BASE64' } }, SHOW));
     const upload = api.uploadImage.mock.calls[0][0];
@@ -224,7 +227,7 @@ describe('creating a group', () => {
   });
 
   it('sends no picture when none was picked; a failed upload creates nothing', async () => {
-    api.createGroup.mockResolvedValue({ groupID: 41 });
+    api.createGroup.mockResolvedValue({ groupID: conversationIdOf(41) });
     await run(createGroupAction({ name: 'Plain', image: null }, SHOW));
     expect(api.uploadImage).not.toHaveBeenCalled();
     expect(api.createGroup.mock.calls[0][0]).toMatchObject({ name: 'Plain', imageUrl: undefined });
@@ -245,8 +248,12 @@ describe('joining, leaving and muting', () => {
     const joined = deferred<void>();
     api.joinConversation.mockReturnValue(joined.promise);
     harness = startChatStore();
-    harness.store.dispatch(joinConversationAction({ conversationId: '40' }, SHOW));
-    harness.store.dispatch(joinConversationAction({ conversationId: '40' }, SHOW));
+    harness.store.dispatch(
+      joinConversationAction({ conversationId: conversationIdOf('40') }, SHOW),
+    );
+    harness.store.dispatch(
+      joinConversationAction({ conversationId: conversationIdOf('40') }, SHOW),
+    );
     joined.resolve();
     await settle();
     expect(api.joinConversation).toHaveBeenCalledTimes(1);
@@ -262,7 +269,7 @@ describe('joining, leaving and muting', () => {
   });
 
   it('leaving sends the own chat id and lands on the conversation list tab', async () => {
-    await run(unsubscibeConversationAction({ conversationId: '40' }, SHOW));
+    await run(unsubscibeConversationAction({ conversationId: conversationIdOf('40') }, SHOW));
     expect(api.unsubscribeConversation).toHaveBeenCalledWith(
       { fcmToken: FCM, conversationId: '40', userId: '7' },
       expect.any(String),
@@ -280,7 +287,10 @@ describe('joining, leaving and muting', () => {
     'removing a member (from the member screen: %s) goes back %j and reloads members %i times',
     async (fromMemberScreen, moves, reloads) => {
       await run(
-        unsubscibeConversationAction({ conversationId: '40', userId: 12, fromMemberScreen }, SHOW),
+        unsubscibeConversationAction(
+          { conversationId: conversationIdOf('40'), userId: chatMemberIdOf(12), fromMemberScreen },
+          SHOW,
+        ),
       );
       expect(api.unsubscribeConversation.mock.calls[0][0]).toMatchObject({ userId: 12 });
       expect(
@@ -306,13 +316,17 @@ describe('joining, leaving and muting', () => {
         shadowChat: {},
       },
     });
-    harness.store.dispatch(toggleConversationMuteAction({ conversationId: '40', mute }, SHOW));
+    harness.store.dispatch(
+      toggleConversationMuteAction({ conversationId: conversationIdOf('40'), mute }, SHOW),
+    );
     await settle();
     expect(api[operation]).toHaveBeenCalledWith(
       { fcmToken: FCM, conversationId: '40' },
       expect.any(String),
     );
-    expect(getChatConversationById('40', harness.store.getState())?.mute).toBe(mute);
+    expect(getChatConversationById(conversationIdOf('40'), harness.store.getState())?.mute).toBe(
+      mute,
+    );
   });
 });
 
@@ -324,7 +338,7 @@ describe('the group picture', () => {
 
   it('is picked, uploaded under a fresh name and set', async () => {
     picker.mockResolvedValue({ base64: 'PIC', fileName: 'me.gif', uri: 'file:///me.gif' });
-    await run(setConversationImageAction({ conversationId: '40' }, SHOW));
+    await run(setConversationImageAction({ conversationId: conversationIdOf('40') }, SHOW));
     expect(picker).toHaveBeenCalledWith({
       title: 'Choose image for the group',
       mediaType: 'photo',
@@ -354,7 +368,7 @@ describe('the group picture', () => {
     ],
   ])('%s', async (_case, answer, stages, shown) => {
     picker.mockResolvedValue(answer);
-    await run(setConversationImageAction({ conversationId: '40' }, SHOW));
+    await run(setConversationImageAction({ conversationId: conversationIdOf('40') }, SHOW));
     expect(stagesOf(harness.actions, CHAT.CONVERSATIONS.SET_IMAGE).slice(1)).toEqual(stages);
     expect(api.uploadImage).not.toHaveBeenCalled();
     if (shown) expect(dropDownError).toHaveBeenCalledWith(shown);

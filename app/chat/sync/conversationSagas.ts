@@ -17,7 +17,11 @@ import { LIFE_CYCLE } from '../../core/actions/lifecycleActions';
 import type { AppAction, Meta } from '../../core/actions/makeAction';
 import { localeApi } from '../../core/api';
 import { pictureAddress } from '../../core/api/adapters/conversions';
-import type { Conversation, ConversationId } from '../../core/api/adapters/records';
+import {
+  conversationIdOf,
+  type Conversation,
+  type ConversationId,
+} from '../../core/api/adapters/records';
 import { UnknownError } from '../../core/api/errors';
 import type { CreateGroupAnswer } from '../../core/api/messaging';
 import { t } from '../../i18n/I18n';
@@ -87,7 +91,7 @@ function* refreshListInline(): SagaIterator<void> {
 }
 
 const openedConversation = (conversation: Conversation) => ({
-  conversationId: String(conversation.tid),
+  conversationId: conversationIdOf(String(conversation.tid)),
   conversation,
 });
 
@@ -113,7 +117,7 @@ const createChatSaga = requestWorker(CHAT.CONVERSATIONS.CREATE_CHAT, {
     const chatId = answer.chatID;
     if (chatId === undefined || chatId === null || chatId === '')
       throw new UnknownError('created chat without id');
-    const conversationId = String(chatId);
+    const conversationId = conversationIdOf(String(chatId));
     let conversation: Conversation | undefined;
     if (isSetFlag(answer.addedToList)) {
       yield call(refreshListInline);
@@ -153,7 +157,7 @@ function* createGroupSaga(action: AppAction<CreateGroupPayload>): SagaIterator<E
       name: payload.name,
       imageUrl,
     });
-    const conversationId = String(answer.groupID);
+    const conversationId = conversationIdOf(String(answer.groupID));
     yield call(refreshListInline);
     const conversation: Conversation | undefined = yield call(
       conversationFromState,

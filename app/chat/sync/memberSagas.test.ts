@@ -1,5 +1,10 @@
 import { CHAT } from '../actions';
-import type { MemberPreview, MemberProfile } from '../../core/api/adapters/records';
+import {
+  chatMemberIdOf,
+  conversationIdOf,
+  type MemberPreview,
+  type MemberProfile,
+} from '../../core/api/adapters/records';
 import { ApiError } from '../../core/api/errors';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { initialMembersState } from '../state/membersReducer';
@@ -37,7 +42,7 @@ afterEach(() => {
 });
 
 const preview = (id: string): MemberPreview => ({
-  id,
+  id: chatMemberIdOf(id),
   name: `member ${id}`,
   avatar: null,
   blocked: false,
@@ -66,20 +71,22 @@ describe('member pages', () => {
   ])('%s', async (_case, next, heldMembers, args, stored) => {
     api.getChatMembers.mockResolvedValue([preview('4'), preview('5')]);
     harness = startChatStore({ members: { ...initialMembersState, '40': heldMembers } });
-    harness.store.dispatch(getChatMembersAction({ conversationId: '40', next }));
+    harness.store.dispatch(getChatMembersAction({ conversationId: conversationIdOf('40'), next }));
     await settle();
     expect(api.getChatMembers).toHaveBeenCalledWith({ fcmToken: FCM, ...args }, expect.any(String));
-    expect(getChatMembers('40', state()).map((m) => m.id)).toEqual(stored);
+    expect(getChatMembers(conversationIdOf('40'), state()).map((m) => m.id)).toEqual(stored);
     expect(state().loading.getChatMembers).toBe(false);
   });
 
   it('a failed page shows nothing without showError and keeps the held members', async () => {
     api.getChatMembers.mockRejectedValue(new ApiError(500, 'down'));
     harness = startChatStore({ members: { ...initialMembersState, '40': [preview('3')] } });
-    harness.store.dispatch(getChatMembersAction({ conversationId: '40', next: true }));
+    harness.store.dispatch(
+      getChatMembersAction({ conversationId: conversationIdOf('40'), next: true }),
+    );
     await settle();
     expect(dropDownError).not.toHaveBeenCalled();
-    expect(getChatMembers('40', state())).toEqual([preview('3')]);
+    expect(getChatMembers(conversationIdOf('40'), state())).toEqual([preview('3')]);
     expect(harness.of(CHAT.MEMBERS.GET.ERROR)).toHaveLength(1);
   });
 });
@@ -88,13 +95,13 @@ describe('one member', () => {
   it('is fetched into the profile map', async () => {
     api.getChatMember.mockResolvedValue(profile('3'));
     harness = startChatStore();
-    harness.store.dispatch(getChatMemberAction({ memberId: '3' }));
+    harness.store.dispatch(getChatMemberAction({ memberId: chatMemberIdOf('3') }));
     await settle();
     expect(api.getChatMember).toHaveBeenCalledWith(
       { fcmToken: FCM, memberId: '3' },
       expect.any(String),
     );
-    expect(getChatMemberById('3', state())).toEqual(profile('3'));
+    expect(getChatMemberById(chatMemberIdOf('3'), state())).toEqual(profile('3'));
   });
 
   it.each([
@@ -105,7 +112,7 @@ describe('one member', () => {
     async (_case, creator, operation, group, blocked) => {
       api.getChatMember.mockResolvedValue(profile('3', blocked));
       harness = startChatStore();
-      harness.store.dispatch(creator({ memberId: '3' }, SHOW));
+      harness.store.dispatch(creator({ memberId: chatMemberIdOf('3') }, SHOW));
       await settle();
       expect(api[operation]).toHaveBeenCalledWith(
         { fcmToken: FCM, memberId: '3' },
@@ -118,7 +125,7 @@ describe('one member', () => {
         `${group.description} [SUCCESS]`,
       ]);
       expect(harness.of(group.SUCCESS)[0].payload).toEqual({ member: profile('3', blocked) });
-      expect(getChatMemberById('3', state())?.blocked).toBe(blocked);
+      expect(getChatMemberById(chatMemberIdOf('3'), state())?.blocked).toBe(blocked);
     },
   );
 
@@ -126,7 +133,7 @@ describe('one member', () => {
     const refusal = new ApiError(404, 'No such user');
     api.getChatMember.mockRejectedValue(refusal);
     harness = startChatStore();
-    harness.store.dispatch(blockChatMemberAction({ memberId: '3' }, SHOW));
+    harness.store.dispatch(blockChatMemberAction({ memberId: chatMemberIdOf('3') }, SHOW));
     await settle();
     expect(api.blockUser).toHaveBeenCalledTimes(1);
     expect(harness.of(CHAT.MEMBERS.BLOCK.ERROR)[0].payload).toBe(refusal);

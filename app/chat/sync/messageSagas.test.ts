@@ -1,7 +1,14 @@
 import { AUTH } from '../../core/session/actions';
 import { CHAT } from '../actions';
 import { LIFE_CYCLE } from '../../core/actions/lifecycleActions';
-import type { ChatMessage, TextMessage } from '../../core/api/adapters/records';
+import {
+  chatMemberIdOf,
+  conversationIdOf,
+  messageIdOf,
+  type ChatMessage,
+  type MessageId,
+  type TextMessage,
+} from '../../core/api/adapters/records';
 import { ApiError } from '../../core/api/errors';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { t } from '../../i18n/I18n';
@@ -69,7 +76,7 @@ const held = (list: HeldMessage[]) => ({
 });
 
 const state = () => harness.store.getState();
-const ids = (id = '40') => getChatMessages(id, state()).list.map((m) => m._id);
+const ids = (id = '40') => getChatMessages(conversationIdOf(id), state()).list.map((m) => m._id);
 
 describe('the newest page', () => {
   it('asks for the newest 30, stores them and reports the others’ unread ones', async () => {
@@ -82,7 +89,9 @@ describe('the newest page', () => {
     ];
     api.getChatMessages.mockResolvedValue(page);
     harness = startChatStore(withGroup);
-    harness.store.dispatch(getInitialChatMessagesAction({ conversationId: '40' }, SHOW));
+    harness.store.dispatch(
+      getInitialChatMessagesAction({ conversationId: conversationIdOf('40') }, SHOW),
+    );
     await settle();
     expect(api.getChatMessages).toHaveBeenCalledWith(
       { fcmToken: FCM, conversationId: '40', newerNumber: 30 },
@@ -110,7 +119,9 @@ describe('the newest page', () => {
   ])('%s', async (_case, page, reports) => {
     api.getChatMessages.mockResolvedValue(page);
     harness = startChatStore(withGroup);
-    harness.store.dispatch(getInitialChatMessagesAction({ conversationId: '40' }));
+    harness.store.dispatch(
+      getInitialChatMessagesAction({ conversationId: conversationIdOf('40') }),
+    );
     await settle();
     expect(harness.of(CHAT.MESSAGES.READ.REQUEST).map((a) => a.payload.messageIds)).toEqual(
       reports,
@@ -121,7 +132,9 @@ describe('the newest page', () => {
   it('a visitor of a group it is not a member of reports nothing read', async () => {
     api.getChatMessages.mockResolvedValue([messageRecord('m1', '9')]);
     harness = startChatStore(withGroup);
-    harness.store.dispatch(getInitialChatMessagesAction({ conversationId: '41' }));
+    harness.store.dispatch(
+      getInitialChatMessagesAction({ conversationId: conversationIdOf('41') }),
+    );
     await settle();
     expect(ids('41')).toEqual(['m1']);
     expect(harness.of(CHAT.MESSAGES.READ.REQUEST)).toHaveLength(0);
@@ -140,8 +153,12 @@ describe('the newest page', () => {
         entities: { ...withGroup.conversations.entities, '41': conversationRecord('41') },
       },
     });
-    harness.store.dispatch(getInitialChatMessagesAction({ conversationId: '40' }, SHOW));
-    harness.store.dispatch(getInitialChatMessagesAction({ conversationId: '41' }, SHOW));
+    harness.store.dispatch(
+      getInitialChatMessagesAction({ conversationId: conversationIdOf('40') }, SHOW),
+    );
+    harness.store.dispatch(
+      getInitialChatMessagesAction({ conversationId: conversationIdOf('41') }, SHOW),
+    );
     await settle();
     first.resolve([messageRecord('a1', '9')]);
     await settle();
@@ -156,7 +173,9 @@ describe('the newest page', () => {
   it('a failure shows its message when asked and keeps the held list', async () => {
     api.getChatMessages.mockRejectedValue(new ApiError(500, 'Server down'));
     harness = startChatStore(held([messageRecord('m1')]));
-    harness.store.dispatch(getInitialChatMessagesAction({ conversationId: '40' }, SHOW));
+    harness.store.dispatch(
+      getInitialChatMessagesAction({ conversationId: conversationIdOf('40') }, SHOW),
+    );
     await settle();
     expect(dropDownError).toHaveBeenCalledWith('Server down');
     expect(ids()).toEqual(['m1']);
@@ -171,20 +190,24 @@ describe('earlier pages', () => {
       messageRecord('m1', '9', { first: true }),
     ]);
     harness = startChatStore(held([messageRecord('m3'), messageRecord('m2')]));
-    harness.store.dispatch(getEarlierChatMessagesAction({ conversationId: '40' }, SHOW));
+    harness.store.dispatch(
+      getEarlierChatMessagesAction({ conversationId: conversationIdOf('40') }, SHOW),
+    );
     await settle();
     expect(api.getChatMessages).toHaveBeenCalledWith(
       { fcmToken: FCM, conversationId: '40', messageId: 'm2', newerNumber: 0, olderNumber: 30 },
       expect.any(String),
     );
-    expect(getChatMessages('40', state())).toMatchObject({ hasEarlier: false });
+    expect(getChatMessages(conversationIdOf('40'), state())).toMatchObject({ hasEarlier: false });
     expect(ids()).toEqual(['m3', 'm2', 'm1']);
     expect(harness.of(CHAT.MESSAGES.READ.REQUEST)[0].payload.messageIds).toEqual(['m2', 'm1']);
   });
 
   it('with no message held give an empty page without a call', async () => {
     harness = startChatStore(withGroup);
-    harness.store.dispatch(getEarlierChatMessagesAction({ conversationId: '40' }, SHOW));
+    harness.store.dispatch(
+      getEarlierChatMessagesAction({ conversationId: conversationIdOf('40') }, SHOW),
+    );
     await settle();
     expect(api.getChatMessages).not.toHaveBeenCalled();
     expect(harness.of(CHAT.MESSAGES.GET_EARLIER.SUCCESS)[0].payload).toEqual({
@@ -201,7 +224,10 @@ describe('reloading the open conversation', () => {
     ['open in the background', '40', 'background', 0],
     ['none open', null, 'active', 0],
   ] as const)('%s: %i reloads', async (_case, open, appStateName, reloads) => {
-    harness = startChatStore({ ...withGroup, conversationUI: { conversationId: open } });
+    harness = startChatStore({
+      ...withGroup,
+      conversationUI: { conversationId: open === null ? null : conversationIdOf(open) },
+    });
     appStateStandIn.change(appStateName);
     harness.store.dispatch(LIFE_CYCLE.APP_STATE_CHANGED({ state: appStateName }));
     await settle();
@@ -214,10 +240,10 @@ describe('reloading the open conversation', () => {
 
 describe('sending', () => {
   const outgoing = (id: string, fields: Partial<HeldTextMessage> = {}): HeldTextMessage => ({
-    _id: id,
+    _id: messageIdOf(id),
     text: 'Hello',
     createdAt: 1_700_000_100_000,
-    user: { _id: OWN, name: 'Mia' },
+    user: { _id: chatMemberIdOf(OWN), name: 'Mia' },
     type: 'chat_message',
     ...fields,
   });
@@ -227,14 +253,14 @@ describe('sending', () => {
   });
 
   it('shows the message as pending at once, then under the server id as sent', async () => {
-    const sent = deferred<{ mid: string; addedToList: boolean }>();
+    const sent = deferred<{ mid: MessageId; addedToList: boolean }>();
     api.sendChatMessage.mockReturnValue(sent.promise);
     harness = startChatStore(held([messageRecord('m1')]));
     harness.store.dispatch(
-      sendChatMessageAction({ conversationId: '40', message: outgoing('tmp-1') }),
+      sendChatMessageAction({ conversationId: conversationIdOf('40'), message: outgoing('tmp-1') }),
     );
     await settle();
-    expect(getChatMessages('40', state()).list[0]).toMatchObject({
+    expect(getChatMessages(conversationIdOf('40'), state()).list[0]).toMatchObject({
       _id: 'tmp-1',
       status: 'pending',
     });
@@ -242,21 +268,26 @@ describe('sending', () => {
       mid: 'tmp-1',
       preview: 'Hello',
     });
-    sent.resolve({ mid: '900', addedToList: false });
+    sent.resolve({ mid: messageIdOf('900'), addedToList: false });
     await settle();
     expect(api.sendChatMessage).toHaveBeenCalledWith(
       { fcmToken: FCM, conversationId: '40', text: 'Hello', imgurl: undefined },
       expect.any(String),
     );
-    expect(getChatMessages('40', state()).list[0]).toMatchObject({ _id: '900', status: 'sent' });
+    expect(getChatMessages(conversationIdOf('40'), state()).list[0]).toMatchObject({
+      _id: '900',
+      status: 'sent',
+    });
     expect(state().chat.conversations.entities['40'].lastmessage).toMatchObject({ mid: '900' });
     expect(harness.of(CHAT.CONVERSATIONS.GET.REQUEST)).toHaveLength(0);
   });
 
   it('uploads the picture first and refreshes the list when the server has added the chat', async () => {
-    api.sendChatMessage.mockResolvedValue({ mid: 901, addedToList: true });
+    api.sendChatMessage.mockResolvedValue({ mid: messageIdOf(901), addedToList: true });
     harness = startChatStore(withGroup);
-    harness.store.dispatch(sendChatMessageAction({ conversationId: '40', message: withImage }));
+    harness.store.dispatch(
+      sendChatMessageAction({ conversationId: conversationIdOf('40'), message: withImage }),
+    );
     await settle();
     const { fileName, fileData } = api.uploadImage.mock.calls[0][0];
     expect(fileData).toBe('PIC');
@@ -265,7 +296,7 @@ describe('sending', () => {
       imgurl: `//files.test/${fileName}`,
     });
     expect(harness.of(CHAT.CONVERSATIONS.GET.REQUEST)).toHaveLength(1);
-    const stored = getChatMessages('40', state()).list[0];
+    const stored = getChatMessages(conversationIdOf('40'), state()).list[0];
     expect(stored).toMatchObject({ _id: 901, status: 'sent', image: 'file:///local.png' });
     // Sent: the picture's data is no longer held (nor stored on the device).
     expect(stored.uploadImage).toBeUndefined();
@@ -274,10 +305,14 @@ describe('sending', () => {
   it('a failure leaves the message as "error" with its picture, and shows nothing', async () => {
     api.uploadImage.mockRejectedValue(new ApiError(500, 'Upload failed'));
     harness = startChatStore(withGroup);
-    harness.store.dispatch(sendChatMessageAction({ conversationId: '40', message: withImage }));
+    harness.store.dispatch(
+      sendChatMessageAction({ conversationId: conversationIdOf('40'), message: withImage }),
+    );
     await settle();
     expect(api.sendChatMessage).not.toHaveBeenCalled();
-    expect(getChatMessages('40', state()).list).toEqual([{ ...withImage, status: 'error' }]);
+    expect(getChatMessages(conversationIdOf('40'), state()).list).toEqual([
+      { ...withImage, status: 'error' },
+    ]);
     expect(harness.of(CHAT.MESSAGES.SEND.ERROR)[0].payload).toEqual({
       conversationId: '40',
       message: { ...withImage, status: 'error' },
@@ -287,12 +322,16 @@ describe('sending', () => {
 
   it('a resend sends the failed entry again, uploading its picture under a new name', async () => {
     api.uploadImage.mockRejectedValueOnce(new ApiError(500, 'Upload failed'));
-    api.sendChatMessage.mockResolvedValue({ mid: '902' });
+    api.sendChatMessage.mockResolvedValue({ mid: messageIdOf('902') });
     harness = startChatStore(withGroup);
-    harness.store.dispatch(sendChatMessageAction({ conversationId: '40', message: withImage }));
+    harness.store.dispatch(
+      sendChatMessageAction({ conversationId: conversationIdOf('40'), message: withImage }),
+    );
     await settle();
-    const failed = getChatMessages('40', state()).list[0] as HeldTextMessage;
-    harness.store.dispatch(sendChatMessageAction({ conversationId: '40', message: failed }));
+    const failed = getChatMessages(conversationIdOf('40'), state()).list[0] as HeldTextMessage;
+    harness.store.dispatch(
+      sendChatMessageAction({ conversationId: conversationIdOf('40'), message: failed }),
+    );
     await settle();
     const [first, second] = api.uploadImage.mock.calls.map(([args]) => args.fileName);
     expect(second).not.toBe(first);
@@ -304,11 +343,16 @@ describe('sending', () => {
     api.uploadImage.mockRejectedValue(new ApiError(500, 'Upload failed'));
     harness = startChatStore(held([{ ...withImage, status: 'error' }]));
     harness.store.dispatch(
-      sendChatMessageAction({ conversationId: '40', message: { ...withImage, status: 'error' } }),
+      sendChatMessageAction({
+        conversationId: conversationIdOf('40'),
+        message: { ...withImage, status: 'error' },
+      }),
     );
-    expect(getChatMessages('40', state()).list[0].status).toBe('pending');
+    expect(getChatMessages(conversationIdOf('40'), state()).list[0].status).toBe('pending');
     await settle();
-    expect(getChatMessages('40', state()).list).toEqual([{ ...withImage, status: 'error' }]);
+    expect(getChatMessages(conversationIdOf('40'), state()).list).toEqual([
+      { ...withImage, status: 'error' },
+    ]);
   });
 });
 
@@ -318,16 +362,20 @@ describe('races, through the real store and workers', () => {
   const at = (id: string, createdAt: number, fields: Partial<TextMessage> = {}) =>
     messageRecord(id, '9', { createdAt, ...fields });
   const send = (message: HeldTextMessage) =>
-    harness.store.dispatch(sendChatMessageAction({ conversationId: '40', message }));
+    harness.store.dispatch(
+      sendChatMessageAction({ conversationId: conversationIdOf('40'), message }),
+    );
   const list = () =>
-    getChatMessages('40', state()).list.map((m) => `${m._id}${m.status ? `:${m.status}` : ''}`);
+    getChatMessages(conversationIdOf('40'), state()).list.map(
+      (m) => `${m._id}${m.status ? `:${m.status}` : ''}`,
+    );
 
   it('send while send: both show at once and go in order, one at a time', async () => {
-    const first = deferred<{ mid: string }>();
+    const first = deferred<{ mid: MessageId }>();
     api.sendChatMessage
       .mockReturnValueOnce(first.promise)
-      .mockResolvedValueOnce({ mid: '902' })
-      .mockResolvedValueOnce({ mid: '903' });
+      .mockResolvedValueOnce({ mid: messageIdOf('902') })
+      .mockResolvedValueOnce({ mid: messageIdOf('903') });
     harness = startChatStore(held([at('m1', 1)]));
     send(outgoing('t1', 10, { text: 'one' }));
     send(outgoing('t2', 11, { text: 'two' }));
@@ -335,7 +383,7 @@ describe('races, through the real store and workers', () => {
     await settle();
     expect(list()).toEqual(['t3:pending', 't2:pending', 't1:pending', 'm1:sent']);
     expect(api.sendChatMessage).toHaveBeenCalledTimes(1);
-    first.resolve({ mid: '901' });
+    first.resolve({ mid: messageIdOf('901') });
     await settle();
     expect(api.sendChatMessage.mock.calls.map(([args]) => args.text)).toEqual([
       'one',
@@ -346,29 +394,31 @@ describe('races, through the real store and workers', () => {
   });
 
   it('resend while send: the failed entry stays, pending, until the server has its copy', async () => {
-    const first = deferred<{ mid: string }>();
-    api.sendChatMessage.mockReturnValueOnce(first.promise).mockResolvedValueOnce({ mid: '905' });
+    const first = deferred<{ mid: MessageId }>();
+    api.sendChatMessage
+      .mockReturnValueOnce(first.promise)
+      .mockResolvedValueOnce({ mid: messageIdOf('905') });
     const failed = outgoing('t0', 5, { status: 'error' });
     harness = startChatStore(held([failed, at('m1', 1)]));
     send(outgoing('t1', 10));
     send(failed);
     await settle();
     expect(list()).toEqual(['t1:pending', 't0:pending', 'm1:sent']);
-    first.resolve({ mid: '904' });
+    first.resolve({ mid: messageIdOf('904') });
     await settle();
     expect(list()).toEqual(['904:sent', '905:sent', 'm1:sent']);
     expect(api.sendChatMessage).toHaveBeenCalledTimes(2);
   });
 
   it('sign-out drops the sends still waiting', async () => {
-    const first = deferred<{ mid: string }>();
+    const first = deferred<{ mid: MessageId }>();
     api.sendChatMessage.mockReturnValueOnce(first.promise);
     harness = startChatStore(held([]));
     send(outgoing('t1', 10));
     send(outgoing('t2', 11));
     await settle();
     harness.store.dispatch(AUTH.LOGOUT());
-    first.resolve({ mid: '901' });
+    first.resolve({ mid: messageIdOf('901') });
     await settle();
     expect(api.sendChatMessage).toHaveBeenCalledTimes(1);
   });
@@ -381,7 +431,7 @@ describe('races, through the real store and workers', () => {
       during: () =>
         harness.store.dispatch(
           CHAT.NOTIFICATIONS.INCOMING_MESSAGE({
-            conversationId: '40',
+            conversationId: conversationIdOf('40'),
             message: at('m4', 40),
             lastmessage: null,
           }),
@@ -391,7 +441,7 @@ describe('races, through the real store and workers', () => {
     {
       case: 'own send during the newest page: one entry under the server id',
       held: [at('m1', 10)],
-      page: [at('900', 30, { user: { _id: OWN, name: 'Mia' } }), at('m1', 10)],
+      page: [at('900', 30, { user: { _id: chatMemberIdOf(OWN), name: 'Mia' } }), at('m1', 10)],
       during: () => send(outgoing('t1', 30)),
       expected: ['900:sent', 'm1:sent'],
     },
@@ -405,9 +455,11 @@ describe('races, through the real store and workers', () => {
   ])('$case', async ({ held: heldList, page, during, expected }) => {
     const loaded = deferred<ChatMessage[]>();
     api.getChatMessages.mockReturnValueOnce(loaded.promise);
-    api.sendChatMessage.mockResolvedValue({ mid: '900' });
+    api.sendChatMessage.mockResolvedValue({ mid: messageIdOf('900') });
     harness = startChatStore(held(heldList));
-    harness.store.dispatch(getInitialChatMessagesAction({ conversationId: '40' }));
+    harness.store.dispatch(
+      getInitialChatMessagesAction({ conversationId: conversationIdOf('40') }),
+    );
     await settle();
     during();
     await settle();
@@ -439,13 +491,17 @@ describe('races, through the real store and workers', () => {
     const earlierPage = deferred<ChatMessage[]>();
     api.getChatMessages.mockReturnValueOnce(earlierPage.promise).mockResolvedValueOnce(reload);
     harness = startChatStore(held(sixty));
-    harness.store.dispatch(getEarlierChatMessagesAction({ conversationId: '40' }));
+    harness.store.dispatch(
+      getEarlierChatMessagesAction({ conversationId: conversationIdOf('40') }),
+    );
     await settle();
-    harness.store.dispatch(getInitialChatMessagesAction({ conversationId: '40' }));
+    harness.store.dispatch(
+      getInitialChatMessagesAction({ conversationId: conversationIdOf('40') }),
+    );
     await settle();
     earlierPage.resolve(earlier);
     await settle();
-    const held40 = getChatMessages('40', state());
+    const held40 = getChatMessages(conversationIdOf('40'), state());
     expect(held40.list).toHaveLength(expectedLength);
     expect(held40.hasEarlier).toBe(hasEarlier);
     const ids40 = held40.list.map((m) => Number(String(m._id).slice(1)));
@@ -456,11 +512,13 @@ describe('races, through the real store and workers', () => {
   it('earlier page without its anchor (a blocked sender): every message joins', async () => {
     api.getChatMessages.mockResolvedValue([at('m3', 30), at('m2', 20), at('m1', 10)]);
     harness = startChatStore(held([at('m5', 50), at('m4', 40)]));
-    harness.store.dispatch(getEarlierChatMessagesAction({ conversationId: '40' }));
+    harness.store.dispatch(
+      getEarlierChatMessagesAction({ conversationId: conversationIdOf('40') }),
+    );
     await settle();
     expect(api.getChatMessages.mock.calls[0][0]).toMatchObject({ messageId: 'm4' });
     expect(ids()).toEqual(['m5', 'm4', 'm3', 'm2', 'm1']);
-    expect(getChatMessages('40', state()).hasEarlier).toBe(true);
+    expect(getChatMessages(conversationIdOf('40'), state()).hasEarlier).toBe(true);
   });
 
   it('read while read: the later ones go after it, merged per conversation', async () => {
@@ -468,7 +526,12 @@ describe('races, through the real store and workers', () => {
     api.readChatMessages.mockReturnValueOnce(read.promise);
     harness = startChatStore(withGroup);
     const readIds = (conversationId: string, messageIds: string[]) =>
-      harness.store.dispatch(readChatMessageAction({ conversationId, messageIds }));
+      harness.store.dispatch(
+        readChatMessageAction({
+          conversationId: conversationIdOf(conversationId),
+          messageIds: messageIds.map(messageIdOf),
+        }),
+      );
     readIds('40', ['a']);
     readIds('40', ['b']);
     readIds('41', ['x']);
@@ -491,7 +554,7 @@ describe('races, through the real store and workers', () => {
 describe('reporting, deleting and reading', () => {
   it('a report confirms with the success drop-down', async () => {
     harness = startChatStore();
-    harness.store.dispatch(flagChatMessageAction({ messageId: 'm1' }, SHOW));
+    harness.store.dispatch(flagChatMessageAction({ messageId: messageIdOf('m1') }, SHOW));
     await settle();
     expect(api.flagChatMessage).toHaveBeenCalledWith(
       { fcmToken: FCM, messageId: 'm1' },
@@ -507,15 +570,21 @@ describe('reporting, deleting and reading', () => {
       held([messageRecord('m2', OWN), messageRecord('tmp', OWN, { status: 'error' })]),
     );
     harness.store.dispatch(
-      deleteChatMessageAction({ conversationId: '40', messageId: 'm2' }, SHOW),
+      deleteChatMessageAction(
+        { conversationId: conversationIdOf('40'), messageId: messageIdOf('m2') },
+        SHOW,
+      ),
     );
     await settle();
     harness.store.dispatch(
-      deleteChatMessageAction({ conversationId: '40', messageId: 'tmp', isLocal: true }, SHOW),
+      deleteChatMessageAction(
+        { conversationId: conversationIdOf('40'), messageId: messageIdOf('tmp'), isLocal: true },
+        SHOW,
+      ),
     );
     await settle();
     expect(api.deleteChatMessage).toHaveBeenCalledTimes(1);
-    expect(getChatMessages('40', state()).list).toEqual([
+    expect(getChatMessages(conversationIdOf('40'), state()).list).toEqual([
       { ...messageRecord('m2', OWN), text: 'This message was deleted.', image: null },
     ]);
     expect(

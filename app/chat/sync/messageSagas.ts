@@ -6,7 +6,12 @@ import { CHAT } from '../actions';
 import { LIFE_CYCLE } from '../../core/actions/lifecycleActions';
 import type { AppAction } from '../../core/actions/makeAction';
 import { localeApi } from '../../core/api';
-import type { ChatMessage, ConversationId, MessageId } from '../../core/api/adapters/records';
+import type {
+  ChatMemberId,
+  ChatMessage,
+  ConversationId,
+  MessageId,
+} from '../../core/api/adapters/records';
 import type { DeleteMessageAnswer, SendMessageAnswer } from '../../core/api/messaging';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { t } from '../../i18n/I18n';
@@ -45,7 +50,7 @@ const MESSAGE_PAGE_SIZE = 30;
 const MESSAGE_IMAGE_PREFIX = 'chat_message_';
 
 /** The messages of others on the page that not everybody has read yet. */
-function unreadIdsOf(page: readonly ChatMessage[], ownChatId: string): MessageId[] {
+function unreadIdsOf(page: readonly ChatMessage[], ownChatId: ChatMemberId): MessageId[] {
   return page
     .filter(
       (message) =>

@@ -41,7 +41,7 @@ import { CHAT } from '../actions';
 import type { ActionGroup, AppAction } from '../../core/actions/makeAction';
 import { api, localeApi } from '../../core/api';
 import { setPictureScheme } from '../../core/api/adapters/conversions';
-import type { ConversationId } from '../../core/api/adapters/records';
+import { messageIdOf, type ConversationId } from '../../core/api/adapters/records';
 import { createApiClient } from '../../core/api/client';
 import { profileReducer } from '../../account/profile/profileReducer';
 import { loadingReducer } from '../../shell/testing/requestKeysWithoutScreens';
@@ -189,7 +189,7 @@ describe('chat synchronisation against the stand-in backend', () => {
       sendChatMessageAction({
         conversationId,
         message: {
-          _id: 'local-1',
+          _id: messageIdOf('local-1'),
           text: 'Ten pages tonight',
           createdAt: Date.now(),
           type: 'chat_message',

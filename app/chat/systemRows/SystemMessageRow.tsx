@@ -1,21 +1,22 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type {
-  ChatMemberId,
+import {
+  chatMemberIdOf,
   ChatMessage,
   InfoMessage,
   MemberEventMessage,
   ShareData,
   ShareMessage,
   StatusCheckMessage,
+  type ChatMemberId,
 } from '../../core/api/adapters/records';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { LinkTouchable, Typography, colors } from '../../ui';
 
 interface NamedEventData {
   username: string;
-  userid: ChatMemberId;
+  userid: ChatMemberId | '';
   action: string;
 }
 
@@ -32,7 +33,8 @@ const isShareData = (value: unknown): value is ShareData => isRecord(value);
 function namedEventData(message: MemberEventMessage | StatusCheckMessage): NamedEventData | null {
   const data: unknown = message.data;
   if (!isRecord(data)) return null;
-  const userid = typeof data.userid === 'number' ? data.userid : String(data.userid ?? '');
+  const raw = typeof data.userid === 'number' ? data.userid : String(data.userid ?? '');
+  const userid = raw === '' ? '' : chatMemberIdOf(raw);
   return {
     username: typeof data.username === 'string' ? data.username : '',
     userid,
@@ -41,8 +43,8 @@ function namedEventData(message: MemberEventMessage | StatusCheckMessage): Named
 }
 
 /** A name without a user id (the server sent none) opens no profile. */
-const pressOf = (data: NamedEventData, onUserPress: (userId: ChatMemberId) => void) =>
-  data.userid === '' ? undefined : () => onUserPress(data.userid);
+const pressOf = ({ userid }: NamedEventData, onUserPress: (userId: ChatMemberId) => void) =>
+  userid === '' ? undefined : () => onUserPress(userid);
 
 const asText = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;

@@ -1,9 +1,16 @@
-import type { Conversation, SystemMessage, TextMessage } from '../../core/api/adapters/records';
+import {
+  chatMemberIdOf,
+  conversationIdOf,
+  messageIdOf,
+  type Conversation,
+  type SystemMessage,
+  type TextMessage,
+} from '../../core/api/adapters/records';
 
 /** A conversation as the adapter builds it. */
 export function conversationRecord(tid: string, fields: Partial<Conversation> = {}): Conversation {
   return {
-    tid,
+    tid: conversationIdOf(tid),
     type: 'group',
     title: `Group ${tid}`,
     mute: false,
@@ -27,12 +34,12 @@ export function messageRecord(
   fields: Partial<TextMessage> = {},
 ): TextMessage {
   return {
-    _id: id,
+    _id: messageIdOf(id),
     createdAt: 1_700_000_000_000,
     type: 'chat_message',
     text: `text ${id}`,
     status: 'sent',
-    user: { _id: sender, name: `user ${sender}` },
+    user: { _id: chatMemberIdOf(sender), name: `user ${sender}` },
     image: null,
     ...fields,
   };
@@ -48,7 +55,7 @@ interface SystemFields {
 
 export function systemRecord(id: string, fields: SystemFields = {}): SystemMessage {
   return {
-    _id: id,
+    _id: messageIdOf(id),
     createdAt: 1_700_000_000_000,
     type: 'info',
     text: 'note',

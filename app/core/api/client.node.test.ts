@@ -9,6 +9,7 @@ import {
   RecordingServer,
   startRecordingServer,
 } from './testing/recordingServer';
+import { goalIdOf, userIdOf } from './adapters/records';
 
 const TOKEN = 'access-1';
 const JSON_HEADERS = {
@@ -432,7 +433,7 @@ const cases: Case[] = [
   },
   {
     name: 'getGoals',
-    call: (c) => c.getGoals({ userId: 'u-1' }, TOKEN),
+    call: (c) => c.getGoals({ userId: userIdOf('u-1') }, TOKEN),
     answers: [{ body: fixtures.listDocument([fixtures.goalResource]) }],
     requests: [
       {
@@ -473,7 +474,10 @@ const cases: Case[] = [
   {
     name: 'editUserProfile',
     call: (c) =>
-      c.editUserProfile({ userId: 'u-1', fieldName: 'field_location', fieldValue: null }, TOKEN),
+      c.editUserProfile(
+        { userId: userIdOf('u-1'), fieldName: 'field_location', fieldValue: null },
+        TOKEN,
+      ),
     requests: [
       {
         method: 'PATCH',
@@ -486,7 +490,7 @@ const cases: Case[] = [
   {
     name: 'editGoal',
     call: (c) =>
-      c.editGoal({ goalId: 'g-1', fieldName: 'field_reasons', fieldValue: ['a'] }, TOKEN),
+      c.editGoal({ goalId: goalIdOf('g-1'), fieldName: 'field_reasons', fieldValue: ['a'] }, TOKEN),
     requests: [
       {
         method: 'PATCH',
@@ -498,7 +502,7 @@ const cases: Case[] = [
   },
   {
     name: 'setGoalImage',
-    call: (c) => c.setGoalImage({ goalId: 'g-1', imageId: 'f-2' }, TOKEN),
+    call: (c) => c.setGoalImage({ goalId: goalIdOf('g-1'), imageId: 'f-2' }, TOKEN),
     requests: [
       {
         method: 'PATCH',
@@ -510,7 +514,7 @@ const cases: Case[] = [
   },
   {
     name: 'setProgress pads, writes and returns the list',
-    call: (c) => c.setProgress({ goalId: 'g-1', dayNumber: 5, result: 1 }, TOKEN),
+    call: (c) => c.setProgress({ goalId: goalIdOf('g-1'), dayNumber: 5, result: 1 }, TOKEN),
     answers: [progressAnswer([1, 2])],
     requests: [
       {
@@ -535,7 +539,7 @@ const cases: Case[] = [
   },
   {
     name: 'setProgress on a missing list',
-    call: (c) => c.setProgress({ goalId: 'g-1', dayNumber: 0, result: 2 }, TOKEN),
+    call: (c) => c.setProgress({ goalId: goalIdOf('g-1'), dayNumber: 0, result: 2 }, TOKEN),
     answers: [{ body: { data: { attributes: {} } } }],
     requests: [
       {
@@ -554,7 +558,7 @@ const cases: Case[] = [
   },
   {
     name: 'setProgress with a reset beyond the list pads and writes -1 there',
-    call: (c) => c.setProgress({ goalId: 'g-1', dayNumber: 3, result: -1 }, TOKEN),
+    call: (c) => c.setProgress({ goalId: goalIdOf('g-1'), dayNumber: 3, result: -1 }, TOKEN),
     answers: [progressAnswer([1])],
     requests: [
       {
@@ -575,7 +579,7 @@ const cases: Case[] = [
   },
   {
     name: 'setProgress with a success on a fail writes 1',
-    call: (c) => c.setProgress({ goalId: 'g-1', dayNumber: 1, result: 1 }, TOKEN),
+    call: (c) => c.setProgress({ goalId: goalIdOf('g-1'), dayNumber: 1, result: 1 }, TOKEN),
     answers: [progressAnswer([1, 2])],
     requests: [
       {
@@ -594,7 +598,7 @@ const cases: Case[] = [
   },
   {
     name: 'setProgress on 49 reads but writes nothing',
-    call: (c) => c.setProgress({ goalId: 'g-1', dayNumber: 0, result: 1 }, TOKEN),
+    call: (c) => c.setProgress({ goalId: goalIdOf('g-1'), dayNumber: 0, result: 1 }, TOKEN),
     answers: [progressAnswer([49])],
     requests: [
       {
@@ -666,7 +670,7 @@ const cases: Case[] = [
   },
   {
     name: 'removeGoal',
-    call: (c) => c.removeGoal({ goal: { id: 'g-1' } }, TOKEN),
+    call: (c) => c.removeGoal({ goal: { id: goalIdOf('g-1') } }, TOKEN),
     answers: [{ status: 204, body: '' }],
     requests: [{ method: 'DELETE', url: 'jsonapi/node/habit/g-1', headers: AUTH_HEADERS }],
   },
@@ -674,7 +678,11 @@ const cases: Case[] = [
     name: 'uploadUserAvatar',
     call: (c) =>
       c.uploadUserAvatar(
-        { userId: 'u-1', fileName: 'avatar_u-1.png', fileData: FILE_BYTES.toString('base64') },
+        {
+          userId: userIdOf('u-1'),
+          fileName: 'avatar_u-1.png',
+          fileData: FILE_BYTES.toString('base64'),
+        },
         TOKEN,
       ),
     answers: [{ status: 201, body: FILE_DOCUMENT }],
@@ -692,7 +700,11 @@ const cases: Case[] = [
     name: 'uploadGoalImage',
     call: (c) =>
       c.uploadGoalImage(
-        { goalId: 'g-1', fileName: 'goal_g-1.jpg', fileData: FILE_BYTES.toString('base64') },
+        {
+          goalId: goalIdOf('g-1'),
+          fileName: 'goal_g-1.jpg',
+          fileData: FILE_BYTES.toString('base64'),
+        },
         TOKEN,
       ),
     answers: [{ status: 201, body: FILE_DOCUMENT }],
@@ -800,8 +812,11 @@ describe('makeRequest', () => {
 
 describe('ids in paths and queries', () => {
   it('are encoded, so that none can change the address', async () => {
-    await api.editGoal({ goalId: '../user/user/x?y', fieldName: 'title', fieldValue: 't' }, TOKEN);
-    await api.getGoals({ userId: 'u&include=uid' }, TOKEN).catch(() => undefined);
+    await api.editGoal(
+      { goalId: goalIdOf('../user/user/x?y'), fieldName: 'title', fieldValue: 't' },
+      TOKEN,
+    );
+    await api.getGoals({ userId: userIdOf('u&include=uid') }, TOKEN).catch(() => undefined);
     expect(server.requests.map((request) => request.url)).toEqual([
       'jsonapi/node/habit/..%2Fuser%2Fuser%2Fx%3Fy',
       'jsonapi/node/habit?filter[uid.id][value]=u%26include%3Duid&include=field_goal_image',
@@ -844,7 +859,7 @@ describe('failures', () => {
     ['a success whose body is not JSON', () => api.getGoalDomains(), [{ body: 'not json' }]],
     [
       'a list answer without data',
-      () => api.getGoals({ userId: 'u' }, TOKEN),
+      () => api.getGoals({ userId: userIdOf('u') }, TOKEN),
       [{ body: { meta: {} } }],
     ],
     ['a list answer that is no record', () => api.getGoalDomains(), [{ body: [1, 2] }]],
@@ -861,12 +876,12 @@ describe('failures', () => {
     ],
     [
       'a goal of the list that cannot be read',
-      () => api.getGoals({ userId: 'u' }, TOKEN),
+      () => api.getGoals({ userId: userIdOf('u') }, TOKEN),
       [{ body: { data: [{ id: 'g', type: 'node--habit', attributes: {} }] } }],
     ],
     [
       'a progress list with a text in it',
-      () => api.setProgress({ goalId: 'g', dayNumber: 0, result: 1 }, TOKEN),
+      () => api.setProgress({ goalId: goalIdOf('g'), dayNumber: 0, result: 1 }, TOKEN),
       [progressAnswer([1, 'x'])],
     ],
   ])('%s fails with UnknownError', async (_case, call, answers) => {
@@ -877,7 +892,7 @@ describe('failures', () => {
   it('a failed progress read writes nothing', async () => {
     server.answer({ status: 404, body: { errors: [{ detail: 'gone' }] } });
     await expect(
-      api.setProgress({ goalId: 'g', dayNumber: 0, result: 1 }, TOKEN),
+      api.setProgress({ goalId: goalIdOf('g'), dayNumber: 0, result: 1 }, TOKEN),
     ).rejects.toBeInstanceOf(ApiError);
     expect(server.requests.map((request) => request.method)).toEqual(['GET']);
   });

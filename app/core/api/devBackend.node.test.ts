@@ -4,6 +4,7 @@ import { startDevBackend, type DevBackend } from '../../../dev-backend/server';
 import { setPictureScheme } from './adapters/conversions';
 import { createApiClient } from './client';
 import { ApiError } from './errors';
+import { conversationIdOf, goalIdOf } from './adapters/records';
 
 let backend: DevBackend;
 let api: ReturnType<typeof createApiClient>;
@@ -117,7 +118,7 @@ describe('the client and the stand-in backend', () => {
     const { access_token: token } = await signIn();
     const profile = await api.getUserProfile(token);
     const created = await api.createGoal({ goal: goalDraft }, token);
-    const goalId = created.uuid[0].value;
+    const goalId = goalIdOf(created.uuid[0].value);
 
     const goals = await api.getGoals({ userId: profile.id }, token);
     const goal = goals.entities.goals?.[goalId];
@@ -156,7 +157,7 @@ describe('the client and the stand-in backend', () => {
     expect(changed).toMatchObject({ avatar: `http:${avatarPath}`, bio: 'Swims at dawn' });
     await expectPicture(changed.avatar);
 
-    const goalId = (await api.createGoal({ goal: goalDraft }, token)).uuid[0].value;
+    const goalId = goalIdOf((await api.createGoal({ goal: goalDraft }, token)).uuid[0].value);
     const templates = await api.getGoalTemplates();
     const template = templates.entities.templates![templates.result[0]];
     await api.setGoalImage({ goalId, imageId: template.templateImage!.id }, token);
@@ -204,7 +205,10 @@ describe('the client and the stand-in backend', () => {
       chat: { tid: chat.chatID, type: 'chat', lastmessage: false, mute: false },
     });
     const chatId = String(chat.chatID);
-    await api.sendChatMessage({ fcmToken, conversationId: chatId, text: 'Hi' }, token);
+    await api.sendChatMessage(
+      { fcmToken, conversationId: conversationIdOf(chatId), text: 'Hi' },
+      token,
+    );
 
     const list = await api.getChatConversations({ fcmToken }, token);
     const conversations = list.result.map((id) => list.entities.conversations![String(id)]);
@@ -250,7 +254,10 @@ describe('the client and the stand-in backend', () => {
 
     // The friend opens the share link and reads the group before joining it.
     const code = String(group.sharelink).split('/group/')[1];
-    const visited = await api.getChatConversationById({ fcmToken, conversationId: code }, friend);
+    const visited = await api.getChatConversationById(
+      { fcmToken, conversationId: conversationIdOf(code) },
+      friend,
+    );
     expect(visited).toMatchObject({ tid: String(groupID), admin: false, lastmessage: false });
     const before = await api.getChatMessages(
       { fcmToken, conversationId: groupID, newerNumber: 30 },

@@ -8,6 +8,13 @@ import {
   RecordingServer,
   startRecordingServer,
 } from './testing/recordingServer';
+import {
+  chatMemberIdOf,
+  conversationIdOf,
+  goalNodeIdOf,
+  messageIdOf,
+  templateIdOf,
+} from './adapters/records';
 
 const TOKEN = 'access-1';
 const FCM = 'fcm-token-1';
@@ -75,7 +82,7 @@ const cases: Case[] = [
   },
   {
     name: 'subscribeToForum',
-    call: (c) => c.subscribeToForum({ fcmToken: FCM, templateId: 42 }, TOKEN),
+    call: (c) => c.subscribeToForum({ fcmToken: FCM, templateId: templateIdOf(42) }, TOKEN),
     path: 'messaging/subscribeforum',
     body: { sendFromFID: FCM, habitID: 42 },
   },
@@ -97,7 +104,8 @@ const cases: Case[] = [
   },
   {
     name: 'getChatConversationById',
-    call: (c) => c.getChatConversationById({ fcmToken: FCM, conversationId: 'abc' }, TOKEN),
+    call: (c) =>
+      c.getChatConversationById({ fcmToken: FCM, conversationId: conversationIdOf('abc') }, TOKEN),
     path: 'messaging/getgroup',
     body: { sendFromFID: FCM, code: 'abc' },
     answer: { body: fixtures.conversationRecord },
@@ -105,7 +113,7 @@ const cases: Case[] = [
   },
   {
     name: 'createChat',
-    call: (c) => c.createChat({ fcmToken: FCM, memberId: '5' }, TOKEN),
+    call: (c) => c.createChat({ fcmToken: FCM, memberId: chatMemberIdOf('5') }, TOKEN),
     path: 'messaging/createchat',
     body: { sendFromFID: FCM, partnerUID: '5' },
     answer: { body: { chatID: '12', addedToList: true, chat: fixtures.conversationRecord } },
@@ -132,26 +140,32 @@ const cases: Case[] = [
   },
   {
     name: 'joinConversation',
-    call: (c) => c.joinConversation({ fcmToken: FCM, conversationId: '12' }, TOKEN),
+    call: (c) =>
+      c.joinConversation({ fcmToken: FCM, conversationId: conversationIdOf('12') }, TOKEN),
     path: 'messaging/joingroup',
     body: { sendFromFID: FCM, groupID: '12' },
   },
   {
     name: 'unsubscribeConversation',
     call: (c) =>
-      c.unsubscribeConversation({ fcmToken: FCM, conversationId: '12', userId: '5' }, TOKEN),
+      c.unsubscribeConversation(
+        { fcmToken: FCM, conversationId: conversationIdOf('12'), userId: chatMemberIdOf('5') },
+        TOKEN,
+      ),
     path: 'messaging/unsubscribe',
     body: { sendFromFID: FCM, conversationID: '12', userID: '5' },
   },
   {
     name: 'muteChatConversation',
-    call: (c) => c.muteChatConversation({ fcmToken: FCM, conversationId: '12' }, TOKEN),
+    call: (c) =>
+      c.muteChatConversation({ fcmToken: FCM, conversationId: conversationIdOf('12') }, TOKEN),
     path: 'messaging/mute',
     body: { sendFromFID: FCM, conversationID: '12' },
   },
   {
     name: 'unmuteChatConversation',
-    call: (c) => c.unmuteChatConversation({ fcmToken: FCM, conversationId: '12' }, TOKEN),
+    call: (c) =>
+      c.unmuteChatConversation({ fcmToken: FCM, conversationId: conversationIdOf('12') }, TOKEN),
     path: 'messaging/unmute',
     body: { sendFromFID: FCM, conversationID: '12' },
   },
@@ -159,7 +173,7 @@ const cases: Case[] = [
     name: 'setConversationImage',
     call: (c) =>
       c.setConversationImage(
-        { fcmToken: FCM, conversationId: '12', imageUrl: 'https://x/y.png' },
+        { fcmToken: FCM, conversationId: conversationIdOf('12'), imageUrl: 'https://x/y.png' },
         TOKEN,
       ),
     path: 'messaging/setgroupimg',
@@ -167,7 +181,7 @@ const cases: Case[] = [
   },
   {
     name: 'getChatMembers without member id',
-    call: (c) => c.getChatMembers({ fcmToken: FCM, conversationId: '12' }, TOKEN),
+    call: (c) => c.getChatMembers({ fcmToken: FCM, conversationId: conversationIdOf('12') }, TOKEN),
     path: 'messaging/members',
     body: { sendFromFID: FCM, conversationID: '12' },
     answer: { body: { members: [fixtures.memberRow] } },
@@ -184,7 +198,11 @@ const cases: Case[] = [
   },
   {
     name: 'getChatMembers with member id',
-    call: (c) => c.getChatMembers({ fcmToken: FCM, conversationId: '12', memberId: '5' }, TOKEN),
+    call: (c) =>
+      c.getChatMembers(
+        { fcmToken: FCM, conversationId: conversationIdOf('12'), memberId: chatMemberIdOf('5') },
+        TOKEN,
+      ),
     path: 'messaging/members',
     body: { sendFromFID: FCM, conversationID: '12', uid: '5' },
     answer: { body: {} },
@@ -192,7 +210,7 @@ const cases: Case[] = [
   },
   {
     name: 'getChatMember',
-    call: (c) => c.getChatMember({ fcmToken: FCM, memberId: '5' }, TOKEN),
+    call: (c) => c.getChatMember({ fcmToken: FCM, memberId: chatMemberIdOf('5') }, TOKEN),
     path: 'messaging/users',
     body: { sendFromFID: FCM, userIDs: ['5'] },
     answer: { body: { users: [fixtures.memberProfileRow, { userID: '6' }] } },
@@ -200,19 +218,23 @@ const cases: Case[] = [
   },
   {
     name: 'blockUser',
-    call: (c) => c.blockUser({ fcmToken: FCM, memberId: '5' }, TOKEN),
+    call: (c) => c.blockUser({ fcmToken: FCM, memberId: chatMemberIdOf('5') }, TOKEN),
     path: 'messaging/block',
     body: { sendFromFID: FCM, blockUID: '5' },
   },
   {
     name: 'unblockUser',
-    call: (c) => c.unblockUser({ fcmToken: FCM, memberId: '5' }, TOKEN),
+    call: (c) => c.unblockUser({ fcmToken: FCM, memberId: chatMemberIdOf('5') }, TOKEN),
     path: 'messaging/unblock',
     body: { sendFromFID: FCM, unblockUID: '5' },
   },
   {
     name: 'getChatMessages, first page',
-    call: (c) => c.getChatMessages({ fcmToken: FCM, conversationId: '12', newerNumber: 30 }, TOKEN),
+    call: (c) =>
+      c.getChatMessages(
+        { fcmToken: FCM, conversationId: conversationIdOf('12'), newerNumber: 30 },
+        TOKEN,
+      ),
     path: 'messaging/getmessages',
     body: { sendFromFID: FCM, conversationID: '12', xMessagesBefore: 30 },
     answer: {
@@ -232,7 +254,13 @@ const cases: Case[] = [
     name: 'getChatMessages, earlier page',
     call: (c) =>
       c.getChatMessages(
-        { fcmToken: FCM, conversationId: '12', messageId: '99', newerNumber: 0, olderNumber: 30 },
+        {
+          fcmToken: FCM,
+          conversationId: conversationIdOf('12'),
+          messageId: messageIdOf('99'),
+          newerNumber: 0,
+          olderNumber: 30,
+        },
         TOKEN,
       ),
     path: 'messaging/getmessages',
@@ -248,7 +276,11 @@ const cases: Case[] = [
   },
   {
     name: 'sendChatMessage without picture',
-    call: (c) => c.sendChatMessage({ fcmToken: FCM, conversationId: '12', text: 'Hi' }, TOKEN),
+    call: (c) =>
+      c.sendChatMessage(
+        { fcmToken: FCM, conversationId: conversationIdOf('12'), text: 'Hi' },
+        TOKEN,
+      ),
     path: 'messaging/send',
     body: { sendFromFID: FCM, conversationID: '12', body: 'Hi', withNotification: true },
     answer: { body: { mid: '101', addedToList: false } },
@@ -258,7 +290,12 @@ const cases: Case[] = [
     name: 'sendChatMessage with picture',
     call: (c) =>
       c.sendChatMessage(
-        { fcmToken: FCM, conversationId: '12', text: '', imgurl: 'https://x/p.png' },
+        {
+          fcmToken: FCM,
+          conversationId: conversationIdOf('12'),
+          text: '',
+          imgurl: 'https://x/p.png',
+        },
         TOKEN,
       ),
     path: 'messaging/send',
@@ -273,7 +310,7 @@ const cases: Case[] = [
   },
   {
     name: 'deleteChatMessage',
-    call: (c) => c.deleteChatMessage({ fcmToken: FCM, messageId: '101' }, TOKEN),
+    call: (c) => c.deleteChatMessage({ fcmToken: FCM, messageId: messageIdOf('101') }, TOKEN),
     path: 'messaging/delete',
     body: { sendFromFID: FCM, messageID: '101' },
     answer: { body: { body: 'Message deleted' } },
@@ -281,7 +318,7 @@ const cases: Case[] = [
   },
   {
     name: 'flagChatMessage',
-    call: (c) => c.flagChatMessage({ fcmToken: FCM, messageId: '101' }, TOKEN),
+    call: (c) => c.flagChatMessage({ fcmToken: FCM, messageId: messageIdOf('101') }, TOKEN),
     path: 'messaging/flag',
     body: { sendFromFID: FCM, messageID: '101' },
   },
@@ -289,7 +326,11 @@ const cases: Case[] = [
     name: 'readChatMessages',
     call: (c) =>
       c.readChatMessages(
-        { fcmToken: FCM, conversationId: '12', messageIds: ['100', '101'] },
+        {
+          fcmToken: FCM,
+          conversationId: conversationIdOf('12'),
+          messageIds: [messageIdOf('100'), messageIdOf('101')],
+        },
         TOKEN,
       ),
     path: 'messaging/messagesread',
@@ -298,19 +339,26 @@ const cases: Case[] = [
   {
     name: 'createChallenge',
     call: (c) =>
-      c.createChallenge({ fcmToken: FCM, conversationId: '12', goalNids: [7, 8] }, TOKEN),
+      c.createChallenge(
+        {
+          fcmToken: FCM,
+          conversationId: conversationIdOf('12'),
+          goalNids: [goalNodeIdOf(7), goalNodeIdOf(8)],
+        },
+        TOKEN,
+      ),
     path: 'messaging/createchallenge',
     body: { sendFromFID: FCM, groupID: '12', habitIDs: [7, 8] },
   },
   {
     name: 'joinChallenge',
-    call: (c) => c.joinChallenge({ fcmToken: FCM, conversationId: '12' }, TOKEN),
+    call: (c) => c.joinChallenge({ fcmToken: FCM, conversationId: conversationIdOf('12') }, TOKEN),
     path: 'messaging/joinchallenge',
     body: { sendFromFID: FCM, groupID: '12' },
   },
   {
     name: 'getChallenge',
-    call: (c) => c.getChallenge({ fcmToken: FCM, conversationId: '12' }, TOKEN),
+    call: (c) => c.getChallenge({ fcmToken: FCM, conversationId: conversationIdOf('12') }, TOKEN),
     path: 'messaging/getchallenge',
     body: { sendFromFID: FCM, groupID: '12' },
     answer: { body: fixtures.challengeAnswer },
@@ -318,7 +366,7 @@ const cases: Case[] = [
   },
   {
     name: 'getStats for one goal',
-    call: (c) => c.getStats({ fcmToken: FCM, goalId: 7 }, TOKEN),
+    call: (c) => c.getStats({ fcmToken: FCM, goalId: goalNodeIdOf(7) }, TOKEN),
     path: 'messaging/stats',
     body: { sendFromFID: FCM, goalID: 7 },
     answer: { body: { stats: fixtures.statsRecord } },
@@ -397,7 +445,7 @@ describe('failures', () => {
   it.each<[string, () => Promise<unknown>, Answer]>([
     [
       'getChatMember with no users',
-      () => api.getChatMember({ fcmToken: FCM, memberId: '5' }, TOKEN),
+      () => api.getChatMember({ fcmToken: FCM, memberId: chatMemberIdOf('5') }, TOKEN),
       { body: { users: [] } },
     ],
     [
@@ -407,12 +455,12 @@ describe('failures', () => {
     ],
     [
       'getChallenge with an answer that is not a challenge',
-      () => api.getChallenge({ fcmToken: FCM, conversationId: '1' }, TOKEN),
+      () => api.getChallenge({ fcmToken: FCM, conversationId: conversationIdOf('1') }, TOKEN),
       { body: { goals: 'none' } },
     ],
     [
       'getChatMessages with a message that cannot be read',
-      () => api.getChatMessages({ fcmToken: FCM, conversationId: '1' }, TOKEN),
+      () => api.getChatMessages({ fcmToken: FCM, conversationId: conversationIdOf('1') }, TOKEN),
       { body: { messages: [null] } },
     ],
     [
@@ -422,7 +470,7 @@ describe('failures', () => {
     ],
     [
       'createChat without a chat',
-      () => api.createChat({ fcmToken: FCM, memberId: '5' }, TOKEN),
+      () => api.createChat({ fcmToken: FCM, memberId: chatMemberIdOf('5') }, TOKEN),
       { body: { chatID: '1' } },
     ],
     [
@@ -432,7 +480,11 @@ describe('failures', () => {
     ],
     [
       'sendChatMessage without a message id',
-      () => api.sendChatMessage({ fcmToken: FCM, conversationId: '1', text: 'x' }, TOKEN),
+      () =>
+        api.sendChatMessage(
+          { fcmToken: FCM, conversationId: conversationIdOf('1'), text: 'x' },
+          TOKEN,
+        ),
       { body: {} },
     ],
     [
@@ -453,7 +505,7 @@ describe('failures', () => {
     ],
     [
       'deleteChatMessage without the replacing text',
-      () => api.deleteChatMessage({ fcmToken: FCM, messageId: '1' }, TOKEN),
+      () => api.deleteChatMessage({ fcmToken: FCM, messageId: messageIdOf('1') }, TOKEN),
       { body: {} },
     ],
   ])('%s fails with UnknownError', async (_case, call, answer) => {
@@ -464,7 +516,7 @@ describe('failures', () => {
   it('a refusal fails with ApiError carrying status and message', async () => {
     server.answer({ status: 403, body: { message: 'Not a member' } });
     await expect(
-      api.joinChallenge({ fcmToken: FCM, conversationId: '1' }, TOKEN),
+      api.joinChallenge({ fcmToken: FCM, conversationId: conversationIdOf('1') }, TOKEN),
     ).rejects.toMatchObject({
       name: 'ApiError',
       status: 403,

@@ -14,23 +14,24 @@ import {
   text,
   invalid,
 } from './adapters/read';
-import type {
-  Challenge,
-  ChatMemberId,
-  ChatMessage,
-  Conversation,
-  ConversationId,
-  MemberPreview,
-  MemberProfile,
-  MessageId,
-  StatsSummary,
+import {
+  conversationIdOf,
+  messageIdOf,
+  type Challenge,
+  type ChatMemberId,
+  type ChatMessage,
+  type Conversation,
+  type ConversationId,
+  type GoalNodeId,
+  type MemberPreview,
+  type MemberProfile,
+  type MessageId,
+  type StatsSummary,
+  type TemplateId,
 } from './adapters/records';
 import type { NormalisedList } from './normalize';
 import { guardOperations } from './operations';
 import type { RequestPrimitives } from './types';
-
-/** A goal's node number, or a template term's. */
-type NodeId = string | number;
 
 /** Every call names the device by its push token. */
 export interface PushTokenArgs {
@@ -94,7 +95,7 @@ export function createMessagingOperations(http: RequestPrimitives, settings: { v
     ) => send('messaging/language', fcmToken, { language }, token),
 
     subscribeToForum: (
-      { fcmToken, templateId }: PushTokenArgs & { templateId: NodeId },
+      { fcmToken, templateId }: PushTokenArgs & { templateId: TemplateId },
       token: string,
     ) => send('messaging/subscribeforum', fcmToken, { habitID: templateId }, token),
 
@@ -145,8 +146,7 @@ export function createMessagingOperations(http: RequestPrimitives, settings: { v
         { title: name, imgurl: imageUrl ?? undefined },
         token,
       );
-      identifier(answer.groupID, 'new group id');
-      return answer as CreateGroupAnswer;
+      return { ...answer, groupID: conversationIdOf(identifier(answer.groupID, 'new group id')) };
     },
 
     joinConversation: (
@@ -273,8 +273,7 @@ export function createMessagingOperations(http: RequestPrimitives, settings: { v
         },
         token,
       );
-      identifier(answer.mid, 'sent message id');
-      return answer as SendMessageAnswer;
+      return { ...answer, mid: messageIdOf(identifier(answer.mid, 'sent message id')) };
     },
 
     deleteChatMessage: async (
@@ -311,7 +310,7 @@ export function createMessagingOperations(http: RequestPrimitives, settings: { v
         fcmToken,
         conversationId,
         goalNids,
-      }: PushTokenArgs & { conversationId: ConversationId; goalNids: NodeId[] },
+      }: PushTokenArgs & { conversationId: ConversationId; goalNids: GoalNodeId[] },
       token: string,
     ) =>
       send(
@@ -336,7 +335,7 @@ export function createMessagingOperations(http: RequestPrimitives, settings: { v
 
     /** `goalId` is a goal's `nid`; the figures of all goals come either way. */
     getStats: async (
-      { fcmToken, goalId }: PushTokenArgs & { goalId?: NodeId | null },
+      { fcmToken, goalId }: PushTokenArgs & { goalId?: GoalNodeId | null },
       token: string,
     ): Promise<StatsSummary> => {
       const answer = await answerOf(

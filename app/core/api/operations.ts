@@ -19,14 +19,18 @@ import {
   textOr,
 } from './adapters/read';
 import {
+  chatMemberIdOf,
   PROFILE_DEFAULTS,
+  userIdOf,
   type DayCode,
   type Domain,
   type Goal,
+  type GoalId,
   type GoalTemplate,
   type Profile,
   type Quote,
   type Topic,
+  type UserId,
 } from './adapters/records';
 import { asClientError, UnknownError } from './errors';
 import { NormalisedList, normalizeJsonApiList } from './normalize';
@@ -171,8 +175,8 @@ function profileFromUserDocument(answer: unknown): Profile {
     : list(document.included, 'user included', (x) => x);
   const fallback = PROFILE_DEFAULTS;
   return {
-    id,
-    cid: String(identifier(a.drupal_internal__uid, 'user number')),
+    id: userIdOf(id),
+    cid: chatMemberIdOf(String(identifier(a.drupal_internal__uid, 'user number'))),
     login: textOr(a.name, 'user login', fallback.login),
     dayEnd: isAbsent(a.field_day_end) ? fallback.dayEnd : number(a.field_day_end, 'user day end'),
     vibrate: isAbsent(a.field_vibrate)
@@ -236,7 +240,7 @@ export function createApiOperations(http: RequestPrimitives, credentials: Client
     );
 
   const editGoal = async (
-    { goalId, fieldName, fieldValue }: { goalId: string; fieldName: string; fieldValue: unknown },
+    { goalId, fieldName, fieldValue }: { goalId: GoalId; fieldName: string; fieldValue: unknown },
     token: string,
   ): Promise<void> => {
     await http.makeRequest(
@@ -248,7 +252,7 @@ export function createApiOperations(http: RequestPrimitives, credentials: Client
   };
 
   /** The goal's progress list as the backend holds it; a missing list counts as empty. */
-  const getProgress = async ({ goalId }: { goalId: string }, token: string): Promise<DayCode[]> => {
+  const getProgress = async ({ goalId }: { goalId: GoalId }, token: string): Promise<DayCode[]> => {
     const answer = record(
       await get(
         `jsonapi/node/habit/${segment(goalId)}?fields[node--habit]=field_progress`,
@@ -407,7 +411,7 @@ export function createApiOperations(http: RequestPrimitives, credentials: Client
       ),
 
     getGoals: async (
-      { userId }: { userId: string },
+      { userId }: { userId: UserId },
       token: string,
     ): Promise<NormalisedList<'goals', Goal>> =>
       normalizeJsonApiList(
@@ -434,7 +438,7 @@ export function createApiOperations(http: RequestPrimitives, credentials: Client
 
     // JSON:API and node writes.
     editUserProfile: async (
-      { userId, fieldName, fieldValue }: { userId: string; fieldName: string; fieldValue: unknown },
+      { userId, fieldName, fieldValue }: { userId: UserId; fieldName: string; fieldValue: unknown },
       token: string,
     ): Promise<void> => {
       await http.makeRequest(
@@ -448,7 +452,7 @@ export function createApiOperations(http: RequestPrimitives, credentials: Client
     editGoal,
 
     setGoalImage: async (
-      { goalId, imageId }: { goalId: string; imageId: string },
+      { goalId, imageId }: { goalId: GoalId; imageId: string },
       token: string,
     ): Promise<void> => {
       await http.makeRequest(
@@ -463,7 +467,7 @@ export function createApiOperations(http: RequestPrimitives, credentials: Client
 
     /** Reads the goal's progress, enters the day's result and writes the whole list back. */
     setProgress: async (
-      { goalId, dayNumber, result }: { goalId: string; dayNumber: number; result: DayResultCode },
+      { goalId, dayNumber, result }: { goalId: GoalId; dayNumber: number; result: DayResultCode },
       token: string,
     ): Promise<DayCode[]> => {
       if (!Number.isInteger(dayNumber) || dayNumber < 0)
@@ -479,7 +483,7 @@ export function createApiOperations(http: RequestPrimitives, credentials: Client
     createGoal: async ({ goal }: { goal: GoalNodeSource }, token: string): Promise<CreatedNode> =>
       createdNode(await post('node?_format=json', goalNodeBody(goal), bearer(token))),
 
-    removeGoal: async ({ goal }: { goal: { id: string } }, token: string): Promise<void> => {
+    removeGoal: async ({ goal }: { goal: { id: GoalId } }, token: string): Promise<void> => {
       await http.makeRequest(
         'DELETE',
         `jsonapi/node/habit/${segment(goal.id)}`,
@@ -489,10 +493,10 @@ export function createApiOperations(http: RequestPrimitives, credentials: Client
     },
 
     // Uploads: the file bytes as the body, only their own headers (no `version`).
-    uploadUserAvatar: ({ userId, ...file }: UploadArgs & { userId: string }, token: string) =>
+    uploadUserAvatar: ({ userId, ...file }: UploadArgs & { userId: UserId }, token: string) =>
       upload(`jsonapi/user/user/${segment(userId)}/user_picture`, file, token),
 
-    uploadGoalImage: ({ goalId, ...file }: UploadArgs & { goalId: string }, token: string) =>
+    uploadGoalImage: ({ goalId, ...file }: UploadArgs & { goalId: GoalId }, token: string) =>
       upload(`jsonapi/node/habit/${segment(goalId)}/field_goal_image`, file, token),
 
     uploadImage: (file: UploadArgs, token: string) =>

@@ -1,3 +1,4 @@
+import { conversationIdOf } from '../api/adapters/records';
 import { routeUrl, type LinkRoute } from './urlRouter';
 
 const settings = { appScheme: 'trovimo', siteHost: 'trovimo.app' };
@@ -7,7 +8,10 @@ const reset = (tempPassword: string, name: string): LinkRoute => ({
   tempPassword,
   name,
 });
-const share = (shareCode: string): LinkRoute => ({ kind: 'groupShare', shareCode });
+const share = (shareCode: string): LinkRoute => ({
+  kind: 'groupShare',
+  shareCode: conversationIdOf(shareCode),
+});
 
 describe('routeUrl', () => {
   it.each<[string, string, LinkRoute | null]>([

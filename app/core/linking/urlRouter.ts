@@ -3,6 +3,7 @@
  * ("trovimo://group/…") or a web address on the maker's site ("https://trovimo.app/reset-password?…").
  * Anything else, a look-alike host or a link pasted inside another link's query, is not ours.
  */
+import { conversationIdOf, type ConversationId } from '../api/adapters/records';
 
 export interface LinkSettings {
   /** The app's own URL scheme, without ":". */
@@ -13,7 +14,7 @@ export interface LinkSettings {
 
 export type LinkRoute =
   | { kind: 'passwordReset'; tempPassword: string; name: string }
-  | { kind: 'groupShare'; shareCode: string };
+  | { kind: 'groupShare'; shareCode: ConversationId };
 
 interface OwnLink {
   /** Path without the leading "/"; for the app's scheme it begins where a host would stand. */
@@ -98,7 +99,7 @@ function groupShare(link: OwnLink): LinkRoute | null {
   const codeStart = link.pathStart + found.index + found[0].length;
   const slash = link.rest.indexOf('/', codeStart);
   const shareCode = link.rest.slice(codeStart, slash < 0 ? link.rest.length : slash);
-  return shareCode ? { kind: 'groupShare', shareCode } : null;
+  return shareCode ? { kind: 'groupShare', shareCode: conversationIdOf(shareCode) } : null;
 }
 
 /**

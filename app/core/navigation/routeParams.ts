@@ -9,6 +9,7 @@ import type {
   ConversationId,
   Domain,
   Goal,
+  GoalId,
   Topic,
 } from '../api/adapters/records';
 import type { NavParams, RouteConfig } from './types';
@@ -62,7 +63,7 @@ export interface RouteParams {
   ChatGroupCreation: { isLoading?: boolean };
   ChatChallengeCreation: { conversationId: ConversationId };
   GoalDetails: {
-    goalId: string;
+    goalId: GoalId;
     /** Goal, statistics, plan or diary; the goal segment when absent. */
     activeSegment?: number;
   };

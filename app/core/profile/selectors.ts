@@ -1,12 +1,12 @@
 import { createSelector } from 'reselect';
 
-import type { Profile } from '../api/adapters/records';
+import type { ChatMemberId, Profile } from '../api/adapters/records';
 
 export const getUserProfile = (state: { profile: Profile }) => state.profile;
 
 /** The own user as the chat list expects it. */
 export interface ChatUser {
-  _id: string;
+  _id: ChatMemberId;
   name: string;
 }
 

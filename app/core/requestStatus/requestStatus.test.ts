@@ -1,5 +1,6 @@
 import { AUTH } from '../session/actions';
 import { CHAT } from '../../chat/actions';
+import { conversationIdOf } from '../api/adapters/records';
 import { CLEAR_ALL_ERRORS } from './actions';
 import { GOAL, TAXONOMY } from '../../goals/actions';
 import { NavigationActions } from '../navigation';
@@ -50,9 +51,11 @@ describe('loading', () => {
 
   it('treats a shared key as one flag: the first to finish clears it', async () => {
     const store = await freshStore();
-    store.dispatch(CHAT.MESSAGES.GET_EARLIER.BEGIN({ conversationId: '1' }));
-    store.dispatch(CHAT.MESSAGES.GET_INITIAL.BEGIN({ conversationId: '1' }));
-    store.dispatch(CHAT.MESSAGES.GET_INITIAL.SUCCESS({ conversationId: '1', messages: [] }));
+    store.dispatch(CHAT.MESSAGES.GET_EARLIER.BEGIN({ conversationId: conversationIdOf('1') }));
+    store.dispatch(CHAT.MESSAGES.GET_INITIAL.BEGIN({ conversationId: conversationIdOf('1') }));
+    store.dispatch(
+      CHAT.MESSAGES.GET_INITIAL.SUCCESS({ conversationId: conversationIdOf('1'), messages: [] }),
+    );
     expect(store.getState().loading.getChatMessages).toBe(false);
   });
 });

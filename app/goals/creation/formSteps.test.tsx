@@ -8,6 +8,7 @@ import { t } from '../../i18n/I18n';
 import { ImagePicker } from '../../core/imagePicker/ImagePicker';
 import { taxonomySagas } from '../taxonomy/sagas';
 import { getBillet } from '../taxonomy/selectors';
+import { conversationIdOf } from '../../core/api/adapters/records';
 import { DescriptionStepScreen } from './DescriptionStepScreen';
 import { FinalStepScreen } from './FinalStepScreen';
 import { NameStepScreen } from './NameStepScreen';
@@ -142,7 +143,7 @@ describe('final step', () => {
     act(() => {
       started.harness.store.dispatch(
         TAXONOMY.EXPAND_BILLET({
-          conversationId: 'c-1',
+          conversationId: conversationIdOf('c-1'),
           conversationLink: 'https://chat.test/c-1',
         }),
       );

@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { TAXONOMY } from '../actions';
 import { localeApi } from '../../core/api';
-import type { Domain } from '../../core/api/adapters/records';
+import { conversationIdOf, type Domain } from '../../core/api/adapters/records';
 import { ApiError } from '../../core/api/errors';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { t } from '../../i18n/I18n';
@@ -103,7 +103,7 @@ describe('domain step', () => {
             ...initialBillet,
             name: 'Old',
             daysToWork: 10,
-            conversationId: 'c-1',
+            conversationId: conversationIdOf('c-1'),
             conversationLink: 'https://chat.test/c-1',
           },
         },
@@ -158,7 +158,7 @@ describe('topic and template steps', () => {
         TAXONOMY.EXPAND_BILLET({
           name: 'Mine',
           customImage: { data: 'AAAA', uri: 'file:///me.png', name: 'me.png' },
-          conversationId: 'c-2',
+          conversationId: conversationIdOf('c-2'),
         }),
       );
     });

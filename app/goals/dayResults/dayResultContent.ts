@@ -1,4 +1,4 @@
-import type { Goal } from '../../core/api/adapters/records';
+import { goalIdOf, type Goal } from '../../core/api/adapters/records';
 
 /** What the day-result screen shows, taken from its route params. */
 export interface DayResultContent {
@@ -25,7 +25,7 @@ export function readDayResultContent(params: unknown): DayResultContent | null {
   const feedback = isRecord(userCase) ? userCase : {};
   return {
     goal: {
-      id: goal.id,
+      id: goalIdOf(goal.id),
       name: goal.name,
       image: typeof goal.image === 'string' && goal.image !== '' ? goal.image : null,
     },

@@ -1,7 +1,7 @@
 import { GOAL } from '../actions';
 import { createReducer, on } from '../../core/actions/createReducer';
 import type { PendingResult } from '../actions';
-import type { Goal } from '../../core/api/adapters/records';
+import type { Goal, GoalId } from '../../core/api/adapters/records';
 import { applyDayResult } from '../../core/api/progress';
 
 export type { PendingResult };
@@ -52,7 +52,7 @@ export const getPendingResults = (state: WithPendingResults): readonly PendingRe
 /** The waiting result of a goal's day, if any. */
 export function pendingResultOf(
   items: readonly PendingResult[],
-  goalId: string,
+  goalId: GoalId,
   dayNumber: number,
 ): PendingResult | undefined {
   return items.find((item) => sameDay(item, { goalId, dayNumber }));

@@ -21,6 +21,7 @@ jest.mock('../../platform/crashReporting', () =>
 jest.mock('../../core/api', () => ({ api: {}, localeApi: {} }));
 
 import { createApiClient } from '../../core/api/client';
+import { goalIdOf } from '../../core/api/adapters/records';
 import { initialBillet } from '../taxonomy/goalDraft';
 import { writeProgressChecked, type ProgressWrite } from './progressWrites';
 
@@ -51,7 +52,7 @@ it('ten devices writing ten days of one goal at once keep all ten days', async (
     { goal: { ...initialBillet, name: 'Stretch' } },
     tokens.access_token,
   );
-  const goalId = created.uuid[0].value;
+  const goalId = goalIdOf(created.uuid[0].value);
   const session = { accessToken: tokens.access_token, refreshToken: tokens.refresh_token };
 
   const devices = Array.from({ length: 10 }, (_, day) => {

@@ -1,6 +1,6 @@
 import { runSaga } from 'redux-saga';
 
-import type { DayCode } from '../../core/api/adapters/records';
+import { goalIdOf, type DayCode } from '../../core/api/adapters/records';
 import { RetryLaterError } from '../../core/api/errors';
 import { applyDayResult } from '../../core/api/progress';
 import { writeProgressChecked, type ProgressClient, type ProgressWrite } from './progressWrites';
@@ -34,7 +34,7 @@ const run = (client: ProgressClient, write: ProgressWrite, isCurrent?: () => boo
     { isCurrent },
   ).toPromise();
 
-const write: ProgressWrite = { goalId: 'g', dayNumber: 2, result: 2 };
+const write: ProgressWrite = { goalId: goalIdOf('g'), dayNumber: 2, result: 2 };
 
 describe('writeProgressChecked', () => {
   it.each([0, 1, 4])(

@@ -13,7 +13,7 @@ import { GOAL } from '../actions';
 import type { ActionOf } from '../../core/actions/makeAction';
 import type { WrittenDayPayload } from '../actions';
 import { api } from '../../core/api';
-import type { DayCode } from '../../core/api/adapters/records';
+import type { DayCode, GoalId } from '../../core/api/adapters/records';
 import { isRetryLater, RetryLaterError } from '../../core/api/errors';
 import type { DayResultCode } from '../../core/api/progress';
 import { makeRetryRequest } from '../../core/session/makeRetryRequest';
@@ -29,14 +29,14 @@ const CONFIRMING_READS = 2;
 
 export interface ProgressClient {
   setProgress(
-    args: { goalId: string; dayNumber: number; result: DayResultCode },
+    args: { goalId: GoalId; dayNumber: number; result: DayResultCode },
     token: string,
   ): Promise<DayCode[]>;
-  getProgress(args: { goalId: string }, token: string): Promise<DayCode[]>;
+  getProgress(args: { goalId: GoalId }, token: string): Promise<DayCode[]>;
 }
 
 export interface ProgressWrite {
-  goalId: string;
+  goalId: GoalId;
   dayNumber: number;
   result: DayResultCode;
 }
@@ -131,7 +131,7 @@ export function* writeProgressChecked(
 const queues = new Map<string, SerialQueue>();
 const generations = new Map<string, number>();
 
-function inTurnOf(goalId: string): InTurn {
+function inTurnOf(goalId: GoalId): InTurn {
   let queue = queues.get(goalId);
   if (!queue) {
     queue = new SerialQueue();

@@ -9,7 +9,7 @@ import { AUTH } from '../../core/session/actions';
 import { GOAL } from '../actions';
 import { LIFE_CYCLE } from '../../core/actions/lifecycleActions';
 import { api } from '../../core/api';
-import type { Goal } from '../../core/api/adapters/records';
+import { goalIdOf, type Goal } from '../../core/api/adapters/records';
 import { RetryLaterError } from '../../core/api/errors';
 import { signOutAction } from '../../core/session/actions';
 import { crashReporting } from '../../platform/crashReporting';
@@ -78,7 +78,7 @@ async function until(condition: () => boolean, what: string) {
 }
 
 const state = () => app.store.getState();
-const shown = (): Goal['progress'] => getGoalById('run', state())?.progress ?? [];
+const shown = (): Goal['progress'] => getGoalById(goalIdOf('run'), state())?.progress ?? [];
 const waiting = () => state().pendingResults.items;
 
 async function start(goals: Goal[] = [run]) {
@@ -103,7 +103,7 @@ async function record(choice: string) {
   app.store.dispatch(
     setDayResultAction(
       {
-        goal: getGoalById('run', state())!,
+        goal: getGoalById(goalIdOf('run'), state())!,
         day: TODAY,
         navigation: { navigate: jest.fn() },
         animation: null,

@@ -11,7 +11,7 @@ import { all, call } from 'redux-saga/effects';
 import { GOAL } from '../actions';
 import type { AppAction } from '../../core/actions/makeAction';
 import { api } from '../../core/api';
-import type { Goal } from '../../core/api/adapters/records';
+import { goalIdOf, goalNodeIdOf, type Goal } from '../../core/api/adapters/records';
 import { ApiError } from '../../core/api/errors';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import type { PickerItem } from '../../ui/dialogs/types';
@@ -46,8 +46,8 @@ const TODAY = day(0);
 /** Started three days ago: today is day 3 (its ordinal 4 has no milestone). */
 function makeGoal(progress: number[], fields: Partial<Goal> = {}): Goal {
   return {
-    id: 'g-1',
-    nid: 11,
+    id: goalIdOf('g-1'),
+    nid: goalNodeIdOf(11),
     name: 'Run',
     description: '',
     reasons: [],

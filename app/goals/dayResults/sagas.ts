@@ -4,7 +4,7 @@ import { call, cancel, fork, put, select, takeLeading } from 'redux-saga/effects
 import { crashReporting } from '../../platform/crashReporting';
 import { GOAL } from '../actions';
 import type { ActionOf } from '../../core/actions/makeAction';
-import type { DayCode, Goal } from '../../core/api/adapters/records';
+import type { DayCode, Goal, GoalId } from '../../core/api/adapters/records';
 import { isRetryLater, UnknownError } from '../../core/api/errors';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import type { PickerItem } from '../../ui/dialogs/types';
@@ -67,7 +67,7 @@ function pickerTitle(day: string, today: boolean): string {
 export function* setDayResult(
   dayNumber: number,
   choice: ChoiceId,
-  goalId: string,
+  goalId: GoalId,
 ): SagaIterator<DayCode[]> {
   if (!isChoiceId(choice)) throw new UnknownError(`day result choice ${String(choice)}`);
   const result = CHOICE_CODES[choice];

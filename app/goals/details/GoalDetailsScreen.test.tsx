@@ -9,11 +9,12 @@ import {
   makeDetailsStore,
   renderWithStore,
 } from '../testing/detailsTestKit';
+import { goalNodeIdOf } from '../../core/api/adapters/records';
 import { GoalDetailsScreen } from './GoalDetailsScreen';
 
 jest.mock('../dayResults/AnimationOverlay', () => ({ AnimationOverlay: () => null }));
 
-const goal = makeGoal('g1', { nid: 7, reasons: ['Feel better'] });
+const goal = makeGoal('g1', { nid: goalNodeIdOf(7), reasons: ['Feel better'] });
 
 function renderScreen(params: Record<string, unknown>, goals = [goal]) {
   const harness = makeDetailsStore(goals);

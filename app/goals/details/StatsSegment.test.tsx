@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { GOAL, STATS } from '../actions';
 import { makeGoal } from '../testing/testGoals';
 import { fakeNavigation, makeDetailsStore, renderWithStore } from '../testing/detailsTestKit';
+import { goalNodeIdOf } from '../../core/api/adapters/records';
 import { StatsSegment } from './StatsSegment';
 
 jest.mock('../dayResults/AnimationOverlay', () => ({ AnimationOverlay: () => null }));
@@ -18,7 +19,7 @@ function renderStats(
     { success: number; weekly: number; streak: number; milestones: number }
   > = {},
 ) {
-  const goal = makeGoal('g1', { nid: 42, startDate: dayOf(0), ...fields });
+  const goal = makeGoal('g1', { nid: goalNodeIdOf(42), startDate: dayOf(0), ...fields });
   const harness = makeDetailsStore([goal], { stats: { total: null, goals: stats } });
   const navigation = fakeNavigation({ goalId: 'g1' });
   renderWithStore(<StatsSegment navigation={navigation} />, harness.store);
@@ -72,7 +73,11 @@ describe('StatsSegment calendar', () => {
     expect(band(0)).toBeTruthy();
     expect(band(2)).toBeTruthy();
 
-    act(() => setGoals([makeGoal('g1', { nid: 42, startDate: dayOf(0), progress: [1, 1, 1] })]));
+    act(() =>
+      setGoals([
+        makeGoal('g1', { nid: goalNodeIdOf(42), startDate: dayOf(0), progress: [1, 1, 1] }),
+      ]),
+    );
     const radius = (n: number) => {
       const style = Object.assign({}, ...[band(n)!.props.style].flat(3).filter(Boolean));
       return [style.borderTopLeftRadius ?? 0, style.borderTopRightRadius ?? 0];

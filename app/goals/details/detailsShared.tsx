@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { Goal } from '../../core/api/adapters/records';
+import { goalIdOf, type Goal } from '../../core/api/adapters/records';
 import type { GoalsAppState, GoalsBusyKey } from '../goalsAppState';
 import { getGoalById } from '../goals/selectors';
 import { Typography } from '../../ui';
@@ -19,7 +19,7 @@ export interface DetailsNavigation {
 export function useDetailsGoal(navigation: DetailsNavigation): Goal | undefined {
   const goalId = navigation.getParam<string | null>('goalId', null);
   return useSelector((state: GoalsAppState) =>
-    goalId == null ? undefined : getGoalById(String(goalId), state),
+    goalId == null ? undefined : getGoalById(goalIdOf(String(goalId)), state),
   );
 }
 

@@ -1,5 +1,6 @@
 import { AUTH } from '../../core/session/actions';
 import { GOAL } from '../actions';
+import { goalIdOf } from '../../core/api/adapters/records';
 import { commitGoalEdit } from './actions';
 import { goalsReducer, initialGoalsState } from './goalsReducer';
 import { goalsSlice, makeGoal } from '../testing/testGoals';
@@ -36,12 +37,12 @@ describe('goals slice', () => {
   it('commits one field of a stored goal and ignores an edit of an unknown goal', () => {
     const next = goalsReducer(
       stored,
-      commitGoalEdit({ goalId: 'a', name: 'progress', value: [1, 2] }),
+      commitGoalEdit({ goalId: goalIdOf('a'), name: 'progress', value: [1, 2] }),
     );
     expect(next.entities.a).toEqual({ ...stored.entities.a, progress: [1, 2] });
     expect(next.entities.b).toBe(stored.entities.b);
     expect(next.result).toBe(stored.result);
-    const unknown = commitGoalEdit({ goalId: 'constructor', name: 'name', value: 'x' });
+    const unknown = commitGoalEdit({ goalId: goalIdOf('constructor'), name: 'name', value: 'x' });
     expect(goalsReducer(stored, unknown)).toBe(stored);
   });
 

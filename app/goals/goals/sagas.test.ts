@@ -7,7 +7,12 @@ import { LIFE_CYCLE } from '../../core/actions/lifecycleActions';
 import type { ActionCreator, AppAction } from '../../core/actions/makeAction';
 import { api } from '../../core/api';
 import { pictureAddress } from '../../core/api/adapters/conversions';
-import type { Goal } from '../../core/api/adapters/records';
+import {
+  conversationIdOf,
+  goalIdOf,
+  templateIdOf,
+  type Goal,
+} from '../../core/api/adapters/records';
 import { ApiError, UnknownError } from '../../core/api/errors';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { t } from '../../i18n/I18n';
@@ -87,7 +92,9 @@ beforeEach(() => {
     result: fetched.result,
     entities: { goals: fetched.entities },
   });
-  createGoal = jest.spyOn(api, 'createGoal').mockResolvedValue({ uuid: [{ value: 'new-id' }] });
+  createGoal = jest
+    .spyOn(api, 'createGoal')
+    .mockResolvedValue({ uuid: [{ value: goalIdOf('new-id') }] });
   editGoal = jest.spyOn(api, 'editGoal').mockResolvedValue(undefined);
   removeGoal = jest.spyOn(api, 'removeGoal').mockResolvedValue(undefined);
   uploadGoalImage = jest.spyOn(api, 'uploadGoalImage').mockResolvedValue({
@@ -259,8 +266,8 @@ describe('create intent', () => {
     ['a personal goal', {}, { conversationId: null, conversationLink: null }],
     [
       'a group challenge',
-      { conversationId: '42', conversationLink: 'https://trovimo.app/g/abc' },
-      { conversationId: '42', conversationLink: 'https://trovimo.app/g/abc' },
+      { conversationId: conversationIdOf('42'), conversationLink: 'https://trovimo.app/g/abc' },
+      { conversationId: conversationIdOf('42'), conversationLink: 'https://trovimo.app/g/abc' },
     ],
   ])('for %s resets the draft and opens the wizard', async (_case, payload, conversation) => {
     start();
@@ -279,7 +286,7 @@ describe('create intent', () => {
 
 describe('creating a goal', () => {
   const fromTemplate = draft({
-    templateId: 77,
+    templateId: templateIdOf(77),
     templateImage: { uri: 'https://files.test/t.png', id: 'file-7' },
     customImage: { data: 'aGVsbG8=', uri: 'file:///me.JPG', name: 'me.JPG' },
   });
@@ -334,7 +341,7 @@ describe('creating a goal', () => {
 
   it('for a group challenge returns to the challenge creation of that group', async () => {
     const state = await request(
-      createGoalAction({ goalTemplate: draft({ conversationId: '42' }) }),
+      createGoalAction({ goalTemplate: draft({ conversationId: conversationIdOf('42') }) }),
     );
     expect(activeRoutes(state)).toContain('ChatChallengeCreation');
     expect(JSON.stringify(state.nav)).toContain('"conversationId":"42"');

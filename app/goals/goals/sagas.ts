@@ -8,7 +8,7 @@ import type { ActionOf, AppAction } from '../../core/actions/makeAction';
 import { Events, trackEventAction } from '../../core/analytics';
 import { api } from '../../core/api';
 import { pictureAddress } from '../../core/api/adapters/conversions';
-import type { Goal } from '../../core/api/adapters/records';
+import { goalIdOf, type Goal, type GoalId } from '../../core/api/adapters/records';
 import type { CreatedNode, FileDocument } from '../../core/api/operations';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { t } from '../../i18n/I18n';
@@ -101,7 +101,7 @@ export function* createGoalIntentSaga(
   }
 }
 
-function* attachGoalImage(draft: Billet, goalId: string): SagaIterator<void> {
+function* attachGoalImage(draft: Billet, goalId: GoalId): SagaIterator<void> {
   if (draft.customImage) {
     yield call(makeRetryRequest, api.uploadGoalImage, {
       fileData: draft.customImage.data,
@@ -128,7 +128,7 @@ function* subscribeToTemplateForum(draft: Billet, subscribe: boolean): SagaItera
  */
 export function* createGoalRequest(draft: Billet, subscribe: boolean): SagaIterator<string> {
   const created: CreatedNode = yield call(makeRetryRequest, api.createGoal, { goal: draft });
-  const goalId = created.uuid[0].value;
+  const goalId = goalIdOf(created.uuid[0].value);
   yield all([
     call(attachGoalImage, draft, goalId),
     call(subscribeToTemplateForum, draft, subscribe),
@@ -377,7 +377,7 @@ export function* reopenGoalSaga(
 }
 
 /** One weight write; the order on the device does not wait for it, and its failure is dropped. */
-function* writeGoalWeight(goalId: string, weight: number): SagaIterator<void> {
+function* writeGoalWeight(goalId: GoalId, weight: number): SagaIterator<void> {
   try {
     yield call(makeRetryRequest, api.editGoal, {
       fieldName: GOAL_FIELD_REMOTE_NAMES.weight,

@@ -1,3 +1,4 @@
+import { goalIdOf } from '../../core/api/adapters/records';
 import {
   getCompletedGoals,
   getConversationGoals,
@@ -81,8 +82,8 @@ describe('goal lists', () => {
 
   it('finds a goal by id, and nothing for an id named like an Object member', () => {
     const state = stateOf(makeGoal('a'));
-    expect(getGoalById('a', state)?.id).toBe('a');
-    expect(getGoalById('b', state)).toBeUndefined();
-    expect(getGoalById('constructor', state)).toBeUndefined();
+    expect(getGoalById(goalIdOf('a'), state)?.id).toBe('a');
+    expect(getGoalById(goalIdOf('b'), state)).toBeUndefined();
+    expect(getGoalById(goalIdOf('constructor'), state)).toBeUndefined();
   });
 });

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import type { Goal } from '../../core/api/adapters/records';
+import type { Goal, GoalId } from '../../core/api/adapters/records';
 import {
   getPendingResults,
   withPendingResults,
@@ -51,7 +51,7 @@ export const getConversationGoals = createSelector(
 );
 
 /** The id comes first so that callers can bind it. */
-export function getGoalById(goalId: string, state: WithGoals): Goal | undefined {
+export function getGoalById(goalId: GoalId, state: WithGoals): Goal | undefined {
   const goal = storedGoal(state.goals.entities, goalId);
   return goal && withPendingResults(goal, getPendingResults(state));
 }

@@ -13,7 +13,7 @@ import { Platform } from 'react-native';
 import { NOTIFICATIONS } from '../../core/notifications/actions';
 import type { AppAction } from '../../core/actions/makeAction';
 import { api } from '../../core/api';
-import type { Goal } from '../../core/api/adapters/records';
+import { userIdOf, type Goal } from '../../core/api/adapters/records';
 import { ApiError } from '../../core/api/errors';
 import { NAVIGATE } from '../../core/navigation/actions';
 import { attachRootListeners } from '../../shell/rootListeners';
@@ -65,7 +65,7 @@ function launch(goals: Goal[] = [run], signedIn = true) {
       session: signedIn
         ? { isAuthorized: true, accessToken: 'access-1', refreshToken: 'refresh-1' }
         : { isAuthorized: false, accessToken: null, refreshToken: null },
-      profile: { ...initialProfile, id: 'u-1', dayEnd: TWENTY_HOURS, vibrate: true },
+      profile: { ...initialProfile, id: userIdOf('u-1'), dayEnd: TWENTY_HOURS, vibrate: true },
       goals: goalsSlice(goals),
     },
     applyMiddleware(recorder, sagaMiddleware),

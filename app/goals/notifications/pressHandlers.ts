@@ -1,7 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import type { Goal, Profile } from '../../core/api/adapters/records';
+import {
+  conversationIdOf,
+  goalIdOf,
+  type Goal,
+  type GoalId,
+  type Profile,
+} from '../../core/api/adapters/records';
 import { t } from '../../i18n/I18n';
 import { navigateTo } from '../../core/navigation/actions';
 import { getUserProfile } from '../../core/profile/selectors';
@@ -48,13 +54,19 @@ export const dataOf = (open: NotificationOpen): Data => asRecord(open.notificati
 const textOf = (value: unknown): string | null =>
   typeof value === 'string' && value.length > 0 ? value : null;
 
+/** The goal the data names, or null when it names none. */
+function goalIdIn(data: Data): GoalId | null {
+  const goalId = textOf(data.goalId);
+  return goalId === null ? null : goalIdOf(goalId);
+}
+
 /** The day number of the data as a whole number, or null when it is none. */
 function wholeDayNumber(data: Data): number | null {
   const dayNumber = Math.trunc(Number(data.dayNumber));
   return Number.isFinite(dayNumber) ? dayNumber : null;
 }
 
-const selectGoal = (goalId: string) => (state: Parameters<typeof getGoalById>[1]) =>
+const selectGoal = (goalId: GoalId) => (state: Parameters<typeof getGoalById>[1]) =>
   getGoalById(goalId, state);
 
 /** Calls `resolve` on the first call only; a failing `resolve` is reported. */
@@ -112,7 +124,7 @@ function dayResultHandler(name: string, result: ResultId): PressHandler {
   return pressHandler(name, function* recordResult(_open, data) {
     const profile: Profile = yield select(getUserProfile);
     const dayNumber = wholeDayNumber(data);
-    const goalId = textOf(data.goalId);
+    const goalId = goalIdIn(data);
     if (dayNumber === null || dayNumber < 0 || !goalId) {
       throw new Error(`${name}: the notification carries no goal day`);
     }
@@ -146,12 +158,12 @@ export const handleDaySuccessAction = dayResultHandler('handleDaySuccessAction',
 export const handleDayKindofAction = dayResultHandler('handleDayKindofAction', 'kindof');
 export const handleDayFailAction = dayResultHandler('handleDayFailAction', 'fail');
 
-const goalDetails = (goalId: string) => navigateTo('GoalDetails', { goalId, activeSegment: 0 });
+const goalDetails = (goalId: GoalId) => navigateTo('GoalDetails', { goalId, activeSegment: 0 });
 
 export const handleOpenGoalAction = pressHandler(
   'handleOpenGoalAction',
   function* openGoal(_open, data) {
-    const goalId = textOf(data.goalId);
+    const goalId = goalIdIn(data);
     if (goalId) yield put(goalDetails(goalId));
   },
 );
@@ -162,7 +174,7 @@ export const handleRemindAction = pressHandler('handleRemindAction', function* s
   const profile: Profile = yield select(getUserProfile);
   const type = textOf(data.type);
   const dayNumber = wholeDayNumber(data);
-  const goalId = textOf(data.goalId);
+  const goalId = goalIdIn(data);
   if (!type || !SNOOZABLE_TYPES.has(type) || dayNumber === null || !goalId) {
     throw new Error('handleRemindAction: the notification is no reminder');
   }
@@ -195,7 +207,7 @@ export const handleOpenEmergencyAction = pressHandler(
 export const handleOpenFeedback = pressHandler(
   'handleOpenFeedback',
   function* openFeedback(_open, data) {
-    const goalId = textOf(data.goalId);
+    const goalId = goalIdIn(data);
     if (!goalId) return;
     const goal: Goal | undefined = yield select(selectGoal(goalId));
     const dayNumber = wholeDayNumber(data);
@@ -214,7 +226,12 @@ export const handleOpenConversationAction = pressHandler(
     const conversationId =
       textOf(data.conversationId) ?? textOf(asRecord(data.data)?.conversationId);
     if (!conversationId) return;
-    yield put(navigateTo('ChatConversation', { conversationId, isOpenedByShareLink: false }));
+    yield put(
+      navigateTo('ChatConversation', {
+        conversationId: conversationIdOf(conversationId),
+        isOpenedByShareLink: false,
+      }),
+    );
   },
 );
 

@@ -1,4 +1,6 @@
 /** The local types that the planner produces. */
+import type { GoalId } from '../../core/api/adapters/records';
+
 export type ReminderType = 'dayEnd' | 'custom';
 
 /** One planned or copied local notification before it is handed to the platform. */
@@ -10,7 +12,7 @@ export interface ReminderItem {
   fireDate: number;
   /** The goal's day number at `fireDate`. */
   dayNumber: number;
-  goalId: string;
+  goalId: GoalId;
 }
 
 /** The feedback case as a feedback notification carries it. */
@@ -25,11 +27,11 @@ interface NotificationUserCase {
  * values back as text: readers turn `dayNumber` into a number.
  */
 export type LocalNotificationData =
-  | { type: ReminderType; goalId: string; dayNumber: number | string }
+  | { type: ReminderType; goalId: GoalId; dayNumber: number | string }
   | {
       type: 'feedback';
       userCase: NotificationUserCase;
-      goalId: string;
+      goalId: GoalId;
       dayNumber: number | string;
     }
   | ({ type: string } & Record<string, unknown>);

@@ -1,4 +1,4 @@
-import type { StatFigures } from '../../core/api/adapters/records';
+import type { GoalNodeId, StatFigures } from '../../core/api/adapters/records';
 import type { StatsState } from './statsReducer';
 
 type WithStats = { stats: StatsState };
@@ -8,7 +8,7 @@ export const statsSelector = (state: WithStats): StatFigures | null => state.sta
 
 /** The goal comes first so that callers can bind it. */
 export const goalStatsSelector = (
-  goalNid: number | string,
+  goalNid: GoalNodeId,
   state: WithStats,
 ): StatFigures | undefined =>
   Object.prototype.hasOwnProperty.call(state.stats.goals, String(goalNid))

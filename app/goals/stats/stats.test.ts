@@ -14,7 +14,7 @@ import { LIFE_CYCLE } from '../../core/actions/lifecycleActions';
 import { STATS } from '../actions';
 import type { AppAction } from '../../core/actions/makeAction';
 import { localeApi } from '../../core/api';
-import type { StatFigures, StatsSummary } from '../../core/api/adapters/records';
+import { goalNodeIdOf, type StatFigures, type StatsSummary } from '../../core/api/adapters/records';
 import { ApiError } from '../../core/api/errors';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { sessionReducer, type SessionState } from '../../core/session/sessionReducer';
@@ -50,8 +50,8 @@ describe('stats slice', () => {
     const state = { stats: { total: figures(4), goals: { '12': figures(2) } } };
     expect(statsSelector({ stats: initialStatsState })).toBeNull();
     expect(statsSelector(state)).toEqual(figures(4));
-    expect(goalStatsSelector(12, state)).toEqual(figures(2));
-    expect(goalStatsSelector('constructor', state)).toBeUndefined();
+    expect(goalStatsSelector(goalNodeIdOf(12), state)).toEqual(figures(2));
+    expect(goalStatsSelector(goalNodeIdOf('constructor'), state)).toBeUndefined();
   });
 });
 
@@ -110,7 +110,7 @@ describe('statistics fetch', () => {
     await settle();
     expect(getStats).toHaveBeenCalledTimes(1);
 
-    store.dispatch(getGoalStatsAction({ goalId: 12 }));
+    store.dispatch(getGoalStatsAction({ goalId: goalNodeIdOf(12) }));
     await settle();
     expect(getStats).toHaveBeenLastCalledWith(
       { fcmToken: pushMessagingStandIn.token, goalId: 12 },
@@ -125,7 +125,7 @@ describe('statistics fetch', () => {
   ] as const)('nothing happens while %s', async (_name, session, state) => {
     appStateStandIn.change(state);
     const store = startStore(initialStatsState, session);
-    store.dispatch(getGoalStatsAction({ goalId: 12 }));
+    store.dispatch(getGoalStatsAction({ goalId: goalNodeIdOf(12) }));
     await settle();
     expect(getStats).not.toHaveBeenCalled();
     expect(dispatched).toHaveLength(1);
@@ -136,7 +136,7 @@ describe('statistics fetch', () => {
     const store = startStore(stored);
     const failure = new ApiError(500, 'down');
     getStats.mockRejectedValue(failure);
-    store.dispatch(getGoalStatsAction({ goalId: 12 }, { showError: true }));
+    store.dispatch(getGoalStatsAction({ goalId: goalNodeIdOf(12) }, { showError: true }));
     await settle();
     expect(stageTypes()).toEqual(['[BEGIN]', '[ERROR]']);
     expect(dispatched.find((action) => STATS.GET.ERROR.match(action))?.payload).toBe(failure);

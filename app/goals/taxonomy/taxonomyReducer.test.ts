@@ -1,5 +1,6 @@
 import { AUTH } from '../../core/session/actions';
 import { TAXONOMY } from '../actions';
+import { conversationIdOf, templateIdOf } from '../../core/api/adapters/records';
 import { expandBilletAction, refreshBilletAction } from './actions';
 import { initialBillet } from './goalDraft';
 import { initialTaxonomyState, taxonomyReducer } from './taxonomyReducer';
@@ -12,9 +13,9 @@ const edited = [
     daysToWork: 30,
     reminderDays: [false, true, true, true, true, true, false],
     isPositive: false,
-    templateId: 7,
+    templateId: templateIdOf(7),
     templateImage: { uri: 'https://files.test/t.png', id: 'f-1' },
-    conversationId: '42',
+    conversationId: conversationIdOf('42'),
     conversationLink: 'https://trovimo.app/g/abc',
   }),
   TAXONOMY.SET_BILLET_IMAGE.SUCCESS(image),

@@ -4,6 +4,7 @@
  */
 import dayjs, { type Dayjs } from 'dayjs';
 
+import { goalIdOf } from '../../core/api/adapters/records';
 import { t } from '../../i18n/I18n';
 import { dayNumberAt, goalEndTime } from '../goals/goalPeriod';
 import {
@@ -127,7 +128,7 @@ export function plannerFixtures(seed: number, count: number) {
   const minutes = [0, 1, 30, 480, 600, 601, 719, 1200, 1380, 1439];
   return Array.from({ length: count }, (_, index) => {
     const goals = Array.from({ length: 1 + Math.floor(random() * 12) }, (__, g) => ({
-      id: `g${index}-${g}`,
+      id: goalIdOf(`g${index}-${g}`),
       name: `Goal ${g}`,
       startDate: `2026-0${pick([1, 2, 3])}-${pick(['01', '09', '15', '28'])}`,
       daysToWork: pick([1, 2, 7, 30, 66, 100]),

@@ -1,10 +1,10 @@
-import type { Goal } from '../../core/api/adapters/records';
+import { goalIdOf, goalNodeIdOf, type Goal } from '../../core/api/adapters/records';
 
 /** A stored goal as the goal adapter builds it; tests override what they look at. */
 export function makeGoal(id: string, fields: Partial<Goal> = {}): Goal {
   return {
-    id,
-    nid: 1,
+    id: goalIdOf(id),
+    nid: goalNodeIdOf(1),
     name: `Goal ${id}`,
     description: '',
     reasons: [],

@@ -8,6 +8,7 @@ import { crashReportingStandIn } from '../../platform/crashReporting.fake';
 import { secureStorageStandIn } from '../../platform/secureStorage.fake';
 import { launch, resetDevice, storeDocument, storedDocument } from '../testing/storeHarness';
 import { getCurrentScene } from '../../core/navigation/getCurrentScene';
+import { conversationIdOf } from '../../core/api/adapters/records';
 import { initialSliceStates } from './rootReducer';
 
 const TOKENS = { accessToken: 'access-123', refreshToken: 'refresh-456' };
@@ -41,7 +42,7 @@ describe('documents across launches', () => {
     dispatch(PROFILE.NAME.SUCCESS({ name: 'Ada' }));
     dispatch(GOAL.EDIT.BEGIN({ localName: 'reasons' } as never));
     dispatch(TAXONOMY.GOALS.ERROR(new Error('offline')));
-    dispatch(CHAT.CONVERSATION_UI.HAS_OPENED({ conversationId: '7' }));
+    dispatch(CHAT.CONVERSATION_UI.HAS_OPENED({ conversationId: conversationIdOf('7') }));
     dispatch(AUTH.LOGOUT());
     await first.flush();
 

@@ -4,6 +4,7 @@ import { all, call } from 'redux-saga/effects';
 
 import type { ActionCreator, AppAction, PayloadAction } from '../../core/actions/makeAction';
 import { api } from '../../core/api';
+import { chatMemberIdOf, userIdOf } from '../../core/api/adapters/records';
 import { initialProfile } from '../../account/profile/profileReducer';
 import { rootReducer, type RootState } from '../store/rootReducer';
 import { authSagas } from '../../account/auth/sagas';
@@ -63,8 +64,8 @@ export const signedInSession = {
 
 export const signedInProfile = {
   ...initialProfile,
-  id: 'user-uuid-1',
-  cid: '7',
+  id: userIdOf('user-uuid-1'),
+  cid: chatMemberIdOf('7'),
   login: 'mia',
   name: 'Mia',
 };

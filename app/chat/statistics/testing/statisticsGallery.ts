@@ -1,4 +1,4 @@
-import type { StatisticsMessage } from '../../../core/api/adapters/records';
+import { messageIdOf, type StatisticsMessage } from '../../../core/api/adapters/records';
 
 /** One statistics message of each card kind, for the card tests and the browser tests. */
 export const OWN_CHAT_ID = 'cid-own';
@@ -10,7 +10,7 @@ const member = (n: number, extra: Record<string, unknown> = {}) => ({
 });
 
 const statistics = (id: string, data: unknown): StatisticsMessage => ({
-  _id: id,
+  _id: messageIdOf(id),
   createdAt: Date.UTC(2026, 11, 31, 12),
   type: 'statistics',
   system: true,

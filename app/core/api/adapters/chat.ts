@@ -8,12 +8,15 @@ import {
   valueRecords,
 } from './conversions';
 import { identifier, isAbsent, isRecord, listOrEmpty, record, text, textOr } from './read';
-import type {
-  ChatMessage,
-  Conversation,
-  LastMessage,
-  MemberPreview,
-  MemberProfile,
+import {
+  chatMemberIdOf,
+  conversationIdOf,
+  messageIdOf,
+  type ChatMessage,
+  type Conversation,
+  type LastMessage,
+  type MemberPreview,
+  type MemberProfile,
 } from './records';
 import { reportAdapterError } from './reportError';
 
@@ -29,7 +32,7 @@ export function adaptConversation(value: unknown): Conversation {
   }
   return {
     ...conversation,
-    tid: identifier(conversation.tid, 'conversation id'),
+    tid: conversationIdOf(identifier(conversation.tid, 'conversation id')),
     mute: oneFlag(conversation.mute),
     admin: oneFlag(conversation.admin),
     challenge: oneFlag(conversation.challenge),
@@ -45,7 +48,7 @@ export function adaptMemberPreview(value: unknown): MemberPreview {
   const row = record(value, 'member');
   const user = record(row.user, 'member user');
   const member: MemberPreview = {
-    id: identifier(row.userID, 'member id'),
+    id: chatMemberIdOf(identifier(row.userID, 'member id')),
     avatar: pictureAddress(user.imgurl),
     blocked: oneFlag(row.blocked),
     admin: oneFlag(row.admin),
@@ -61,7 +64,7 @@ export function adaptMemberProfile(value: unknown): MemberProfile {
   const user = record(row.user, 'member profile user');
   const pictures = valueRecords(user.user_picture, 'member picture');
   const profile: MemberProfile = {
-    id: identifier(row.userID, 'member profile id'),
+    id: chatMemberIdOf(identifier(row.userID, 'member profile id')),
     login: text(firstValue(user.name, 'member login'), 'member login'),
     avatar: pictures.length === 0 ? null : pictureAddress(pictures[0].url),
     // Backends send this as a boolean or as a "1"/"0" text; either way it is a flag.
@@ -107,7 +110,8 @@ function userAction(message: Record<string, unknown>, withUidFallback: boolean) 
   }
   return {
     username: text(message.username, 'member event user name'),
-    userid: userid === '' ? '' : identifier(userid, 'member event user id'),
+    userid:
+      userid === '' ? ('' as const) : chatMemberIdOf(identifier(userid, 'member event user id')),
     action: textOr(message.body, 'member event action', ''),
   };
 }
@@ -115,7 +119,7 @@ function userAction(message: Record<string, unknown>, withUidFallback: boolean) 
 export function adaptChatMessage(value: unknown): ChatMessage {
   const m = record(value, 'message');
   const base = {
-    _id: identifier(m.mid, 'message id'),
+    _id: messageIdOf(identifier(m.mid, 'message id')),
     createdAt: secondsToMs(m.created, 'message time'),
   };
   let built: ChatMessage;
@@ -129,7 +133,7 @@ export function adaptChatMessage(value: unknown): ChatMessage {
         text: text(m.body, 'message text'),
         status,
         user: {
-          _id: identifier(m.frid, 'message sender'),
+          _id: chatMemberIdOf(identifier(m.frid, 'message sender')),
           name: text(m.username, 'message sender name'),
         },
         image: pictureAddress(m.imgurl),

@@ -20,7 +20,14 @@ import {
   text,
   textOr,
 } from './read';
-import type { Challenge, ChallengeGoal, Goal, ImageMap } from './records';
+import {
+  goalIdOf,
+  goalNodeIdOf,
+  type Challenge,
+  type ChallengeGoal,
+  type Goal,
+  type ImageMap,
+} from './records';
 import { readResource } from './taxonomy';
 
 const texts = (value: unknown, what: string) => listOrEmpty(value, what, text);
@@ -31,8 +38,8 @@ export function adaptGoal(images: ImageMap, value: unknown): Goal {
   const picture = relatedPicture(images, resource, 'field_goal_image');
   const link = textOr(a.field_group_id, 'goal group link', null);
   return {
-    id,
-    nid: number(a.drupal_internal__nid, 'goal number'),
+    id: goalIdOf(id),
+    nid: goalNodeIdOf(number(a.drupal_internal__nid, 'goal number')),
     name: textOr(a.title, 'goal title', ''),
     description: textOr(a.field_description, 'goal description', ''),
     reasons: texts(a.field_reasons, 'goal reasons'),
@@ -60,8 +67,8 @@ function challengeGoal(value: unknown, what: string): ChallengeGoal {
   const startDate = first('field_begin_date');
   const pictures = valueRecords(node.field_goal_image, `${what} image`);
   const goal: ChallengeGoal = {
-    id: text(first('uuid'), `${what} uuid`),
-    nid: identifier(first('nid'), `${what} nid`),
+    id: goalIdOf(text(first('uuid'), `${what} uuid`)),
+    nid: goalNodeIdOf(identifier(first('nid'), `${what} nid`)),
     name: textOr(first('title'), `${what} title`, ''),
     description: textOr(first('field_description'), `${what} description`, ''),
     daysToWork: number(first('field_days_to_work'), `${what} days to work`),

@@ -1,5 +1,36 @@
 /** The records the app stores and shows, as the adapters build them from backend answers. */
 
+/**
+ * An id of one record kind. The mark exists only for the type check: at run time the id is the
+ * plain text or number it came as, so stored documents keep their shape.
+ */
+type Brand<T, K extends string> = T & { readonly __brand: K };
+
+/** A conversation's number as the messaging calls give it ("tid"). */
+export type ConversationId = Brand<string | number, 'ConversationId'>;
+/** A chat message's number ("mid"); an own message not yet sent holds a local one. */
+export type MessageId = Brand<string | number, 'MessageId'>;
+/** A chat member's user id (the chat's "cid"/"frid", not the account's UUID). */
+export type ChatMemberId = Brand<string | number, 'ChatMemberId'>;
+/** A goal's UUID: JSON:API paths, reminders, the slice key. */
+export type GoalId = Brand<string, 'GoalId'>;
+/** A goal's node number: statistics and challenges. */
+export type GoalNodeId = Brand<number | string, 'GoalNodeId'>;
+/** A goal template's term number; its forum is subscribed by it. */
+export type TemplateId = Brand<number | string, 'TemplateId'>;
+/** The signed-in user's account UUID (JSON:API paths). */
+export type UserId = Brand<string, 'UserId'>;
+
+// The constructors: used where an id enters the app (adapters, push data, route params, links,
+// the app's own stand-in records). They only cast; the value stays as it is.
+export const conversationIdOf = (raw: string | number) => raw as ConversationId;
+export const messageIdOf = (raw: string | number) => raw as MessageId;
+export const chatMemberIdOf = (raw: string | number) => raw as ChatMemberId;
+export const goalIdOf = (raw: string) => raw as GoalId;
+export const goalNodeIdOf = (raw: number | string) => raw as GoalNodeId;
+export const templateIdOf = (raw: number | string) => raw as TemplateId;
+export const userIdOf = (raw: string) => raw as UserId;
+
 /** A JSON:API resource as the adapters read it. */
 export interface JsonApiResource {
   id: string;
@@ -37,7 +68,7 @@ export interface GoalTemplate {
   replacingHabits: string[];
   isPositive: boolean;
   /** The term's number; its forum is subscribed by it. */
-  templateId: number | string;
+  templateId: TemplateId;
   templateImage: TemplateImage | null;
   daysToWork: number;
   reminderDays: boolean[];
@@ -53,9 +84,9 @@ export type DayCode = number;
 
 export interface Goal {
   /** UUID: JSON:API paths, reminders, the slice key. */
-  id: string;
+  id: GoalId;
   /** Node number: statistics and challenges. */
-  nid: number;
+  nid: GoalNodeId;
   name: string;
   description: string;
   reasons: string[];
@@ -84,8 +115,8 @@ type ValueRecord = Record<string, unknown>;
 
 /** A goal of a group's challenge, built from a field-list node. */
 export interface ChallengeGoal {
-  id: string;
-  nid: number | string;
+  id: GoalId;
+  nid: GoalNodeId;
   name: string;
   description: string;
   daysToWork: number;
@@ -121,13 +152,6 @@ export interface Quote {
   author: string;
   text: string;
 }
-
-/** A conversation's number as the messaging calls give it ("tid"). */
-export type ConversationId = string | number;
-/** A chat message's number ("mid"); an own message not yet sent holds a local one. */
-export type MessageId = string | number;
-/** A chat member's user id (the chat's "cid"/"frid", not the account's UUID). */
-export type ChatMemberId = string | number;
 
 /**
  * The preview of a conversation's newest message, as the list shows it. The backend's members
@@ -318,8 +342,9 @@ export type Sex = 1 | 2 | 3;
 
 /** The signed-in user. */
 export interface Profile {
-  id: string;
-  cid: string;
+  id: UserId;
+  /** The user's id in the chat. */
+  cid: ChatMemberId;
   login: string;
   /** Minutes after midnight. */
   dayEnd: number;
@@ -337,8 +362,8 @@ export interface Profile {
 
 /** The profile before any answer; a field the backend leaves empty takes its value from here. */
 export const PROFILE_DEFAULTS: Profile = {
-  id: '',
-  cid: '',
+  id: userIdOf(''),
+  cid: chatMemberIdOf(''),
   login: '',
   dayEnd: 1200,
   vibrate: true,

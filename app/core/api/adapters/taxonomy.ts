@@ -10,7 +10,14 @@ import {
   text,
   textOr,
 } from './read';
-import type { Domain, GoalTemplate, ImageMap, Quote, Topic } from './records';
+import {
+  templateIdOf,
+  type Domain,
+  type GoalTemplate,
+  type ImageMap,
+  type Quote,
+  type Topic,
+} from './records';
 
 /** A JSON:API resource with its id, and its attributes (none counts as empty). */
 export function readResource(
@@ -59,7 +66,7 @@ export function adaptGoalTemplate(images: ImageMap, value: unknown): GoalTemplat
     whatWhenWeak: values(a.field_what_when_i_m_weak_, 'template what-when-weak', textValue),
     replacingHabits: values(a.field_replacing_habit, 'template replacing habits', textValue),
     isPositive: truthFlag(a.field_is_positive_habit),
-    templateId: identifier(a.drupal_internal__tid, 'template number'),
+    templateId: templateIdOf(identifier(a.drupal_internal__tid, 'template number')),
     templateImage: picture ? { uri: picture.url, id: picture.id } : null,
     daysToWork: 66,
     reminderDays: [true, true, true, true, true, true, true],
