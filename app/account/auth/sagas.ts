@@ -34,7 +34,7 @@ import {
 } from '../../core/session/failures';
 import { cancelScheduledNotifications } from './scheduledReminders';
 import { isUserAuthorized } from '../../core/session/selectors';
-import type { TokenPair } from '../../core/session/sessionReducer';
+import type { TokenPair } from '../../core/session/actions';
 import { appleSignIn, facebookSignIn, googleSignIn, twitterSignIn } from './socialProviders';
 
 /*

@@ -20,7 +20,7 @@ import type { PromptResult } from '../../ui/dialogs/types';
 import { t } from '../../i18n/I18n';
 import { isEmailValid } from '../../core/utils';
 import { AuthFlowError, cancelledSignIn, tokenPairFrom } from '../../core/session/failures';
-import type { TokenPair } from '../../core/session/sessionReducer';
+import type { TokenPair } from '../../core/session/actions';
 
 /**
  * The provider steps of the social sign-in: each talks to its sign-in service and to the

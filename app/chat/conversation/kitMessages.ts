@@ -1,6 +1,6 @@
 import type { IMessage } from 'react-native-gifted-chat';
 
-import type { HeldMessage } from '../state/messagesReducer';
+import type { HeldMessage } from '../actions';
 
 /** A held message in the kit's shape; the status shows as the kit's ticks. */
 export type KitMessage = IMessage & { source: HeldMessage };

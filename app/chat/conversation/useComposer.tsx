@@ -9,7 +9,7 @@ import type { ChatUser } from '../../core/profile/selectors';
 import { hasVisibleText } from '../../core/utils';
 import { t } from '../../i18n/I18n';
 import { colors } from '../../ui';
-import type { HeldTextMessage } from '../state/messagesReducer';
+import type { HeldTextMessage } from '../actions';
 import { sendChatMessageAction } from '../sync/actions';
 import { toolbarSlots, type SlotContent } from './conversationLogic';
 import type { KitMessage } from './kitMessages';

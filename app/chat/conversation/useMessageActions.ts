@@ -8,7 +8,7 @@ import { processUrlEvent } from '../../core/linking/linkingActions';
 import { t } from '../../i18n/I18n';
 import { clipboard } from '../../platform/clipboard';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
-import type { HeldMessage } from '../state/messagesReducer';
+import type { HeldMessage } from '../actions';
 import {
   createChatAction,
   deleteChatMessageAction,

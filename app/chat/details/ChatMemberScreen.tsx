@@ -20,6 +20,7 @@ import {
 } from '../sync/actions';
 import { isBusy } from '../../core/requestStatus/selectors';
 import type { ChatBusyKey } from '../chatAppState';
+import type { Sex } from '../../core/api/adapters/records';
 
 const showError = { showError: true };
 const LOADING_KEYS = [
@@ -30,10 +31,9 @@ const LOADING_KEYS = [
   'unsubscribeChatConversation',
 ] as const satisfies readonly ChatBusyKey[];
 
-export const genderLabel = (sex: unknown): string => {
-  const code = Number(sex);
-  if (code === 2) return t('female');
-  if (code === 3) return t('sex_other');
+export const genderLabel = (sex: Sex | undefined): string => {
+  if (sex === 2) return t('female');
+  if (sex === 3) return t('sex_other');
   return t('male');
 };
 

@@ -3,10 +3,8 @@ import { CHAT } from '../actions';
 import { LIFE_CYCLE } from '../../core/actions/lifecycleActions';
 import { createReducer, on } from '../../core/actions/createReducer';
 import type { ConversationId, MessageId } from '../../core/api/adapters/records';
-import type { HeldMessage, HeldTextMessage } from '../actions';
+import type { HeldMessage } from '../actions';
 import { insertMessage, mergeById, mergeEarlierPage, mergeNewestPage } from './messageMerge';
-
-export type { HeldMessage, HeldTextMessage };
 
 export interface ConversationMessages {
   /** Newest first. */

@@ -13,7 +13,7 @@ import { ApiError } from '../../core/api/errors';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { t } from '../../i18n/I18n';
 import { initialConversationsState } from '../state/conversationsReducer';
-import type { HeldMessage, HeldTextMessage } from '../state/messagesReducer';
+import type { HeldMessage, HeldTextMessage } from '../actions';
 import { getChatMessages } from '../state/selectors';
 import { conversationRecord, messageRecord, systemRecord } from '../testing/testRecords';
 import { appStateStandIn } from '../../platform/appState.fake';

@@ -21,7 +21,7 @@ import { makeRetryRequest } from '../../core/session/makeRetryRequest';
 import { appState } from '../../platform/appState';
 import { crashReporting } from '../../platform/crashReporting';
 import { payloadOf, requestWorker, watchersOf } from '../../core/workers/requestWorker';
-import type { HeldMessage } from '../state/messagesReducer';
+import type { HeldMessage } from '../actions';
 import { anchorOf } from '../state/messageMerge';
 import {
   checkAffiliation,

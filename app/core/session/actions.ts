@@ -61,15 +61,9 @@ export const AUTH = {
   SIGN_OUT: eventAction('SIGN OUT'),
 } as const;
 
-export const customLoginAction = (
-  payload: LoginPayload,
-  meta?: Meta,
-): PayloadAction<LoginPayload> => AUTH.LOGIN.REQUEST(payload, meta);
+export const customLoginAction = AUTH.LOGIN.REQUEST;
 
-export const customRegistrationAction = (
-  payload: RegistrationPayload,
-  meta?: Meta,
-): PayloadAction<RegistrationPayload> => AUTH.REGISTRATION.REQUEST(payload, meta);
+export const customRegistrationAction = AUTH.REGISTRATION.REQUEST;
 
 export const facebookOAuthAction = (meta?: Meta): PayloadAction<void> =>
   AUTH.FACEBOOK(undefined, meta);
@@ -82,16 +76,9 @@ export const googleOAuthAction = (meta?: Meta): PayloadAction<void> => AUTH.GOOG
 export const forgotPasswordInitAction = (meta?: Meta): PayloadAction<void> =>
   AUTH.FORGOT_PASSWORD_INIT.REQUEST(undefined, meta);
 
-export const forgotPasswordApproveAction = (
-  payload: ForgotPasswordApprovePayload,
-  meta?: Meta,
-): PayloadAction<ForgotPasswordApprovePayload> =>
-  AUTH.FORGOT_PASSWORD_APPROVE.REQUEST(payload, meta);
+export const forgotPasswordApproveAction = AUTH.FORGOT_PASSWORD_APPROVE.REQUEST;
 
-export const refreshTokenAction = (
-  payload: RefreshTokenPayload,
-  meta?: Meta,
-): PayloadAction<RefreshTokenPayload> => AUTH.REFRESH_TOKEN.REQUEST(payload, meta);
+export const refreshTokenAction = AUTH.REFRESH_TOKEN.REQUEST;
 
 export const logoutAction = (): PayloadAction<void> => AUTH.LOGOUT();
 

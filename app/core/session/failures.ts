@@ -1,6 +1,6 @@
 import { ERROR_STATUSES, UnknownError } from '../api/errors';
 import type { TokenAnswer } from '../api/operations';
-import type { TokenPair } from './sessionReducer';
+import type { TokenPair } from './actions';
 
 /** A failure that a sign-in flow makes itself; its message is shown as it stands (empty: nothing shown). */
 export class AuthFlowError extends Error {

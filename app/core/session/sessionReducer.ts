@@ -2,8 +2,6 @@ import { AUTH } from './actions';
 import { createReducer, on } from '../actions/createReducer';
 import type { TokenPair } from './actions';
 
-export type { TokenPair };
-
 export interface SessionState {
   isAuthorized: boolean;
   accessToken: string | null;

@@ -1,6 +1,7 @@
 import { crashReporting } from '../../platform/crashReporting';
 import { secureStorage } from '../../platform/secureStorage';
-import type { SessionState, TokenPair } from './sessionReducer';
+import type { SessionState } from './sessionReducer';
+import type { TokenPair } from './actions';
 
 const TOKENS_KEY = 'trovimo.session.tokens';
 

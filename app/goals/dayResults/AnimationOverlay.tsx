@@ -1,7 +1,7 @@
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import type { AnimationOptions, AnimationOverlayHandle } from './feedback';
+import type { AnimationOptions, AnimationOverlayHandle } from '../actions';
 import { AnimationPlayer } from './AnimationPlayer';
 
 export type { AnimationOptions, AnimationOverlayHandle };

@@ -6,7 +6,7 @@ import {
   isAnimationClip,
   type AnimationClip,
 } from '../../assets/images/animations';
-import type { AnimationSource } from './feedback';
+import type { AnimationSource } from '../actions';
 import { crashReporting } from '../../platform/crashReporting';
 
 /** Side of an animation at scale 1, in points. */

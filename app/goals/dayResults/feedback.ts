@@ -9,8 +9,6 @@ import type {
   FeedbackNavigation,
 } from '../actions';
 
-export type { AnimationSource, AnimationOptions, AnimationOverlayHandle, FeedbackNavigation };
-
 const DAY_RESULT_ROUTE = 'DayResult';
 
 export type ShowAnimation = AnimationOverlayHandle['show'];

@@ -4,8 +4,6 @@ import type { PendingResult } from '../actions';
 import type { Goal, GoalId } from '../../core/api/adapters/records';
 import { applyDayResult } from '../../core/api/progress';
 
-export type { PendingResult };
-
 /** Day results waiting on the device for the backend, in the order they were chosen. */
 export interface PendingResultsState {
   items: PendingResult[];

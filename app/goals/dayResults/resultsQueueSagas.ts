@@ -16,7 +16,8 @@ import { crashReporting } from '../../platform/crashReporting';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { commitGoalEdit } from '../goals/actions';
 import { renewNotificationsSaga } from '../reminders/sagas';
-import { getPendingResults, type PendingResult } from './pendingResults';
+import { getPendingResults } from './pendingResults';
+import { type PendingResult } from '../actions';
 import { writeDayResult } from './progressWrites';
 
 /** The first wait before waiting results are sent again while the app is active; it doubles. */

@@ -21,7 +21,8 @@ import { sessionReducer } from '../../core/session/sessionReducer';
 import { goalsReducer } from '../goals/goalsReducer';
 import { renewNotificationsSaga } from '../reminders/sagas';
 import { setDayResultAction } from './actions';
-import { DAY_RESULT_ANIMATIONS, type AnimationOptions } from './feedback';
+import { DAY_RESULT_ANIMATIONS } from './feedback';
+import { type AnimationOptions } from '../actions';
 import { dayResultSagas } from './sagas';
 
 jest.mock('../reminders/sagas', () => ({

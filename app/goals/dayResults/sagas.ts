@@ -14,8 +14,9 @@ import { getUUID } from '../../core/utils/ids';
 import { commitGoalEdit } from '../goals/actions';
 import { getGoalById } from '../goals/selectors';
 import { renewNotificationsSaga } from '../reminders/sagas';
-import type { SetDayResultPayload } from './actions';
-import { getPendingResults, pendingResultOf, type PendingResult } from './pendingResults';
+import type { SetDayResultPayload } from '../actions';
+import { getPendingResults, pendingResultOf } from './pendingResults';
+import { type PendingResult } from '../actions';
 import { progressWriteSagas, writeDayResult } from './progressWrites';
 import { watchResultsQueue } from './resultsQueueSagas';
 import {
@@ -27,12 +28,8 @@ import {
   weekdayOf,
   type ChoiceId,
 } from './dayCodes';
-import {
-  makeFeedbackHandler,
-  type AnimationOptions,
-  type FeedbackNavigation,
-  type FeedbackStep,
-} from './feedback';
+import { makeFeedbackHandler, type FeedbackStep } from './feedback';
+import { type AnimationOptions, type FeedbackNavigation } from '../actions';
 
 const WEEKDAY_KEYS: readonly TextKey[] = [
   'on_sunday',

@@ -5,7 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { t } from '../../i18n/I18n';
 import type { GoalsAppState } from '../goalsAppState';
 import { setDayResultAction } from '../dayResults/actions';
-import type { AnimationOverlayHandle } from '../dayResults/feedback';
+import type { AnimationOverlayHandle } from '../actions';
 import { getGoalStatsAction } from '../stats/actions';
 import { goalStatsSelector } from '../stats/selectors';
 import { Typography } from '../../ui';

@@ -3,14 +3,8 @@ import type { Meta, PayloadAction } from '../../core/actions/makeAction';
 import type { Goal } from '../../core/api/adapters/records';
 import type {
   CreateGoalIntentPayload,
-  CreateGoalPayload,
   GetGoalsPayload,
   EditableGoalField,
-  EditGoalPayload,
-  SetCustomRemindersPayload,
-  SetReminderDayPayload,
-  GoalPayload,
-  ReorderGoalsPayload,
   CommitGoalEditPayload,
 } from '../actions';
 
@@ -37,45 +31,27 @@ export const createGoalIntentAction = (
   meta?: Meta,
 ): PayloadAction<CreateGoalIntentPayload> => GOAL.CREATE_INTENT.REQUEST(payload, meta);
 
-export const createGoalAction = (
-  payload: CreateGoalPayload,
-  meta?: Meta,
-): PayloadAction<CreateGoalPayload> => GOAL.CREATE.REQUEST(payload, meta);
+export const createGoalAction = GOAL.CREATE.REQUEST;
 
 export const getGoalsAction = (
   payload?: GetGoalsPayload,
   meta?: Meta,
 ): PayloadAction<GetGoalsPayload | undefined> => GOAL.GET.REQUEST(payload, meta);
 
-export const editGoalAction = (
-  payload: EditGoalPayload,
-  meta?: Meta,
-): PayloadAction<EditGoalPayload> => GOAL.EDIT.REQUEST(payload, meta);
+export const editGoalAction = GOAL.EDIT.REQUEST;
 
-export const setCustomRemindersAction = (
-  payload: SetCustomRemindersPayload,
-  meta?: Meta,
-): PayloadAction<SetCustomRemindersPayload> => GOAL.SET_CUSTOM_REMINDERS.REQUEST(payload, meta);
+export const setCustomRemindersAction = GOAL.SET_CUSTOM_REMINDERS.REQUEST;
 
-export const setReminderDayAction = (
-  payload: SetReminderDayPayload,
-  meta?: Meta,
-): PayloadAction<SetReminderDayPayload> => GOAL.SET_REMINDER_DAY.REQUEST(payload, meta);
+export const setReminderDayAction = GOAL.SET_REMINDER_DAY.REQUEST;
 
-export const setGoalImageAction = (payload: GoalPayload, meta?: Meta): PayloadAction<GoalPayload> =>
-  GOAL.SET_IMAGE.REQUEST(payload, meta);
+export const setGoalImageAction = GOAL.SET_IMAGE.REQUEST;
 
-export const removeGoalAction = (payload: GoalPayload, meta?: Meta): PayloadAction<GoalPayload> =>
-  GOAL.REMOVE.REQUEST(payload, meta);
+export const removeGoalAction = GOAL.REMOVE.REQUEST;
 
 /** For a completed goal: a copy starts anew and the old one is removed. */
-export const reopenGoalAction = (payload: GoalPayload, meta?: Meta): PayloadAction<GoalPayload> =>
-  GOAL.REOPEN.REQUEST(payload, meta);
+export const reopenGoalAction = GOAL.REOPEN.REQUEST;
 
-export const reorderGoalsAction = (
-  payload: ReorderGoalsPayload,
-  meta?: Meta,
-): PayloadAction<ReorderGoalsPayload> => GOAL.REORDER.REQUEST(payload, meta);
+export const reorderGoalsAction = GOAL.REORDER.REQUEST;
 
 /** Stores one field of a goal the backend has accepted. */
 export const commitGoalEdit = <K extends keyof Goal>(

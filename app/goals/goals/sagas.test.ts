@@ -35,7 +35,8 @@ import {
   renewNotificationsSaga,
   replanForProfileSaga,
 } from '../reminders/reminderSagas';
-import { initialBillet, type Billet } from '../taxonomy/goalDraft';
+import { initialBillet } from '../taxonomy/goalDraft';
+import { type Billet } from '../actions';
 import {
   createGoalAction,
   createGoalIntentAction,

@@ -32,7 +32,7 @@ import {
   replanForProfileSaga,
 } from '../reminders/reminderSagas';
 import { expandBilletAction, refreshBilletAction } from '../taxonomy/actions';
-import type { Billet } from '../taxonomy/goalDraft';
+import type { Billet } from '../actions';
 import { GOAL_IMAGE_PICKER_OPTIONS } from '../taxonomy/sagas';
 import { commitGoalEdit, getGoalsAction, GOAL_FIELD_REMOTE_NAMES } from './actions';
 import type {
@@ -44,11 +44,8 @@ import type {
 } from '../actions';
 import type { GoalsState } from './goalsReducer';
 import { getGoalById, getGoalsStore, getOngoingGoals } from './selectors';
-import {
-  getPendingResults,
-  withPendingResults,
-  type PendingResult,
-} from '../dayResults/pendingResults';
+import { getPendingResults, withPendingResults } from '../dayResults/pendingResults';
+import { type PendingResult } from '../actions';
 
 /**
  * Re-plans the reminders for these goals. The reminder queue reports its own failures; one

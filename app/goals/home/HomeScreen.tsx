@@ -8,7 +8,7 @@ import type { Goal } from '../../core/api/adapters/records';
 import { processUrlEvent } from '../../core/linking/linkingActions';
 import type { NavigationProp } from '../../core/navigation';
 import type { GoalsAppState } from '../goalsAppState';
-import type { AnimationOverlayHandle } from '../dayResults/feedback';
+import type { AnimationOverlayHandle } from '../actions';
 import { setDayResultAction } from '../dayResults/actions';
 import { getGoalsAction, reorderGoalsAction } from '../goals/actions';
 import { isGoalOngoing } from '../goals/goalPeriod';

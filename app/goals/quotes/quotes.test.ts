@@ -18,7 +18,8 @@ import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { loadingReducer } from '../../shell/store/requestStatus';
 import { sessionReducer, type SessionState } from '../../core/session/sessionReducer';
 import { getQuotesAction } from './actions';
-import { initialQuotesState, quotesReducer, type QuotesAnswer } from './quotesReducer';
+import { initialQuotesState, quotesReducer } from './quotesReducer';
+import { type QuotesAnswer } from '../actions';
 import { quoteSagas } from './sagas';
 import { getDailyQuote } from './selectors';
 

@@ -2,9 +2,6 @@ import { AUTH } from '../../core/session/actions';
 import { QUOTES } from '../actions';
 import { createReducer, on } from '../../core/actions/createReducer';
 import type { Quote } from '../../core/api/adapters/records';
-import type { QuotesAnswer } from '../actions';
-
-export type { QuotesAnswer };
 
 export interface QuotesState {
   result: string[];

@@ -10,7 +10,7 @@ import { localeApi } from '../../core/api';
 import { makeRetryRequest } from '../../core/session/makeRetryRequest';
 import { isUserAuthorized } from '../../core/session/selectors';
 import { failRequestSaga } from '../../core/workers/failRequest';
-import type { QuotesAnswer } from './quotesReducer';
+import type { QuotesAnswer } from '../actions';
 
 /** The quotes numbered with today's day of the month (device time). */
 export function* getDailyQuotesSaga(action: AppAction): SagaIterator<Error | undefined> {

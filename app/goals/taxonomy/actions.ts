@@ -1,24 +1,14 @@
 import { TAXONOMY } from '../actions';
 import type { Meta, PayloadAction } from '../../core/actions/makeAction';
-import type { Billet } from './goalDraft';
-import type {
-  GetGoalTopicsPayload,
-  GetGoalTemplatesPayload,
-  SearchGoalTemplatesPayload,
-} from '../actions';
+import type { Billet } from '../actions';
+import type { SearchGoalTemplatesPayload } from '../actions';
 
 export const getGoalDomainsAction = (meta?: Meta): PayloadAction<null> =>
   TAXONOMY.DOMAINS.REQUEST(null, meta);
 
-export const getGoalTopicsAction = (
-  payload: GetGoalTopicsPayload,
-  meta?: Meta,
-): PayloadAction<GetGoalTopicsPayload> => TAXONOMY.TOPICS.REQUEST(payload, meta);
+export const getGoalTopicsAction = TAXONOMY.TOPICS.REQUEST;
 
-export const getGoalTemplatesAction = (
-  payload: GetGoalTemplatesPayload,
-  meta?: Meta,
-): PayloadAction<GetGoalTemplatesPayload> => TAXONOMY.GOALS.REQUEST(payload, meta);
+export const getGoalTemplatesAction = TAXONOMY.GOALS.REQUEST;
 
 export const searchGoalTemplatesAction = (
   payload?: SearchGoalTemplatesPayload,

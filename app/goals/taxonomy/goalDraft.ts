@@ -1,7 +1,5 @@
 import type { Billet } from '../actions';
 
-export type { Billet };
-
 const DEFAULT_DAYS_TO_WORK = 66;
 
 export const initialBillet: Billet = {

@@ -15,7 +15,7 @@ import type {
   SearchGoalTemplatesPayload,
 } from '../actions';
 import { getRawSearchTemplates } from './selectors';
-import type { SearchState, TemplateList } from './taxonomyReducer';
+import type { SearchState, TemplateList } from '../actions';
 import { matchTemplates, SearchTermError } from './templateSearch';
 
 export const GOAL_IMAGE_PICKER_OPTIONS = {

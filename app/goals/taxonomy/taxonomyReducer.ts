@@ -3,10 +3,9 @@ import { TAXONOMY } from '../actions';
 import { createReducer, on } from '../../core/actions/createReducer';
 import type { Domain, Topic } from '../../core/api/adapters/records';
 import type { NormalisedList } from '../../core/api/normalize';
-import { initialBillet, type Billet } from './goalDraft';
+import { initialBillet } from './goalDraft';
+import { type Billet } from '../actions';
 import type { TemplateList, SearchState } from '../actions';
-
-export type { TemplateList, SearchState };
 
 export interface TaxonomyState {
   domains: NormalisedList<'domains', Domain>;

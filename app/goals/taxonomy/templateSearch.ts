@@ -1,5 +1,5 @@
 import type { GoalTemplate } from '../../core/api/adapters/records';
-import type { TemplateList } from './taxonomyReducer';
+import type { TemplateList } from '../actions';
 
 /** The search term is no valid pattern; its message is the pattern error's. */
 export class SearchTermError extends Error {

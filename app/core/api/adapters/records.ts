@@ -214,7 +214,7 @@ export interface MemberProfile {
   country?: string;
   location?: string;
   /** 1 male, 2 female, 3 other. */
-  sex?: number | string;
+  sex?: Sex;
   avatar: string | null;
   /** The signed-in user has blocked this member. */
   blocked: boolean;
