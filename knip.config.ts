@@ -134,8 +134,6 @@ const kept: Record<string, string[]> = {
   'app/shell/navigators.tsx': ['MainTabs'],
   'app/shell/store/index.ts': ['persistor'],
   'app/ui/index.ts': ['PickerSheet'],
-  // A type that fails to compile when the root state stops serving a feature's view of it.
-  'app/shell/store/rootReducer.ts': ['_CheckedRootState'],
 };
 
 const config: KnipConfig = {

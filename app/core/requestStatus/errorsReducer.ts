@@ -27,7 +27,6 @@ export function createErrorsReducer<K extends string>(features: readonly AnyRequ
   const errorStages = new Map<string, readonly [string, AppAction]>();
   const clearingStages = new Map<string, string>();
   for (const [key, group] of errorKeys) {
-    if (!group) continue;
     errorStages.set(group.ERROR.type, [key, group.ERROR_CLEAR()]);
     clearingStages.set(group.ERROR_CLEAR.type, key);
     clearingStages.set(group.SUCCESS.type, key);

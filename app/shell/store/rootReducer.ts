@@ -28,7 +28,7 @@ export type RootState = { [S in SliceName]: ReturnType<Reducers[S]> } & {
 
 // The root state serves every feature's view of the store; this fails to compile when not.
 type Serves<T extends ChatAppState & AccountAppState> = T;
-export type _CheckedRootState = Serves<RootState>;
+type _CheckedRootState = Serves<RootState>;
 
 const sliceNames = Object.keys(reducers) as SliceName[];
 const INIT = { type: '@@trovimo/INIT' };
