@@ -25,7 +25,7 @@ module.exports = {
       preset: 'jest-expo',
       transformIgnorePatterns,
       clearMocks: true,
-      testMatch: ['<rootDir>/app/platform/**/*.device.test.ts'],
+      testMatch: ['<rootDir>/app/**/*.device.test.ts'],
     },
     {
       // Talks to real servers on 127.0.0.1, so it needs Node's own fetch.

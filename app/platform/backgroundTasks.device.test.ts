@@ -2,7 +2,7 @@ import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 
 import { registerBackgroundTasks } from './backgroundTasks';
-import { BACKGROUND_ACTION_TASK, BACKGROUND_PRESS_TASK } from './backgroundTasks.types';
+import { BACKGROUND_PRESS_TASK } from './backgroundTasks.types';
 import { mockedMessaging } from './testing/firebaseMessagingMock';
 import { deliveredNotification } from './testing/expoNotificationsMock';
 
@@ -34,9 +34,20 @@ function register() {
     });
 }
 
-const press: Notifications.NotificationResponse = {
+// As the native side hands it to the task: the data only as its JSON text.
+const { data: _data, ...nativeContent } = deliveredNotification('day-end', {
+  title: 'Day end',
+}).request.content;
+const press = {
   actionIdentifier: 'success',
-  notification: deliveredNotification('day-end', { title: 'Day end', data: { type: 'dayEnd' } }),
+  notification: {
+    date: 0,
+    request: {
+      identifier: 'day-end',
+      trigger: null,
+      content: { ...nativeContent, dataString: '{"type":"dayEnd"}' },
+    },
+  },
 };
 
 describe('background data messages through the messaging SDK', () => {
@@ -78,11 +89,10 @@ describe('background data messages through the messaging SDK', () => {
 });
 
 describe('background presses through expo-task-manager', () => {
-  it('defines both tasks and has the notification service start the press task', () => {
+  it('defines the press task and has the notification service start it', () => {
     register();
     expect(taskManager.defineTask.mock.calls.map(([name]) => name)).toEqual([
       BACKGROUND_PRESS_TASK,
-      BACKGROUND_ACTION_TASK,
     ]);
     expect(notifications.registerTaskAsync).toHaveBeenCalledWith(BACKGROUND_PRESS_TASK);
   });
@@ -111,17 +121,9 @@ describe('background presses through expo-task-manager', () => {
     expect(tasks.message).not.toHaveBeenCalled();
   });
 
-  it('the action task hands on its press, and neither task runs on an error', async () => {
+  it('runs no press on an error', async () => {
     const run = register();
-    const open = { action: 'close', notification: { notificationId: 'n', data: {} } };
-    await run(BACKGROUND_ACTION_TASK, open);
-    expect(tasks.action).toHaveBeenCalledWith(open);
-
-    tasks.action.mockClear();
-    const error = { code: 'E_TASK', message: 'failed' };
-    await run(BACKGROUND_ACTION_TASK, open, error);
-    await run(BACKGROUND_ACTION_TASK, null);
-    await run(BACKGROUND_PRESS_TASK, press, error);
+    await run(BACKGROUND_PRESS_TASK, press, { code: 'E_TASK', message: 'failed' });
     expect(tasks.action).not.toHaveBeenCalled();
     expect(tasks.message).not.toHaveBeenCalled();
   });

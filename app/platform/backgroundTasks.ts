@@ -3,13 +3,11 @@ import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 
 import {
-  BACKGROUND_ACTION_TASK,
   BACKGROUND_PRESS_TASK,
   type BackgroundTaskBodies,
   type BackgroundTasksModule,
 } from './backgroundTasks.types';
 import { notificationOpenFromTaskData } from './localNotifications';
-import type { NotificationOpen } from './localNotifications.types';
 import { pushMessageOf } from './pushMessaging';
 
 /**
@@ -30,14 +28,12 @@ export function registerBackgroundTasks(tasks: BackgroundTaskBodies) {
     return tasks.message(message);
   });
 
-  // Only presses arrive here; a remote message the library passes on (iOS) is the SDK's.
+  // Only presses arrive here (Android, app not in the foreground); a remote message the library
+  // passes on is the SDK's. On iOS a press always reaches the opened listener instead.
   TaskManager.defineTask(BACKGROUND_PRESS_TASK, ({ data, error }) => {
     const press = error ? null : notificationOpenFromTaskData(data);
     return press ? tasks.action(press) : Promise.resolve();
   });
-  TaskManager.defineTask(BACKGROUND_ACTION_TASK, ({ data, error }) =>
-    error || !data ? Promise.resolve() : tasks.action(data as NotificationOpen),
-  );
   Notifications.registerTaskAsync(BACKGROUND_PRESS_TASK).catch(() => undefined);
 }
 

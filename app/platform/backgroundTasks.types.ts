@@ -2,12 +2,12 @@ import type { NotificationOpen } from './localNotifications.types';
 import type { PushMessage } from './pushMessaging.types';
 
 /**
- * Names under which the notification library starts the script in the background: Android
- * hands it the button presses of a backgrounded app, under the first. Background data messages
- * come through the messaging SDK's own headless task instead (`setBackgroundMessageHandler`).
+ * The one task under which the notification library starts the script in the background:
+ * Android hands it the button presses of a backgrounded or killed app. Background data
+ * messages come through the messaging SDK's own headless task instead
+ * (`setBackgroundMessageHandler`).
  */
 export const BACKGROUND_PRESS_TASK = 'trovimo-background-press';
-export const BACKGROUND_ACTION_TASK = 'trovimo-background-action';
 
 export interface BackgroundTaskBodies {
   message(message: PushMessage | null): Promise<void>;

@@ -1,4 +1,6 @@
 import * as Notifications from 'expo-notifications';
+// Not re-exported by the package: the mapping its own listeners apply to what the native side sends.
+import { mapNotificationResponse } from 'expo-notifications/build/utils/mapNotificationResponse';
 import { Platform } from 'react-native';
 
 import {
@@ -93,13 +95,16 @@ function toContent(notification: LocalNotification): Notifications.NotificationC
   };
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 function toAppNotification(notification: Notifications.Notification): AppNotification {
   const { content, identifier } = notification.request;
   return {
     notificationId: identifier,
     title: content.title ?? undefined,
     body: content.body ?? undefined,
-    data: (content.data ?? {}) as Record<string, unknown>,
+    data: isRecord(content.data) ? content.data : {},
   };
 }
 
@@ -112,19 +117,23 @@ function toNotificationOpen(response: Notifications.NotificationResponse): Notif
 }
 
 /**
- * The press inside a background task's payload (Android hands button presses of a
- * backgrounded app to the task registered with `registerTaskAsync`); null for anything else.
+ * The press inside a background task's payload; null for anything else. Android hands the
+ * button presses of a backgrounded or killed app to the task registered with
+ * `registerTaskAsync` as the native response itself: the data of a notification the app
+ * scheduled is only its JSON text `dataString`, which the library's listeners turn back into
+ * `data` and the task does not. The same mapping makes both copies of a press alike.
  */
 export function notificationOpenFromTaskData(data: unknown): NotificationOpen | null {
   const response = data as Partial<Notifications.NotificationResponse> | null | undefined;
   if (
     !response ||
     typeof response.actionIdentifier !== 'string' ||
-    typeof response.notification?.request?.identifier !== 'string'
+    typeof response.notification?.request?.identifier !== 'string' ||
+    !isRecord(response.notification.request.content)
   ) {
     return null;
   }
-  return toNotificationOpen(response as Notifications.NotificationResponse);
+  return toNotificationOpen(mapNotificationResponse(response as Notifications.NotificationResponse));
 }
 
 const pressKey = (response: Notifications.NotificationResponse) =>

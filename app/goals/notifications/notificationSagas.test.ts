@@ -337,6 +337,20 @@ describe('one press, whichever doors deliver it', () => {
     expect(setProgress).toHaveBeenCalledTimes(1);
   });
 
+  it('takes a press again whose handling failed, and drops it once it was handled', async () => {
+    const setProgress = jest
+      .spyOn(api, 'setProgress')
+      .mockRejectedValueOnce(new ApiError(400, 'refused'))
+      .mockResolvedValue([1, 1]);
+    const reminder = await inTray('dayEnd', { type: 'dayEnd', goalId: 'run', dayNumber: 1 });
+    await press(reminder, 'success');
+    expect(store.getState().goals.entities.run.progress).toEqual([1, -1]);
+    await press(reminder, 'success');
+    await press(reminder, 'success');
+    expect(setProgress).toHaveBeenCalledTimes(2);
+    expect(store.getState().goals.entities.run.progress).toEqual([1, 1]);
+  });
+
   it('still takes another button of the same notification, and presses without an id', async () => {
     const setProgress = jest.spyOn(api, 'setProgress').mockResolvedValue([1, 2]);
     const reminder = await inTray('dayEnd', { type: 'dayEnd', goalId: 'run', dayNumber: '1' });

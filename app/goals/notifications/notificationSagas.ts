@@ -9,6 +9,7 @@ import { JUMP_TO, navigateTo } from '../../core/navigation/actions';
 import { isUserAuthorized } from '../../core/session/selectors';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { crashReporting } from '../../platform/crashReporting';
+import type { NotificationOpen } from '../../platform/localNotifications.types';
 import { watchStatArrival } from '../stats/arrivalSagas';
 import { processLocalArriveSaga, renewNotificationsSaga } from '../reminders/reminderSagas';
 import { calledOnce, dataOf, PRESS_HANDLERS } from './pressHandlers';
@@ -20,8 +21,9 @@ import { waitForRestoreSaga } from '../../core/notifications/waitForRestore';
 export { waitForRestoreSaga };
 
 /**
- * Routes a press by the notification's type and the pressed action; `resolve` is called once.
- * Signed out, every press only opens the sign-in landing: nothing of an old account is acted on.
+ * Routes a press by the notification's type and the pressed action; `resolve` is called once,
+ * after the ledger knows the outcome. Signed out, every press only opens the sign-in landing:
+ * nothing of an old account is acted on.
  */
 export function* processActionPressSaga(
   ledger: PressLedger,
@@ -31,23 +33,37 @@ export function* processActionPressSaga(
   const done = calledOnce(typeof resolve === 'function' ? resolve : () => undefined);
   try {
     if (!notificationOpen) return;
-    const firstTime: boolean = yield call(ledger.claim, notificationOpen);
-    if (!firstTime) return;
-    yield call(waitForRestoreSaga);
-    const signedIn: boolean = yield select(isUserAuthorized);
-    if (!signedIn) {
-      yield put(navigateTo('Auth'));
-      return;
+    const taken: boolean = yield call(ledger.begin, notificationOpen);
+    if (!taken) return;
+    let handled = false;
+    try {
+      handled = yield call(routePress, notificationOpen);
+    } finally {
+      yield call(ledger.finish, notificationOpen, handled);
     }
-    const handlerName = pressHandlerFor(dataOf(notificationOpen), notificationOpen.action);
-    if (!handlerName) return;
-    yield call(PRESS_HANDLERS[handlerName], notificationOpen, done);
   } catch (error) {
     crashReporting.reportError(error, { where: 'notification press' });
   } finally {
     done();
   }
 }
+
+/** True when a handler took the press and finished its steps. */
+function* routePress(notificationOpen: NotificationOpen): SagaIterator<boolean> {
+  yield call(waitForRestoreSaga);
+  const signedIn: boolean = yield select(isUserAuthorized);
+  if (!signedIn) {
+    yield put(navigateTo('Auth'));
+    return false;
+  }
+  const handlerName = pressHandlerFor(dataOf(notificationOpen), notificationOpen.action);
+  if (!handlerName) return false;
+  // The press settles in the caller, once it is recorded.
+  const handled: boolean = yield call(PRESS_HANDLERS[handlerName], notificationOpen, doNothing);
+  return handled;
+}
+
+const doNothing = () => undefined;
 
 function* watchNotificationSetUp(): SagaIterator {
   yield takeLeading([ONBOARD.COMPLETE.type, LIFE_CYCLE.LOADED.type], setUpNotifications);

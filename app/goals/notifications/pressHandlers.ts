@@ -32,7 +32,8 @@ import { NOTIFICATION_TYPES } from '../../core/notifications/types';
 /** How long a snoozed reminder waits before it comes back. */
 export const SNOOZE_MS = 20 * 60 * 1000;
 
-type PressHandler = (notificationOpen: NotificationOpen, resolve: Resolve) => SagaIterator<void>;
+/** True when the press was handled, false when a step failed (reported). */
+type PressHandler = (notificationOpen: NotificationOpen, resolve: Resolve) => SagaIterator<boolean>;
 
 type Data = Record<string, unknown>;
 
@@ -91,7 +92,7 @@ function pressHandler(
   name: string,
   body: (open: NotificationOpen, data: Data) => SagaIterator<void>,
 ): PressHandler {
-  const handler = function* (open: NotificationOpen, resolve: Resolve): SagaIterator<void> {
+  const handler = function* (open: NotificationOpen, resolve: Resolve): SagaIterator<boolean> {
     const done = calledOnce(resolve);
     try {
       const notificationId = open.notification?.notificationId;
@@ -103,8 +104,10 @@ function pressHandler(
         }
       }
       yield call(body, open, dataOf(open));
+      return true;
     } catch (error) {
       crashReporting.reportError(error, { where: name });
+      return false;
     } finally {
       done();
     }

@@ -9,10 +9,15 @@ const REMEMBERED_PRESSES = 50;
 
 export interface PressLedger {
   /**
-   * True the first time a press is seen, false for the same notification and action again; a
-   * press without a notification id always passes.
+   * Takes a press for handling: false while the same notification and action is being handled
+   * or once it has been handled; a press without a notification id always passes.
    */
-  claim(open: NotificationOpen): Promise<boolean>;
+  begin(open: NotificationOpen): Promise<boolean>;
+  /**
+   * Ends the handling that `begin` allowed. Only a handled press is remembered; one whose
+   * handling failed or found nothing to do may come again.
+   */
+  finish(open: NotificationOpen, handled: boolean): Promise<void>;
 }
 
 function storedKeys(text: string | null): string[] {
@@ -24,36 +29,49 @@ function storedKeys(text: string | null): string[] {
   }
 }
 
+function pressKey(open: NotificationOpen): string | null {
+  const id = open.notification?.notificationId;
+  return typeof id === 'string' && id !== '' ? JSON.stringify([id, open.action]) : null;
+}
+
 /**
  * One press can reach the app through several doors: the background action task, the opened
  * listener and the replay at start of the press that launched the app. The presses handled are
  * kept in device storage too, so a replay after the app's script has restarted is known.
- * Presses claimed together are decided in the order they were claimed.
+ * Presses are taken in the order they arrive; a copy that comes while the first is handled is
+ * dropped.
  */
 export function createPressLedger(
   storage: KeyValueStorage,
   limit = REMEMBERED_PRESSES,
 ): PressLedger {
-  let order: string[] | null = null;
+  let handled: string[] | null = null;
+  const inHand = new Set<string>();
   const loaded = storage
     .getItem(HANDLED_PRESSES_KEY)
     .then(storedKeys, () => [])
     .then((keys) => {
-      order = keys.slice(-limit);
+      handled = keys.slice(-limit);
     });
   return {
-    async claim(open) {
-      const id = open.notification?.notificationId;
-      if (typeof id !== 'string' || id === '') return true;
-      const key = JSON.stringify([id, open.action]);
+    async begin(open) {
+      const key = pressKey(open);
+      if (key === null) return true;
+      if (inHand.has(key)) return false;
+      inHand.add(key);
       await loaded;
-      const keys = order!;
-      if (keys.includes(key)) return false;
+      if (!handled!.includes(key)) return true;
+      inHand.delete(key);
+      return false;
+    },
+    async finish(open, wasHandled) {
+      const key = pressKey(open);
+      if (key === null || !inHand.delete(key) || !wasHandled) return;
+      const keys = handled!;
       keys.push(key);
       if (keys.length > limit) keys.shift();
-      // Not awaited: a storage that fails must not hold the press back.
-      storage.setItem(HANDLED_PRESSES_KEY, JSON.stringify(keys)).catch(() => undefined);
-      return true;
+      // A storage that fails must not hold the press back: it is known until the script ends.
+      await storage.setItem(HANDLED_PRESSES_KEY, JSON.stringify(keys)).catch(() => undefined);
     },
   };
 }
