@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 /**
  * The app configuration. Native build settings come from environment variables (README,
@@ -55,14 +56,123 @@ export function checkPhoneBuildSettings(
   }
 }
 
+/**
+ * The app's own build settings (`app/core/config.ts`) that a release must set: their development
+ * defaults point at the local stand-in backend and its published client secret.
+ */
+export const RELEASE_SETTINGS = [
+  'EXPO_PUBLIC_API_URL',
+  'EXPO_PUBLIC_API_CLIENT_ID',
+  'EXPO_PUBLIC_API_CLIENT_SECRET',
+  'EXPO_PUBLIC_GOOGLE_OAUTH_WEB_CLIENT_ID',
+  'EXPO_PUBLIC_TWITTER_CONSUMER_KEY',
+  'EXPO_PUBLIC_TWITTER_CONSUMER_SECRET',
+] as const;
+/** The client secret of the stand-in backend, the development default of `API_CLIENT_SECRET`. */
+const DEVELOPMENT_CLIENT_SECRET = 'dev-secret-change-me';
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+function flagValue(argv: readonly string[], flag: string): string | undefined {
+  const index = argv.findIndex((arg) => arg === flag || arg.startsWith(`${flag}=`));
+  if (index < 0) return undefined;
+  const arg = argv[index];
+  return arg.includes('=') ? arg.slice(arg.indexOf('=') + 1) : argv[index + 1];
+}
+
+/**
+ * Whether this run makes a release of a phone app: an EAS build of any profile but
+ * "development", `expo run:android --variant release`, `expo run:ios --configuration Release`,
+ * the bundling step of a native release build (`expo export:embed --dev false`, which Gradle and
+ * Xcode run after a prebuild) or an export for the phones (updates).
+ */
+export function isPhoneRelease(argv: readonly string[], env: Env): boolean {
+  if (env.EAS_BUILD_PLATFORM === 'android' || env.EAS_BUILD_PLATFORM === 'ios') {
+    return env.EAS_BUILD_PROFILE !== 'development';
+  }
+  if (argv.includes('run:android')) return /release/i.test(flagValue(argv, '--variant') ?? '');
+  if (argv.includes('run:ios')) return /release/i.test(flagValue(argv, '--configuration') ?? '');
+  if (argv.includes('export:embed')) return flagValue(argv, '--dev') === 'false';
+  if (argv.includes('export')) {
+    const platforms = argv.flatMap((arg, i) =>
+      (arg === '--platform' || arg === '-p') && argv[i + 1] ? [argv[i + 1]] : [],
+    );
+    return platforms.length === 0 || platforms.some((platform) => platform !== 'web');
+  }
+  return false;
+}
+
+/** Stops a phone release whose app settings are missing or still the stand-in's. */
+export function checkReleaseSettings(env: Env) {
+  for (const name of RELEASE_SETTINGS) {
+    if (!env[name]) {
+      throw new Error(`A release build needs the setting ${name} (see README, "Settings").`);
+    }
+  }
+  let apiHost = '';
+  try {
+    apiHost = new URL(env.EXPO_PUBLIC_API_URL!).hostname.toLowerCase();
+  } catch {
+    throw new Error(`The setting EXPO_PUBLIC_API_URL is no address: ${env.EXPO_PUBLIC_API_URL}`);
+  }
+  if (LOOPBACK_HOSTS.has(apiHost)) {
+    throw new Error('The setting EXPO_PUBLIC_API_URL of a release build points at this machine.');
+  }
+  if (env.EXPO_PUBLIC_API_CLIENT_SECRET === DEVELOPMENT_CLIENT_SECRET) {
+    throw new Error(
+      'The setting EXPO_PUBLIC_API_CLIENT_SECRET of a release build is the development secret.',
+    );
+  }
+}
+
+/** Host of the maker's site, whose reset and share links open the app (`SITE_HOST`). */
+function siteHostOf(env: Env): string {
+  return (env.EXPO_PUBLIC_SITE_HOST || 'trovimo.app').replace(/:\d+$/, '');
+}
+
+/**
+ * Android 11 and later answer `canOpenURL` only for the kinds of address the manifest declares:
+ * the template declares https; the app also opens mail (feedback) and telephone (chat) links.
+ */
+export const OPENED_SCHEMES = ['mailto', 'tel'] as const;
+
+const withOpenedSchemes: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (modConfig) => {
+    const manifest = modConfig.modResults.manifest as {
+      queries?: { intent?: { action?: unknown[]; data?: { $: Record<string, string> }[] }[] }[];
+    };
+    const queries = (manifest.queries ??= [{}]);
+    const intents = (queries[0].intent ??= []);
+    const declared = new Set(
+      intents.flatMap((intent) => (intent.data ?? []).map((data) => data.$['android:scheme'])),
+    );
+    for (const scheme of OPENED_SCHEMES) {
+      if (declared.has(scheme)) continue;
+      intents.push({
+        action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+        data: [{ $: { 'android:scheme': scheme } }],
+      });
+    }
+    return modConfig;
+  });
+
 const CAMERA_USE =
   'Trovimo uses the camera when you take a picture for your profile, a goal or a group.';
 const PHOTOS_USE =
   'Trovimo uses your photo library when you choose a picture for your profile, a goal or a group.';
 
+// Facebook's iOS SDK gives the classic access token, which the backend's Facebook sign-in
+// checks, only once the user has allowed tracking; otherwise it falls back to Limited Login.
+const TRACKING_USE =
+  'Facebook asks for this before you sign in with your Facebook account. Trovimo shows no ads.';
+
+const ICON = './app/assets/images/app-icon.png';
+const SPLASH_BACKGROUND = '#02D4C5';
+
 export function createConfig(env: Env, argv: readonly string[], root: string): ExpoConfig {
   checkPhoneBuildSettings(phoneBuildPlatforms(argv, env), env, root);
+  if (isPhoneRelease(argv, env)) checkReleaseSettings(env);
   const facebookAppId = env.FACEBOOK_APP_ID ?? '';
+  const siteHost = siteHostOf(env);
 
   return {
     name: 'Trovimo',
@@ -71,24 +181,47 @@ export function createConfig(env: Env, argv: readonly string[], root: string): E
     version: '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
+    icon: ICON,
     ios: {
       bundleIdentifier: 'app.trovimo',
       supportsTablet: false,
       usesAppleSignIn: true,
+      associatedDomains: [`applinks:${siteHost}`],
       ...(env.GOOGLE_SERVICES_PLIST ? { googleServicesFile: env.GOOGLE_SERVICES_PLIST } : {}),
       infoPlist: {
         NSCameraUsageDescription: CAMERA_USE,
         NSPhotoLibraryUsageDescription: PHOTOS_USE,
+        NSUserTrackingUsageDescription: TRACKING_USE,
       },
     },
     android: {
       package: 'app.trovimo',
+      adaptiveIcon: {
+        foregroundImage: './app/assets/images/adaptive-icon.png',
+        monochromeImage: './app/assets/images/adaptive-icon-monochrome.png',
+        backgroundColor: SPLASH_BACKGROUND,
+      },
       ...(env.GOOGLE_SERVICES_JSON ? { googleServicesFile: env.GOOGLE_SERVICES_JSON } : {}),
-      // What the push and picker libraries need beyond what their own manifests declare.
+      // What the push and picker libraries need beyond what their own manifests declare. Exact
+      // reminders where the user allows them (docs/stack.md, "Reminders on time").
       permissions: [
         'android.permission.POST_NOTIFICATIONS',
         'android.permission.VIBRATE',
         'android.permission.CAMERA',
+        'android.permission.SCHEDULE_EXACT_ALARM',
+      ],
+      // The site's reset and share links open the app; the site's asset links file confirms it.
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          category: ['BROWSABLE', 'DEFAULT'],
+          data: [
+            { scheme: 'https', host: siteHost, pathPattern: '.*/reset-password' },
+            { scheme: 'https', host: siteHost, pathPattern: '.*/reset-password/' },
+            { scheme: 'https', host: siteHost, pathPattern: '.*/group/..*' },
+          ],
+        },
       ],
     },
     web: {
@@ -97,6 +230,16 @@ export function createConfig(env: Env, argv: readonly string[], root: string): E
       name: 'Trovimo',
     },
     plugins: [
+      [
+        'expo-splash-screen',
+        {
+          image: './app/assets/images/splash-icon.png',
+          imageWidth: 200,
+          resizeMode: 'contain',
+          backgroundColor: SPLASH_BACKGROUND,
+        },
+      ],
+      'expo-system-ui',
       'expo-secure-store',
       [
         'expo-notifications',
@@ -165,7 +308,8 @@ export function createConfig(env: Env, argv: readonly string[], root: string): E
   };
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  ...createConfig(process.env, process.argv, __dirname),
-});
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withOpenedSchemes({
+    ...config,
+    ...createConfig(process.env, process.argv, __dirname),
+  });

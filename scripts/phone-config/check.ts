@@ -24,6 +24,22 @@ const ROOT = path.resolve(__dirname, '..', '..');
 const APP_ID = 'app.trovimo';
 const FACEBOOK_APP_ID = '000000000000000';
 const TEMPLATE = 'expo-template-bare-minimum@~56.0.0';
+const SITE_HOST = 'links.trovimo.example';
+const BUILD_SETTINGS = {
+  GOOGLE_SERVICES_JSON: './google-services.json',
+  GOOGLE_SERVICES_PLIST: './GoogleService-Info.plist',
+  FACEBOOK_APP_ID,
+  FACEBOOK_CLIENT_TOKEN: 'placeholder-client-token',
+  EXPO_PUBLIC_SITE_HOST: SITE_HOST,
+};
+const RELEASE_APP_SETTINGS = {
+  EXPO_PUBLIC_API_URL: 'https://api.trovimo.example/',
+  EXPO_PUBLIC_API_CLIENT_ID: 'placeholder-client',
+  EXPO_PUBLIC_API_CLIENT_SECRET: 'placeholder-secret',
+  EXPO_PUBLIC_GOOGLE_OAUTH_WEB_CLIENT_ID: 'placeholder.apps.googleusercontent.com',
+  EXPO_PUBLIC_TWITTER_CONSUMER_KEY: 'placeholder-key',
+  EXPO_PUBLIC_TWITTER_CONSUMER_SECRET: 'placeholder-secret',
+};
 
 const failures: string[] = [];
 function read(dir: string, file: string): string {
@@ -61,18 +77,39 @@ function prebuild(dir: string) {
   const result = spawnSync('npx', args, {
     cwd: dir,
     stdio: 'inherit',
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_NO_GIT_STATUS: '1',
-      GOOGLE_SERVICES_JSON: './google-services.json',
-      GOOGLE_SERVICES_PLIST: './GoogleService-Info.plist',
-      FACEBOOK_APP_ID,
-      FACEBOOK_CLIENT_TOKEN: 'placeholder-client-token',
-    },
+    env: { ...process.env, CI: '1', EXPO_NO_GIT_STATUS: '1', ...BUILD_SETTINGS },
   });
   if (result.status !== 0)
     throw new Error(`expo prebuild failed (${result.status ?? result.signal})`);
+}
+
+/**
+ * Evaluates the configuration as an EAS release build does: without the app's own settings it
+ * must stop and name the first; with them it must pass.
+ */
+function checkReleaseEvaluation(dir: string) {
+  const evaluate = (settings: Record<string, string>) => {
+    const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', ...BUILD_SETTINGS, ...settings };
+    for (const name of Object.keys(RELEASE_APP_SETTINGS)) if (!(name in settings)) delete env[name];
+    return spawnSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
+      cwd: dir,
+      encoding: 'utf8',
+      env: { ...env, EAS_BUILD_PLATFORM: 'android', EAS_BUILD_PROFILE: 'production' },
+    });
+  };
+  const bare = evaluate({});
+  if (bare.status === 0 || !`${bare.stdout}${bare.stderr}`.includes('EXPO_PUBLIC_API_URL')) {
+    failures.push('a release evaluation without the app settings did not stop, naming them');
+  }
+  const stale = evaluate({
+    ...RELEASE_APP_SETTINGS,
+    EXPO_PUBLIC_API_URL: 'http://127.0.0.1:8088/',
+  });
+  if (stale.status === 0) failures.push('a release evaluation against 127.0.0.1 did not stop');
+  const set = evaluate(RELEASE_APP_SETTINGS);
+  if (set.status !== 0) {
+    failures.push(`a release evaluation with every setting failed:\n${set.stderr}`);
+  }
 }
 
 function checkAndroid(dir: string) {
@@ -89,7 +126,46 @@ function checkAndroid(dir: string) {
     ['android.permission.CAMERA', 'the camera permission'],
     ['android.permission.VIBRATE', 'the vibration permission'],
     ['android.permission.INTERNET', 'the network permission'],
+    ['android.permission.SCHEDULE_EXACT_ALARM', 'the exact-alarm permission'],
+    [
+      /<intent>\s*<action android:name="android.intent.action.VIEW"\/>\s*<data android:scheme="mailto"\/>/,
+      'mail links in <queries>',
+    ],
+    [
+      /<intent>\s*<action android:name="android.intent.action.VIEW"\/>\s*<data android:scheme="tel"\/>/,
+      'telephone links in <queries>',
+    ],
+    [
+      /<intent-filter android:autoVerify="true"[^>]*>[\s\S]*?<\/intent-filter>/,
+      'a verified link filter',
+    ],
+    ...[/.*\/reset-password/, /.*\/reset-password\//, /.*\/group\/..*/].map(
+      (pattern): [string, string] => [
+        `<data android:scheme="https" android:host="${SITE_HOST}" android:pathPattern="${pattern.source.replace(/\\/g, '')}"/>`,
+        `the site's link ${pattern.source.replace(/\\/g, '')}`,
+      ],
+    ),
+    ['android:icon="@mipmap/ic_launcher"', 'the app icon'],
   ]);
+  const manifestText = read(dir, manifest);
+  if (manifestText.includes('USE_EXACT_ALARM')) {
+    failures.push(`${manifest}: USE_EXACT_ALARM, which store policy keeps for alarm-clock apps`);
+  }
+  check(dir, 'android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml', [
+    ['@mipmap/ic_launcher_foreground', 'the adaptive icon foreground'],
+    ['<monochrome', 'the themed (monochrome) icon'],
+  ]);
+  check(dir, 'android/app/src/main/res/values/colors.xml', [
+    [/iconBackground">#02D4C5</i, 'the adaptive icon background'],
+    [/splashscreen_background">#02D4C5</i, 'the splash background'],
+  ]);
+  for (const picture of [
+    'mipmap-xxxhdpi/ic_launcher_foreground.webp',
+    'drawable-xxxhdpi/splashscreen_logo.png',
+  ]) {
+    const file = `android/app/src/main/res/${picture}`;
+    if (!existsSync(path.join(dir, file))) failures.push(`${file} was not generated`);
+  }
   check(dir, 'android/app/src/main/res/values/colors.xml', [
     [/notification_icon_color">#35A497</i, 'the notification colour value'],
   ]);
@@ -125,11 +201,25 @@ function checkIos(dir: string) {
     ['<key>NSCameraUsageDescription</key>', 'the camera usage description'],
     ['<key>NSPhotoLibraryUsageDescription</key>', 'the photo-library usage description'],
     ['<key>FacebookAppID</key>', 'the Facebook app id'],
+    ['<key>NSUserTrackingUsageDescription</key>', 'the tracking usage description'],
   ]);
   check(dir, 'ios/Trovimo/Trovimo.entitlements', [
     ['com.apple.developer.applesignin', 'the Sign in with Apple entitlement'],
     ['aps-environment', 'the push entitlement'],
+    [
+      new RegExp(
+        `com.apple.developer.associated-domains</key>\\s*<array>\\s*<string>applinks:${SITE_HOST.replace(/\./g, '\\.')}</string>`,
+      ),
+      "the site's associated domain",
+    ],
   ]);
+  for (const picture of [
+    'Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png',
+    'Images.xcassets/SplashScreenLogo.imageset/image.png',
+  ]) {
+    const file = `ios/Trovimo/${picture}`;
+    if (!existsSync(path.join(dir, file))) failures.push(`${file} was not generated`);
+  }
   check(dir, 'ios/Podfile.properties.json', [
     [/"ios\.useFrameworks":\s*"static"/, 'static frameworks'],
   ]);
@@ -144,6 +234,7 @@ try {
   prebuild(dir);
   checkAndroid(dir);
   checkIos(dir);
+  checkReleaseEvaluation(dir);
 } finally {
   if (!process.env.KEEP_PREBUILD) rmSync(dir, { recursive: true, force: true });
   else console.log(`prebuild kept at ${dir}`);

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { buildNotification } from './buildNotification';
 
 const content = (type: string) => ({
@@ -8,20 +10,40 @@ const content = (type: string) => ({
 });
 
 describe('buildNotification', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // On iOS the buttons that write or schedule open the app, which a background wake-up cannot outlast.
   it.each([
-    ['dayEnd', ['success:Triumph! ✅:false', 'kindof:Close! 🙂:false', 'fail:Not today 🤫:false']],
-    ['custom', ['success:Triumph! ✅:false', 'remind:Later ⏱ (20min):false']],
-    ['feedback', ['close:Got it!:false', 'emergency:Learn More:true']],
-    ['chat_message', []],
-  ])('gives a %s notification its channel, category and buttons', (type, buttons) => {
-    const notification = buildNotification(content(type), { vibrate: false });
-    expect(notification.category).toBe(type);
-    expect(notification.android.channelId).toBe(type);
-    expect(
-      notification.buttons.map((button) => `${button.id}:${button.title}:${button.bringsToFront}`),
-    ).toEqual(buttons);
-    expect(notification.buttons.every((button) => button.icon === 'ic_notification')).toBe(true);
-  });
+    [
+      'android',
+      'dayEnd',
+      ['success:Triumph! ✅:false', 'kindof:Close! 🙂:false', 'fail:Not today 🤫:false'],
+    ],
+    ['android', 'custom', ['success:Triumph! ✅:false', 'remind:Later ⏱ (20min):false']],
+    ['android', 'feedback', ['close:Got it!:false', 'emergency:Learn More:true']],
+    [
+      'ios',
+      'dayEnd',
+      ['success:Triumph! ✅:true', 'kindof:Close! 🙂:true', 'fail:Not today 🤫:true'],
+    ],
+    ['ios', 'custom', ['success:Triumph! ✅:true', 'remind:Later ⏱ (20min):true']],
+    ['ios', 'feedback', ['close:Got it!:false', 'emergency:Learn More:true']],
+    ['ios', 'chat_message', []],
+  ] as const)(
+    'gives a %s %s notification its channel, category and buttons',
+    (os, type, buttons) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const notification = buildNotification(content(type), { vibrate: false });
+      expect(notification.category).toBe(type);
+      expect(notification.android.channelId).toBe(type);
+      expect(
+        notification.buttons.map(
+          (button) => `${button.id}:${button.title}:${button.bringsToFront}`,
+        ),
+      ).toEqual(buttons);
+      expect(notification.buttons.every((button) => button.icon === 'ic_notification')).toBe(true);
+    },
+  );
 
   it('sets the fixed Android presentation and a fresh id each time', () => {
     const first = buildNotification(content('dayEnd'), { vibrate: false });

@@ -1,3 +1,4 @@
+import { isAndroid } from './devicePlatform';
 import { t, type TextKey } from '../../i18n/I18n';
 
 /** The action a press of a notification's button reports. */
@@ -46,9 +47,25 @@ export const NOTIFICATION_ACTIONS_MAPPING: Readonly<
   ],
 };
 
-/** The buttons of a type; types without a row get none. */
+/**
+ * Buttons whose handling needs the app's script for a while: a backend write or a new schedule.
+ * iOS wakes the app for a background button only briefly (the notification library reports the
+ * press as handled at once), so there they bring the app to the front and finish there.
+ */
+const IOS_FOREGROUND_ACTIONS: ReadonlySet<NotificationActionId> = new Set([
+  NOTIFICATION_ACTIONS.SET_DAY_SUCCESS,
+  NOTIFICATION_ACTIONS.SET_DAY_KINDOF,
+  NOTIFICATION_ACTIONS.SET_DAY_FAIL,
+  NOTIFICATION_ACTIONS.REMIND,
+]);
+
+/** The buttons of a type on this platform; types without a row get none. */
 export function buttonsOfType(type: string): readonly NotificationActionButton[] {
-  return Object.prototype.hasOwnProperty.call(NOTIFICATION_ACTIONS_MAPPING, type)
+  const buttons = Object.prototype.hasOwnProperty.call(NOTIFICATION_ACTIONS_MAPPING, type)
     ? NOTIFICATION_ACTIONS_MAPPING[type]
     : [];
+  if (isAndroid()) return buttons;
+  return buttons.map((button) =>
+    IOS_FOREGROUND_ACTIONS.has(button.id) ? { ...button, bringsToFront: true } : button,
+  );
 }

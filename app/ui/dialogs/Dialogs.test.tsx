@@ -364,14 +364,18 @@ describe('openLink', () => {
       'fails to answer for',
       () => jest.spyOn(Linking, 'canOpenURL').mockRejectedValue(new Error('no')),
     ],
-  ])('reports an address the system %s to crash reporting only', async (_, arrange) => {
+  ])('reports and shows an address the system %s', async (_, arrange) => {
     arrange();
+    const banner = { alertWithType: jest.fn() };
+    dialogs.setDropDown(banner);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await dialogs.openLink('weird://x');
+    dialogs.setDropDown(null);
     expect(open).not.toHaveBeenCalled();
     expect(crashReportingStandIn.errors.map((entry) => (entry.error as Error).message)).toEqual([
       'Cant open url: weird://x',
     ]);
+    expect(banner.alertWithType).toHaveBeenCalledWith('error', 'Error', 'Cant open url: weird://x');
   });
 
   it('reports a failed opening without failing the caller', async () => {

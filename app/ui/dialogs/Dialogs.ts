@@ -111,10 +111,16 @@ export function createDialogs(os: PlatformOS) {
       }
     },
 
-    /** Hands the address to the system; what cannot be opened goes to crash reporting only. */
+    /**
+     * Hands the address to the system. What cannot be opened (no mail app, say) is reported and
+     * shown as an error, so that the press does not seem to have been lost.
+     */
     async openLink(address: string): Promise<void> {
-      const reportUnopenable = () =>
-        crashReporting.reportError(new Error(`Cant open url: ${address}`));
+      const reportUnopenable = () => {
+        const message = `Cant open url: ${address}`;
+        crashReporting.reportError(new Error(message));
+        dialogs.showDropDownError(message);
+      };
       let canOpen = false;
       try {
         canOpen = await Linking.canOpenURL(address);
