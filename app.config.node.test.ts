@@ -2,7 +2,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { createConfig, phoneBuildPlatforms } from './app.config';
+import { createConfig, isPhoneRelease, phoneBuildPlatforms } from './app.config';
 
 const pluginNames = (config: ReturnType<typeof createConfig>) =>
   (config.plugins ?? []).map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));
@@ -20,7 +20,7 @@ describe('the app configuration', () => {
   });
 
   it('evaluates without any setting for the browser build and the tests', () => {
-    const config = createConfig({}, ['expo', 'export'], process.cwd());
+    const config = createConfig({}, ['expo', 'export', '--platform', 'web'], process.cwd());
     expect(config.android?.googleServicesFile).toBeUndefined();
     expect(config.ios?.googleServicesFile).toBeUndefined();
     expect(pluginNames(config)).not.toContain('react-native-fbsdk-next');
@@ -66,5 +66,96 @@ describe('the app configuration', () => {
         ]),
       );
     });
+  });
+
+  describe('a phone release', () => {
+    it.each([
+      [
+        'an EAS build',
+        ['node'],
+        { EAS_BUILD_PLATFORM: 'android', EAS_BUILD_PROFILE: 'production' },
+        true,
+      ],
+      [
+        'an EAS development build',
+        ['node'],
+        { EAS_BUILD_PLATFORM: 'ios', EAS_BUILD_PROFILE: 'development' },
+        false,
+      ],
+      ['a release run on Android', ['expo', 'run:android', '--variant', 'release'], {}, true],
+      ['a debug run on Android', ['expo', 'run:android'], {}, false],
+      ['a release run on iOS', ['expo', 'run:ios', '--configuration=Release'], {}, true],
+      [
+        'the bundling of a native release',
+        ['expo', 'export:embed', '--platform', 'android', '--dev', 'false'],
+        {},
+        true,
+      ],
+      [
+        'the bundling of a native debug build',
+        ['expo', 'export:embed', '--dev', 'true'],
+        {},
+        false,
+      ],
+      ['an export for the phones', ['expo', 'export', '--platform', 'ios'], {}, true],
+      ['the browser build', ['expo', 'export', '--platform', 'web'], {}, false],
+      ['a prebuild', ['expo', 'prebuild'], {}, false],
+      ['the tests', ['jest'], {}, false],
+    ])('takes %s for a release: %p', (_, argv, env, release) => {
+      expect(isPhoneRelease(argv, env)).toBe(release);
+    });
+
+    const release = ['expo', 'export:embed', '--dev', 'false'];
+    const settings = {
+      EXPO_PUBLIC_API_URL: 'https://api.example.com/',
+      EXPO_PUBLIC_API_CLIENT_ID: 'client',
+      EXPO_PUBLIC_API_CLIENT_SECRET: 'secret',
+      EXPO_PUBLIC_GOOGLE_OAUTH_WEB_CLIENT_ID: 'web-client',
+      EXPO_PUBLIC_TWITTER_CONSUMER_KEY: 'key',
+      EXPO_PUBLIC_TWITTER_CONSUMER_SECRET: 'twitter-secret',
+    };
+
+    it.each([
+      ['EXPO_PUBLIC_API_URL', { ...settings, EXPO_PUBLIC_API_URL: undefined }],
+      ['EXPO_PUBLIC_API_CLIENT_ID', { ...settings, EXPO_PUBLIC_API_CLIENT_ID: '' }],
+      [
+        'EXPO_PUBLIC_GOOGLE_OAUTH_WEB_CLIENT_ID',
+        { ...settings, EXPO_PUBLIC_GOOGLE_OAUTH_WEB_CLIENT_ID: undefined },
+      ],
+      [
+        'EXPO_PUBLIC_TWITTER_CONSUMER_SECRET',
+        { ...settings, EXPO_PUBLIC_TWITTER_CONSUMER_SECRET: undefined },
+      ],
+      ['EXPO_PUBLIC_API_URL', { ...settings, EXPO_PUBLIC_API_URL: 'http://127.0.0.1:8088/' }],
+      ['EXPO_PUBLIC_API_URL', { ...settings, EXPO_PUBLIC_API_URL: 'http://localhost:8088/' }],
+      ['EXPO_PUBLIC_API_URL', { ...settings, EXPO_PUBLIC_API_URL: 'api.example.com' }],
+      [
+        'EXPO_PUBLIC_API_CLIENT_SECRET',
+        { ...settings, EXPO_PUBLIC_API_CLIENT_SECRET: 'dev-secret-change-me' },
+      ],
+    ])("stops, naming %s, when it is missing or the stand-in's", (name, env) => {
+      expect(() => createConfig(env, release, process.cwd())).toThrow(name);
+    });
+
+    it('passes with every setting, and development keeps its defaults', () => {
+      expect(() => createConfig(settings, release, process.cwd())).not.toThrow();
+      expect(() => createConfig({}, ['expo', 'export:embed'], process.cwd())).not.toThrow();
+    });
+  });
+
+  it('lets the site host of the build settings open the app, without its port', () => {
+    const config = createConfig(
+      { EXPO_PUBLIC_SITE_HOST: 'beta.example.org:8443' },
+      ['jest'],
+      process.cwd(),
+    );
+    expect(config.ios?.associatedDomains).toEqual(['applinks:beta.example.org']);
+    const hosts = config.android?.intentFilters?.flatMap((filter) =>
+      [filter.data ?? []].flat().map((data) => data.host),
+    );
+    expect(new Set(hosts)).toEqual(new Set(['beta.example.org']));
+    expect(createConfig({}, ['jest'], process.cwd()).ios?.associatedDomains).toEqual([
+      'applinks:trovimo.app',
+    ]);
   });
 });

@@ -99,7 +99,6 @@ const kept: Record<string, string[]> = {
   ],
   'app/goals/home/Footer.tsx': ['Footer'],
   'app/goals/home/ProgressRing.tsx': ['PercentCounter'],
-  'app/goals/notifications/notificationSagas.ts': ['processActionPressSaga'],
   'app/goals/notifications/pressHandlers.ts': [
     'handleCloseAction',
     'handleDayFailAction',

@@ -133,7 +133,9 @@ export function notificationOpenFromTaskData(data: unknown): NotificationOpen | 
   ) {
     return null;
   }
-  return toNotificationOpen(mapNotificationResponse(response as Notifications.NotificationResponse));
+  return toNotificationOpen(
+    mapNotificationResponse(response as Notifications.NotificationResponse),
+  );
 }
 
 const pressKey = (response: Notifications.NotificationResponse) =>

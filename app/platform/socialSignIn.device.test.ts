@@ -1,5 +1,6 @@
 import * as GoogleSignInModule from '@react-native-google-signin/google-signin';
 import * as AppleAuthentication from 'expo-apple-authentication';
+import * as TrackingTransparency from 'expo-tracking-transparency';
 import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 import * as FBSDK from 'react-native-fbsdk-next';
@@ -19,6 +20,7 @@ jest.mock('react-native-fbsdk-next', () => ({
   AccessToken: { getCurrentAccessToken: jest.fn() },
   Settings: { initializeSDK: jest.fn() },
 }));
+jest.mock('expo-tracking-transparency', () => ({ requestTrackingPermissionsAsync: jest.fn() }));
 jest.mock('@react-native-google-signin/google-signin', () => ({
   GoogleSignin: { configure: jest.fn(), hasPlayServices: jest.fn(), signIn: jest.fn() },
   // The native module's constants as Android reports them.
@@ -35,6 +37,7 @@ jest.mock('expo-web-browser', () => ({
 jest.mock('expo-linking', () => ({ createURL: jest.fn((path: string) => `trovimo://${path}`) }));
 const library = jest.mocked(AppleAuthentication);
 const facebookSdk = jest.mocked(FBSDK);
+const tracking = jest.mocked(TrackingTransparency);
 const googleSdk = jest.mocked(GoogleSignInModule.GoogleSignin);
 const browser = jest.mocked(WebBrowser);
 const { AppleAuthenticationScope: Scope } = AppleAuthentication;
@@ -116,6 +119,34 @@ describe('Facebook over react-native-fbsdk-next', () => {
       ['public_profile', 'email'],
       'enabled',
     );
+  });
+
+  it.each([
+    ['asks iOS for tracking before the login', 'ios', 1],
+    ['asks Android nothing', 'android', 0],
+  ] as const)('%s', async (_, os, asked) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const order: string[] = [];
+    tracking.requestTrackingPermissionsAsync.mockImplementation(async () => {
+      order.push('tracking');
+      return { granted: false } as TrackingTransparency.PermissionResponse;
+    });
+    facebookSdk.LoginManager.logInWithPermissions.mockImplementation(async () => {
+      order.push('login');
+      return { isCancelled: true };
+    });
+    await socialSignIn.facebook.logInWithReadPermissions(['email']);
+    expect(order).toEqual([...(asked ? ['tracking'] : []), 'login']);
+  });
+
+  it('logs in all the same when the tracking question fails', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    tracking.requestTrackingPermissionsAsync.mockRejectedValue(new Error('no module'));
+    facebookSdk.LoginManager.logInWithPermissions.mockResolvedValue({ isCancelled: true });
+    await expect(socialSignIn.facebook.logInWithReadPermissions([])).resolves.toEqual({
+      isCancelled: true,
+      grantedPermissions: [],
+    });
   });
 
   it('reports a cancel as such, with no permissions', async () => {

@@ -1,6 +1,8 @@
 import { GoogleSignin, statusCodes } from '@react-native-google-signin/google-signin';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import * as Linking from 'expo-linking';
+import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+import { Platform } from 'react-native';
 import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 
 import {
@@ -45,7 +47,16 @@ const facebook: FacebookSignIn = {
       facebookReady = true;
     }
     const wanted = [...new Set(['public_profile', ...permissions])];
-    // Limited login on iOS yields no access token, which the backend needs.
+    // The backend checks a Graph access token. Facebook's iOS SDK (17 and later) gives one only
+    // when the user allows tracking; otherwise it logs in "limited", with an OpenID token that
+    // the Graph API refuses. So iOS asks first (once; later calls answer with the stored choice).
+    if (Platform.OS === 'ios') {
+      try {
+        await requestTrackingPermissionsAsync();
+      } catch {
+        // Without an answer the SDK logs in limited, and the sign-in fails for want of a token.
+      }
+    }
     const result = await LoginManager.logInWithPermissions(wanted, 'enabled');
     return { isCancelled: result.isCancelled, grantedPermissions: result.grantedPermissions ?? [] };
   },

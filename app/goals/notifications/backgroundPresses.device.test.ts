@@ -77,7 +77,10 @@ function startApp() {
 async function nativePress(type: string, data: Record<string, unknown>, action: string) {
   library.scheduleNotificationAsync.mockResolvedValue('id');
   library.setNotificationCategoryAsync.mockResolvedValue({} as Notifications.NotificationCategory);
-  const notification = buildNotification({ type, title: 'Title', body: 'Body', data }, { vibrate: true });
+  const notification = buildNotification(
+    { type, title: 'Title', body: 'Body', data },
+    { vibrate: true },
+  );
   await localNotifications.scheduleNotification(notification, Date.now() + 60_000);
   const [{ identifier, content }] = library.scheduleNotificationAsync.mock.calls.at(-1)!;
   const { data: scheduledData, ...shown } = content;
