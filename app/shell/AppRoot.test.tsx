@@ -16,6 +16,7 @@ import { resetDevice, storeDocument } from './testing/storeHarness';
 import { closeAfterTest } from './testing/openStores';
 import { createAppStore } from './store/createAppStore';
 import { AppRoot } from './AppRoot';
+import { createBackgroundActionTask } from '../goals';
 import { getCurrentScene } from '../core/navigation/getCurrentScene';
 
 const actionTypes = () => crashReportingStandIn.breadcrumbs.map((crumb) => crumb.message);
@@ -65,6 +66,24 @@ describe('launch', () => {
     const state = store.getState();
     expect(state.nav.routes[state.nav.index].routeName).toBe('Main');
     expect(getCurrentScene(state).routeName).toBe('Home');
+    expect(countOf(LIFE_CYCLE.LOADED.type)).toBe(1);
+  });
+
+  it('a button that opened a killed app lands on its screen, and the launch still says LOADED', async () => {
+    await storeSignedInSession();
+    const bundle = closeAfterTest(createAppStore());
+    // The background task brings the press before the root component is drawn.
+    const settled = createBackgroundActionTask(bundle.store.dispatch)({
+      notification: { notificationId: 'f-1', data: { type: 'feedback', goalId: 'g-1' } },
+      action: 'emergency',
+    });
+    render(<AppRoot bundle={bundle} />);
+    await act(() => bundle.restored);
+    await act(() => settled);
+    const state = bundle.store.getState();
+    const main = state.nav.routes[state.nav.index];
+    expect(main.routeName).toBe('Main');
+    expect(getCurrentScene(state).routeName).toBe('EMHome');
     expect(countOf(LIFE_CYCLE.LOADED.type)).toBe(1);
   });
 
