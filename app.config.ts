@@ -60,7 +60,7 @@ export function checkPhoneBuildSettings(
  * The app's own build settings (`app/core/config.ts`) that a release must set: their development
  * defaults point at the local stand-in backend and its published client secret.
  */
-export const RELEASE_SETTINGS = [
+const RELEASE_SETTINGS = [
   'EXPO_PUBLIC_API_URL',
   'EXPO_PUBLIC_API_CLIENT_ID',
   'EXPO_PUBLIC_API_CLIENT_SECRET',
@@ -102,7 +102,7 @@ export function isPhoneRelease(argv: readonly string[], env: Env): boolean {
 }
 
 /** Stops a phone release whose app settings are missing or still the stand-in's. */
-export function checkReleaseSettings(env: Env) {
+function checkReleaseSettings(env: Env) {
   for (const name of RELEASE_SETTINGS) {
     if (!env[name]) {
       throw new Error(`A release build needs the setting ${name} (see README, "Settings").`);
@@ -133,7 +133,7 @@ function siteHostOf(env: Env): string {
  * Android 11 and later answer `canOpenURL` only for the kinds of address the manifest declares:
  * the template declares https; the app also opens mail (feedback) and telephone (chat) links.
  */
-export const OPENED_SCHEMES = ['mailto', 'tel'] as const;
+const OPENED_SCHEMES = ['mailto', 'tel'] as const;
 
 const withOpenedSchemes: ConfigPlugin = (config) =>
   withAndroidManifest(config, (modConfig) => {
