@@ -71,7 +71,9 @@ export function AchievementsSegment(_props: { navigation?: unknown }) {
           <FigureRow label={t('a_completed_habits')} glyph="goals" value={completedGoals.length} />
         ) : (
           <View style={styles.figureRow}>
-            <Typography size="s16">{t('a_no_completed_habits')}</Typography>
+            <Typography size="s16" style={styles.notice}>
+              {t('a_no_completed_habits')}
+            </Typography>
           </View>
         )}
       </View>
@@ -93,6 +95,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginVertical: 3,
   },
+  // Wraps within the row instead of running past its edges.
+  notice: { flexShrink: 1 },
   symbol: { marginHorizontal: 6 },
   picture: { width: SYMBOL_SIZE, height: SYMBOL_SIZE },
 });

@@ -183,7 +183,7 @@ export const fiInterfaceTexts = {
   g_goal_tab: 'TAVOITE',
   stats: 'Tilastot',
   g_reasons_tab: 'SYYT',
-  g_myplan_tab: 'SUUNNITELMA',
+  g_myplan_tab: 'KEINOT',
   goal_name: 'Tavoitteen nimi',
   goal_description: 'Tavoitteen kuvaus',
   set_goal_image: 'Aseta tavoitteen kuva',
@@ -241,7 +241,7 @@ export const fiInterfaceTexts = {
   n_tell_more: 'Lue lisää',
   rate_button_description:
     'Haluaisitko arvioida meidät ja kertoa, mikä on lempiominaisuutesi tai miten Trovimo on auttanut sinua tähän mennessä?',
-  yes_button: 'Kyllä, mielelläni!',
+  yes_button: 'Totta kai!',
   n_got_it: 'Selvä!',
 
   // Notifications

@@ -30,7 +30,7 @@ export function fitScale(boxWidth: number, textWidth: number, minScale: number):
 }
 
 /** The scale of a group of labels: the smallest any of them needs. */
-export function groupScale(scales: readonly number[]): number {
+function groupScale(scales: readonly number[]): number {
   return Math.min(1, ...scales);
 }
 
@@ -56,9 +56,16 @@ export function FitGroup({ children }: { children: ReactNode }) {
       return next;
     });
   }, []);
-  const value = useMemo(() => ({ scale: groupScale(Object.values(scales)), report }), [scales]);
+  const value = useMemo(
+    () => ({ scale: groupScale(Object.values(scales)), report }),
+    [scales, report],
+  );
   return <FitGroupContext.Provider value={value}>{children}</FitGroupContext.Provider>;
 }
+
+// Measured and laid-out widths differ by a fraction of a point; a text scaled to the exact
+// width of its box may still break onto a second line.
+const FIT_SLACK = 1;
 
 let measuringCanvas: CanvasRenderingContext2D | null | undefined;
 
@@ -101,7 +108,7 @@ export function FitText({
   const text = typeof children === 'string' ? children : '';
   const onWeb = Platform.OS === 'web';
   const textWidth = onWeb ? webTextWidth(text, typography, size) : laidOutWidth;
-  const ownScale = fitScale(boxWidth, textWidth, minScale);
+  const ownScale = fitScale(boxWidth - FIT_SLACK, textWidth, minScale);
 
   const id = useId();
   const group = useContext(FitGroupContext);
@@ -119,7 +126,9 @@ export function FitText({
         {...typography}
         {...(onWeb ? { dataSet: { fitScale: scale.toFixed(3) } } : null)}
         size={size}
-        numberOfLines={2}
+        // One line on a phone, cut short past the smallest scale; a browser window may be
+        // narrower than any phone, so there it wraps once instead.
+        numberOfLines={onWeb ? 2 : 1}
         style={[style, scale < 1 && { fontSize: fontSizes[size] * scale }]}
       >
         {children}

@@ -178,6 +178,7 @@ describe('labels that fit their box', () => {
 
 /** Lays out a `FitText` on a phone: its box, and the unseen unbounded copy of its text. */
 function layOut(text: string, boxWidth: number, textWidth: number) {
+  // The box holds the shown text; the unseen copy measures it.
   const [shown, copy] = screen.getAllByText(text, { includeHiddenElements: true });
   fireEvent(shown!.parent!.parent!, 'layout', { nativeEvent: { layout: { width: boxWidth } } });
   fireEvent(copy!, 'layout', { nativeEvent: { layout: { width: textWidth } } });
@@ -190,7 +191,8 @@ describe('FitText on a phone', () => {
     render(<FitText size="s16">Kirjaudu</FitText>);
     layOut('Kirjaudu', 200, 180);
     expect(fontSizeOf('Kirjaudu')).toBe(16);
-    layOut('Kirjaudu', 150, 180);
+    // A point of slack keeps a text that just fits from breaking.
+    layOut('Kirjaudu', 151, 180);
     expect(fontSizeOf('Kirjaudu')).toBeCloseTo(16 * (150 / 180));
   });
 
@@ -201,8 +203,8 @@ describe('FitText on a phone', () => {
         <FitText size="s16">Sähköposti</FitText>
       </FitGroup>,
     );
-    layOut('Facebook', 200, 120);
-    layOut('Sähköposti', 200, 250);
+    layOut('Facebook', 201, 120);
+    layOut('Sähköposti', 201, 250);
     expect(fontSizeOf('Facebook')).toBeCloseTo(16 * 0.8);
     expect(fontSizeOf('Sähköposti')).toBeCloseTo(16 * 0.8);
     rerender(

@@ -93,7 +93,8 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     borderRadius: 5,
     paddingVertical: 6,
-    paddingHorizontal: 4,
+    // Titles take nearly the whole segment: four of them share a header row on a narrow phone.
+    paddingHorizontal: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },
