@@ -141,7 +141,8 @@ export function FitText({
           importantForAccessibility="no-hide-descendants"
         >
           <Typography
-            {...typography}
+            fontFamily={typography.fontFamily}
+            weight={typography.weight}
             size={size}
             style={style}
             numberOfLines={1}
