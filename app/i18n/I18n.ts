@@ -4,7 +4,7 @@ import { activeTable } from './activeTable';
 import { deviceLocaleCode } from './deviceLocale';
 import type { TextKey } from './tables/en';
 import { setUpDateLocale } from './dateLocale';
-import { createTranslator, DAY_FORMATS, resolveIs24h } from './locale';
+import { createTranslator, DAY_FORMATS, quoteIn, resolveIs24h } from './locale';
 
 function deviceUses24h(): boolean | null {
   try {
@@ -27,6 +27,8 @@ export const I18n = {
   t,
   /** The chosen language tag: "en", "fi", "de" or "pt-BR". */
   localeCode,
+  /** `text` between the chosen language's quotation marks. */
+  quote: (text: string): string => quoteIn(localeCode, text),
   time: {
     /** Day and month pattern of the date library in the chosen language. */
     dayFormat: DAY_FORMATS[localeCode],

@@ -51,6 +51,19 @@ export const DAY_FORMATS: Readonly<Record<LocaleCode, string>> = {
   'pt-BR': 'D [de] MMMM',
 };
 
+/** Opening and closing quotation marks, as each language writes them around a quoted name. */
+const QUOTATION_MARKS: Readonly<Record<LocaleCode, readonly [string, string]>> = {
+  en: ['“', '”'],
+  fi: ['”', '”'],
+  de: ['„', '“'],
+  'pt-BR': ['“', '”'],
+};
+
+export function quoteIn(localeCode: LocaleCode, text: string): string {
+  const [open, close] = QUOTATION_MARKS[localeCode];
+  return `${open}${text}${close}`;
+}
+
 /**
  * The lookup over one table. There is no fall-back to another language: a
  * missing or empty text is logged and shows as nothing.

@@ -9,6 +9,7 @@ import {
   type TranslationTable,
 } from './index';
 import { enInterfaceTexts } from './interface/en';
+import { quoteIn } from './locale';
 
 const englishKeys = Object.keys(translationTables.en).sort();
 const contentKeys = englishKeys.filter((key) => !Object.hasOwn(enInterfaceTexts, key));
@@ -136,44 +137,60 @@ describe('lines joined from several texts', () => {
   const name = 'Morning run';
 
   // Each line in the order and with the separators its reader uses.
-  const joinedLines = (t: TranslationTable): Record<string, string> => ({
-    termsRow: `${t.agree_terms}\n${t.terms_of_service}${t.and}${t.privacy_policy}`,
-    haveAnAccount: `${t.have_an_account}? ${t.log_in}`,
-    goalCreated: `${t.g_created} ${name} ${t.g_created_1}`,
-    goalRemoved: `${t.g_removed} ${name} ${t.g_removed_1}`,
-    goalRestarted: `${t.g_reopened} ${name}!`,
-    reopenConfirmation: `${t.a_reopen_habit}"${name}"?`,
-    reminderRow: `1. ${t.g_remind_set} 8:30`,
-    wizardFinal:
-      `${t.g_congratulations} ${t.g_congratulations_execute}${t.g_congratulations_reaching}`.trimEnd(),
-    leverage: `${t.g_congratulations_leverage} ${t.g_congratulations_leverage_sharing}`,
-    resultChoiceToday: `${t.s_day_edit} ${t.today}?`,
-    resultChoiceSunday: `${t.s_day_edit} ${t.on_sunday}?`,
-    resultChoiceMonday: `${t.s_day_edit} ${t.on_monday}?`,
-    resultChoiceTuesday: `${t.s_day_edit} ${t.on_tuesday}?`,
-    resultChoiceWednesday: `${t.s_day_edit} ${t.on_wednesday}?`,
-    resultChoiceThursday: `${t.s_day_edit} ${t.on_thursday}?`,
-    resultChoiceFriday: `${t.s_day_edit} ${t.on_friday}?`,
-    resultChoiceSaturday: `${t.s_day_edit} ${t.on_saturday}?`,
-    dayResultTitle: `${name}, ${t.day} 5`,
-    shareProgress: `${t.share_goal_message} ${name} ${t.share_goal_message2} 5 ${t.share_goal_message3}`,
-    dayEndBody: `${t.n_day_end_body} ${name}?`,
-    customReminderBody: `${t.n_extra_howru} ${name}?`,
-    victoryTitle: `${t.victory_in} ${name}`,
-    successTitle: `${t.success_in} ${name}`,
-    messageEntry: `${t.message} ${name}`,
-    memberCount: `3 ${t.member_for_two}`,
-    challengeDuration: `${t.duration}: 66 ${t.days}`,
-    successesRow: `${t.triumphs}:`,
-    streakRow: `${t.longest_streak}:`,
-    followUs: `${t.follow_us}:`,
-  });
+  const joinedLines = (locale: LocaleCode): Record<string, string> => {
+    const t: TranslationTable = translationTables[locale];
+    return {
+      termsRow: `${t.agree_terms}\n${t.terms_of_service}${t.and}${t.privacy_policy}`,
+      haveAnAccount: `${t.have_an_account}? ${t.log_in}`,
+      goalCreated: `${t.g_created} ${name} ${t.g_created_1}`,
+      goalRemoved: `${t.g_removed} ${name} ${t.g_removed_1}`,
+      goalRestarted: `${t.g_reopened} ${name}!`,
+      reopenConfirmation: `${t.a_reopen_habit}${quoteIn(locale, name)}?`,
+      reminderRow: `1. ${t.g_remind_set} 8:30`,
+      wizardFinal:
+        `${t.g_congratulations} ${t.g_congratulations_execute}${t.g_congratulations_reaching}`.trimEnd(),
+      leverage: `${t.g_congratulations_leverage} ${t.g_congratulations_leverage_sharing}`,
+      resultChoiceToday: `${t.s_day_edit} ${t.today}?`,
+      resultChoiceSunday: `${t.s_day_edit} ${t.on_sunday}?`,
+      resultChoiceMonday: `${t.s_day_edit} ${t.on_monday}?`,
+      resultChoiceTuesday: `${t.s_day_edit} ${t.on_tuesday}?`,
+      resultChoiceWednesday: `${t.s_day_edit} ${t.on_wednesday}?`,
+      resultChoiceThursday: `${t.s_day_edit} ${t.on_thursday}?`,
+      resultChoiceFriday: `${t.s_day_edit} ${t.on_friday}?`,
+      resultChoiceSaturday: `${t.s_day_edit} ${t.on_saturday}?`,
+      dayResultTitle: `${name}, ${t.day} 5`,
+      shareProgress: `${t.share_goal_message} ${name} ${t.share_goal_message2} 5 ${t.share_goal_message3}`,
+      dayEndBody: `${t.n_day_end_body} ${name}?`,
+      customReminderBody: `${t.n_extra_howru} ${name}?`,
+      victoryTitle: `${t.victory_in} ${name}`,
+      successTitle: `${t.success_in} ${name}`,
+      messageEntry: `${t.message} ${name}`,
+      memberCount: `3 ${t.member_for_two}`,
+      challengeDuration: `${t.duration}: 66 ${t.days}`,
+      successesRow: `${t.triumphs}:`,
+      streakRow: `${t.longest_streak}:`,
+      followUs: `${t.follow_us}:`,
+    };
+  };
 
   it.each(localeCodes)('%s reads without doubled blanks or doubled punctuation', (locale) => {
-    const faulty = Object.entries(joinedLines(translationTables[locale])).filter(
+    const faulty = Object.entries(joinedLines(locale)).filter(
       ([, line]) => / {2}| \n|\n |^\s|\s$/.test(line) || /[.,:;!?]\s*[.,:;!?]/.test(line),
     );
     expect(faulty).toEqual([]);
+  });
+});
+
+describe('the reopen confirmation', () => {
+  it.each([
+    ['en', 'Start again with more enthusiasm and experience “Morning run”?'],
+    ['fi', 'Aloitatko entistä innostuneempana ja kokeneempana alusta tavoitteen ”Morning run”?'],
+    ['de', 'Mit mehr Begeisterung und Erfahrung neu starten: „Morning run“?'],
+    ['pt-BR', 'Quer recomeçar, com mais entusiasmo e experiência, a meta “Morning run”?'],
+  ] as const)('%s quotes the name with its own marks', (locale, line) => {
+    expect(`${translationTables[locale].a_reopen_habit}${quoteIn(locale, 'Morning run')}?`).toBe(
+      line,
+    );
   });
 });
 
@@ -320,9 +337,15 @@ describe('structure against the English text of the same key', () => {
   }[] = [
     {
       key: 'g_description_placeholder',
-      locales: ['fi', 'de', 'pt-BR'],
+      locales: ['fi', 'de'],
       expected: { numbers: ['00', '13', '5', '8'] },
       why: 'the example run is 5–13 km where the English says 3-8 miles',
+    },
+    {
+      key: 'g_description_placeholder',
+      locales: ['pt-BR'],
+      expected: { numbers: ['13', '5', '8'] },
+      why: 'the example run is 5–13 km, and Brazilian times read 8h, not 8:00',
     },
     {
       key: 'day_9_subsequent_fail',

@@ -2,6 +2,7 @@ export * from './theme';
 export { Typography } from './basic/Typography';
 export { Icon } from './basic/Icon';
 export { Button, type ButtonProps } from './basic/Button';
+export { FitGroup } from './basic/FitText';
 export { LinkTouchable } from './basic/LinkTouchable';
 export { Spinner } from './basic/Spinner';
 export { LoadingOverlay } from './basic/LoadingOverlay';

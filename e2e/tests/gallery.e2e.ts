@@ -79,13 +79,13 @@ test('an option picker opens as a sheet and answers the item tapped on its wheel
   assert.equal(await lastEvent(), 'Last event: period picker: 68');
 });
 
-test('a sheet confirmed without a selection answers the item it shows', async () => {
+test('a sheet confirmed without a selection answers no value', async () => {
   await page.getByText(/^Option picker without selection/).click();
   const done = page.getByText('Done', { exact: true });
   await done.waitFor();
   await done.click();
   await done.waitFor({ state: 'detached' });
-  assert.equal(await lastEvent(), 'Last event: option picker without selection: male');
+  assert.equal(await lastEvent(), 'Last event: option picker without selection: no value');
 });
 
 test('the time picker closed with Escape answers no value', async () => {

@@ -147,26 +147,25 @@ function overflowingTexts(page: Page): Promise<string[]> {
       if (box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth)
         continue;
       if (getComputedStyle(text).visibility === 'hidden') continue;
-      const range = document.createRange();
-      range.selectNodeContents(text);
-      const glyphs = range.getBoundingClientRect();
       const holder = text.parentElement.getBoundingClientRect();
-      const spills = glyphs.left < holder.left - 1 || glyphs.right > holder.right + 1;
       const control = text.closest('[role="button"], [role="switch"], [role="tab"]');
       const clipped =
         control !== null &&
         (text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 2);
+      // Word by word: a wrapped line's trailing blank hangs past the edge without showing.
+      let spills = false;
       let brokenWord = false;
-      if (control !== null) {
-        const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
-        for (let node = walker.nextNode(); node && !brokenWord; node = walker.nextNode()) {
-          for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
-            const wordRange = document.createRange();
-            wordRange.setStart(node, word.index);
-            wordRange.setEnd(node, word.index + word[0].length);
-            const lines = new Set([...wordRange.getClientRects()].map((rect) => rect.top));
-            if (lines.size > 1) brokenWord = true;
-          }
+      const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+          const wordRange = document.createRange();
+          wordRange.setStart(node, word.index);
+          wordRange.setEnd(node, word.index + word[0].length);
+          const rects = [...wordRange.getClientRects()];
+          if (rects.some((rect) => rect.left < holder.left - 1 || rect.right > holder.right + 1))
+            spills = true;
+          if (control !== null && new Set(rects.map((rect) => rect.top)).size > 1)
+            brokenWord = true;
         }
       }
       if (spills || clipped || brokenWord) found.push(content);
@@ -175,40 +174,96 @@ function overflowingTexts(page: Page): Promise<string[]> {
   });
 }
 
+/** Labels in view that `FitText` drew below `floor` of their size (it marks each with its scale). */
+function shrunkLabels(page: Page, floor: number): Promise<string[]> {
+  return page.evaluate((least) => {
+    const found: string[] = [];
+    for (const label of document.querySelectorAll<HTMLElement>('[data-fit-scale]')) {
+      const box = label.getBoundingClientRect();
+      if (box.width === 0 || box.bottom <= 0 || box.top >= innerHeight) continue;
+      const scale = Number(label.dataset.fitScale);
+      if (scale < least) found.push(`${label.textContent ?? ''} at ${Math.round(scale * 100)} %`);
+    }
+    return found;
+  }, floor);
+}
+
+// A label may shrink to fit its control, but never so far that it reads small.
+const LEAST_LABEL_SCALE = 0.85;
+
 async function expectAllFit(page: Page, where: string) {
   await page.waitForTimeout(400);
   const overflowing = await overflowingTexts(page);
   assert.deepEqual(overflowing, [], `${where}: texts wider than their box`);
+  const shrunk = await shrunkLabels(page, LEAST_LABEL_SCALE);
+  assert.deepEqual(shrunk, [], `${where}: labels shrunk below 85 %`);
 }
 
-for (const locale of ['fi-FI', 'de-DE', 'pt-BR']) {
-  test(`every label fits its box in ${locale}`, async () => {
-    const page = await openWindow({ width: 390, height: 844 }, locale);
+/** The sign-up buttons of the landing: their labels' font sizes in px. */
+function landingLabelSizes(page: Page): Promise<number[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[data-testid="screen-Auth"] [data-fit-scale]')].map(
+      (label) => parseFloat(getComputedStyle(label).fontSize),
+    ),
+  );
+}
+
+/** How far the settings switches sit from the vertical middle of their rows, in px. */
+function switchOffsets(page: Page): Promise<number[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[role="switch"]')].map((toggle) => {
+      const row = toggle.parentElement!.getBoundingClientRect();
+      const own = toggle.getBoundingClientRect();
+      return Math.abs(own.top + own.height / 2 - (row.top + row.height / 2));
+    }),
+  );
+}
+
+const NARROW_PHONE = { width: 360, height: 740 };
+
+for (const locale of ['en-US', 'fi-FI', 'de-DE', 'pt-BR']) {
+  const language = locale.slice(0, 2);
+  test(`every label fits its control at 360 points wide in ${locale}`, async () => {
+    const page = await openWindow(NARROW_PHONE, locale);
     await waitForRoot(page, 'Auth');
     await expectAllFit(page, 'landing');
-    const goalId = await userWithGoal(page, `fit${locale.slice(0, 2)}${Date.now()}`);
+    // Where the sign-up labels must shrink they shrink alike; where they fit they keep s16.
+    const sizes = await landingLabelSizes(page);
+    assert.ok(sizes.length >= 4, 'the sign-up buttons are drawn');
+    assert.equal(new Set(sizes).size, 1, `sign-up labels in one size: ${sizes.join(', ')}`);
+    await screenshot(page, `fit-${language}-landing`);
+
+    const goalId = await userWithGoal(page, `fit${language}${Date.now()}`);
     await goHome(page);
     await page.getByText('Walk after lunch').first().waitFor({ timeout: TIMEOUT });
     await expectAllFit(page, 'home');
+    await screenshot(page, `fit-${language}-home`);
 
     for (const activeSegment of [0, 1, 2, 3]) {
       await navigate(page, 'GoalDetails', { goalId, activeSegment });
       await waitForCards(page);
       await expectAllFit(page, `goal details segment ${activeSegment}`);
+      await screenshot(page, `fit-${language}-goal-details-${activeSegment}`);
     }
-    await screenshot(page, `fit-${locale}-goal-details`);
 
     await navigate(page, 'CGReminders', {});
     await waitForCards(page);
     await expectAllFit(page, 'wizard reminders');
-    await screenshot(page, `fit-${locale}-reminders`);
+    await screenshot(page, `fit-${language}-reminders`);
 
     for (const activeSegment of [0, 1, 2]) {
       await navigate(page, 'Me', { activeSegment });
       await waitForCards(page);
       await expectAllFit(page, `Me segment ${activeSegment}`);
+      await screenshot(page, `fit-${language}-me-${activeSegment}`);
     }
-    await screenshot(page, `fit-${locale}-me`);
+    const offsets = await switchOffsets(page);
+    assert.ok(offsets.length >= 2, 'the settings switches are drawn');
+    assert.ok(
+      offsets.every((offset) => offset <= 1),
+      `switches centred in their rows: ${offsets.join(', ')}`,
+    );
+
     await navigate(page, 'ChatConversations', {});
     await waitForCards(page);
     await expectAllFit(page, 'conversations');

@@ -39,7 +39,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  link: { flex: 1, justifyContent: 'center' },
+  // Two-line links (de) keep clear of the edges and of each other.
+  link: { flex: 1, justifyContent: 'center', paddingHorizontal: 6 },
   footerBackground: { height: footerHeight, alignSelf: 'stretch' },
 });
 

@@ -15,7 +15,14 @@ import {
   twitterOAuthAction,
 } from '../../core/session/actions';
 import type { AccountAppState } from '../accountAppState';
-import { appWindow, Button, LoadingOverlay, Typography, type ButtonProps } from '../../ui';
+import {
+  appWindow,
+  Button,
+  FitGroup,
+  LoadingOverlay,
+  Typography,
+  type ButtonProps,
+} from '../../ui';
 import { AuthLandingFooter } from './AuthLandingFooter';
 import { AuthLogo } from './AuthLogo';
 import { useAppleSignInSupport } from './useAppleSignInSupport';
@@ -97,15 +104,17 @@ export function AuthLandingScreen({ navigation }: { navigation: NavigationProp }
       <View style={styles.fill}>
         <ScrollView alwaysBounceVertical={false} style={styles.fill}>
           <AuthLogo />
-          <View style={styles.column}>
-            {signUpButtons(appleSupported).map(({ type, label, colours, then }) => (
-              <View key={type} style={styles.buttonSpace}>
-                <Button {...colours} verticalPadding={10} onPress={() => press(type, then)}>
-                  {label}
-                </Button>
-              </View>
-            ))}
-          </View>
+          <FitGroup>
+            <View style={styles.column}>
+              {signUpButtons(appleSupported).map(({ type, label, colours, then }) => (
+                <View key={type} style={styles.buttonSpace}>
+                  <Button {...colours} verticalPadding={10} onPress={() => press(type, then)}>
+                    {label}
+                  </Button>
+                </View>
+              ))}
+            </View>
+          </FitGroup>
           <View style={styles.loginLine}>
             <Typography size="s16">
               {t('have_an_account')}

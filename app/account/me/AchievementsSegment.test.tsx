@@ -51,7 +51,7 @@ describe('AchievementsSegment', () => {
     fireEvent.press(screen.getAllByTestId('goal-card-picture')[0]);
     await act(async () => undefined);
     expect(alert).toHaveBeenCalledWith(
-      'Start again with more enthusiasm and experience "Run"?',
+      'Start again with more enthusiasm and experience “Run”?',
       'Start again!',
       [{ text: 'Cancel', style: 'cancel' }, { text: 'Start again!' }],
     );
@@ -63,7 +63,7 @@ describe('AchievementsSegment', () => {
       });
   });
 
-  it('words the question with the name in double quotes', () => {
-    expect(reopenQuestion({ name: 'Walk' })).toMatch(/ "Walk"\?$/);
+  it('words the question with the name in the language’s quotation marks', () => {
+    expect(reopenQuestion({ name: 'Walk' })).toMatch(/ “Walk”\?$/);
   });
 });

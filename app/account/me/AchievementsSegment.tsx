@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { Goal } from '../../core/api/adapters/records';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
-import { t } from '../../i18n/I18n';
+import { I18n, t } from '../../i18n/I18n';
 import { reopenGoalAction, getCompletedGoals, statsSelector } from '../../goals';
 import { GoalCard } from '../../goals/screens';
 import { colors, Icon, ListSeparator, Typography, type GlyphName } from '../../ui';
@@ -40,8 +40,9 @@ function FigureRow({
   );
 }
 
-/** The alert message: the invitation, then the goal's name in double quotes and a question mark. */
-export const reopenQuestion = (goal: Pick<Goal, 'name'>) => `${t('a_reopen_habit')}"${goal.name}"?`;
+/** The alert message: the invitation, then the goal's name in quotation marks and a question mark. */
+export const reopenQuestion = (goal: Pick<Goal, 'name'>) =>
+  `${t('a_reopen_habit')}${I18n.quote(goal.name)}?`;
 
 export function AchievementsSegment(_props: { navigation?: unknown }) {
   const dispatch = useDispatch();
@@ -70,7 +71,9 @@ export function AchievementsSegment(_props: { navigation?: unknown }) {
           <FigureRow label={t('a_completed_habits')} glyph="goals" value={completedGoals.length} />
         ) : (
           <View style={styles.figureRow}>
-            <Typography size="s16">{t('a_no_completed_habits')}</Typography>
+            <Typography size="s16" style={styles.notice}>
+              {t('a_no_completed_habits')}
+            </Typography>
           </View>
         )}
       </View>
@@ -92,6 +95,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginVertical: 3,
   },
+  // Wraps within the row instead of running past its edges.
+  notice: { flexShrink: 1 },
   symbol: { marginHorizontal: 6 },
   picture: { width: SYMBOL_SIZE, height: SYMBOL_SIZE },
 });

@@ -14,7 +14,7 @@ import { config } from '../../core/config';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { t } from '../../i18n/I18n';
 import type { NavigationProp } from '../../core/navigation';
-import { Button, ProgressiveImage, SafeArea, Typography, colors } from '../../ui';
+import { Button, FitGroup, ProgressiveImage, SafeArea, Typography, colors } from '../../ui';
 import {
   dayResultTitle,
   ratingLink,
@@ -41,35 +41,37 @@ export function DayResultScreen({ navigation }: DayResultScreenProps) {
     <SafeArea style={styles.screen}>
       <StatusBar barStyle="default" animated />
       <ScrollView contentContainerStyle={styles.content} testID="screen-DayResult">
-        {content ? (
-          <DayResultFeedback
-            content={content}
-            onShare={() => {
-              dispatch(trackEventAction(Events.SHARE_GOAL()));
-              void Dialogs.share({
-                url: t('app_url'),
-                title: t('app_title_share'),
-                message: shareGoalMessage(content.goal.name, content.dayNumber, {
-                  before: t('share_goal_message'),
-                  afterName: t('share_goal_message2'),
-                  afterDay: t('share_goal_message3'),
-                }),
-              });
-            }}
-            onOptimizePlan={() =>
-              navigation.navigate('GoalDetails', { goalId: content.goal.id, activeSegment: 3 })
-            }
-            onTellMore={() => navigation.navigate('Emergency')}
-            onRate={() => void Dialogs.openLink(ratingLink(Platform.OS, config))}
-          />
-        ) : (
-          <View style={styles.actions} />
-        )}
-        <View style={styles.gotIt}>
-          <Button icon="done" verticalPadding={10} onPress={() => navigation.goBack()}>
-            {t('n_got_it').toUpperCase()}
-          </Button>
-        </View>
+        <FitGroup>
+          {content ? (
+            <DayResultFeedback
+              content={content}
+              onShare={() => {
+                dispatch(trackEventAction(Events.SHARE_GOAL()));
+                void Dialogs.share({
+                  url: t('app_url'),
+                  title: t('app_title_share'),
+                  message: shareGoalMessage(content.goal.name, content.dayNumber, {
+                    before: t('share_goal_message'),
+                    afterName: t('share_goal_message2'),
+                    afterDay: t('share_goal_message3'),
+                  }),
+                });
+              }}
+              onOptimizePlan={() =>
+                navigation.navigate('GoalDetails', { goalId: content.goal.id, activeSegment: 3 })
+              }
+              onTellMore={() => navigation.navigate('Emergency')}
+              onRate={() => void Dialogs.openLink(ratingLink(Platform.OS, config))}
+            />
+          ) : (
+            <View style={styles.actions} />
+          )}
+          <View style={styles.gotIt}>
+            <Button icon="done" verticalPadding={10} onPress={() => navigation.goBack()}>
+              {t('n_got_it').toUpperCase()}
+            </Button>
+          </View>
+        </FitGroup>
       </ScrollView>
     </SafeArea>
   );

@@ -136,7 +136,7 @@ describe('day-result buttons', () => {
     expect(device.displayed).toHaveLength(1);
     const [feedback] = device.displayed;
     expect(feedback).toMatchObject({
-      title: 'Victory! in Run',
+      title: 'Victory in Run',
       body: expect.any(String),
       data: { type: 'feedback', goalId: 'run', dayNumber: 1, userCase: { type: 'success' } },
       android: { channelId: 'feedback' },

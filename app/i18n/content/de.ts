@@ -31,7 +31,7 @@ export const deContentTexts = {
   oneminutebreakextra: 'Extra: Trink Wasser! 💧',
   oneminutebreaktip:
     'Tipp: Mach diese Pause, wann immer dich der Drang packt, zu Hause, bei der Arbeit oder unterwegs.',
-  oneminutebreaktip2: 'Tipp 2: Das Verlangen vergeht. Das tut es immer, oft schon nach Minuten.',
+  oneminutebreaktip2: 'Tipp 2: Das Verlangen vergeht – immer, oft schon nach wenigen Minuten.',
 
   // Diary method: the first three texts form one paragraph, the middle one in bold
   e_diarymethod_description:
@@ -93,7 +93,7 @@ export const deContentTexts = {
   e_question_9:
     'Erinnere dich an eine Zeit, in der du etwas in deinem Leben verändert hast. Was hat dir damals geholfen, und wie kannst du das jetzt nutzen?',
   e_question_10:
-    'Was ist der kleinste Schritt, den du heute tun kannst, um deinem Ziel näherzukommen? Wann und wo genau wirst du ihn gehen?',
+    'Was ist der kleinste Schritt, den du heute tun kannst, um deinem Ziel näherzukommen? Wann und wo genau wirst du ihn tun?',
   e_question_11:
     'Schreib dir selbst einen Brief aus der Zukunft: Ein Jahr ist vergangen, und du hast dein Ziel erreicht. Erzähl dir, wie du es geschafft hast, was schwer war und was dir geholfen hat.',
   e_question_11_help:
@@ -139,7 +139,7 @@ export const deContentTexts = {
   habit_formation_howto_title: 'ZEHN TIPPS',
   habit_formation_howto:
     'Mit diesen zehn Ratschlägen wird aus einem neuen Verhalten eine feste Gewohnheit:\n',
-  hf_advice_1: '1. Fang winzig an',
+  hf_advice_1: '1. Fang ganz klein an',
   hf_advice_2: '2. Knüpf sie an eine bestehende Routine',
   hf_advice_3: '3. Mach einen Wenn-dann-Plan',
   hf_advice_4: '4. Bleib bei derselben Zeit und demselben Ort',
@@ -147,7 +147,7 @@ export const deContentTexts = {
   hf_advice_6: '6. Belohne dich sofort',
   hf_advice_7: '7. Halte deinen Fortschritt fest',
   hf_advice_8: '8. Plane Hindernisse und schwache Momente ein',
-  hf_advice_9: '9. Setz nie zweimal aus',
+  hf_advice_9: '9. Setz nie zweimal hintereinander aus',
   hf_advice_10: '10. Hab Geduld und bleib dran',
   hf_advice_1b:
     'Wähle eine Version deiner Gewohnheit, die so leicht ist, dass du nicht Nein sagen kannst, und die höchstens zwei Minuten dauert. Sobald sie von selbst läuft, kannst du sie ausbauen.\nBeispiel: ein Liegestütz am Tag statt fünfzig.\n',
@@ -169,7 +169,7 @@ export const deContentTexts = {
     'Ein einzelner verpasster Tag macht deinen Fortschritt nicht zunichte. Wichtig ist, dass du gleich am nächsten Tag weitermachst. Lass aus einem schlechten Tag keine schlechte Woche werden.\n',
   hf_advice_10b:
     'Eine neue Gewohnheit braucht etwa zwei Monate, bis sie automatisch abläuft, manchmal viel länger. Manche Tage werden sich schwer anfühlen, und das ist normal. Bleib dran: Jede Wiederholung macht die Gewohnheit ein bisschen stärker.',
-  habit_formation_lastly_title: 'FAZIT',
+  habit_formation_lastly_title: 'ZUM SCHLUSS',
   habit_formation_lastly:
     'Sei unterwegs freundlich zu dir selbst. Du musst nicht perfekt werden, sondern jeden Tag ein bisschen besser, und jeder kleine Schritt in die richtige Richtung zählt. Du schaffst das!',
 
@@ -180,7 +180,7 @@ export const deContentTexts = {
   day_3_normal_victory:
     'Tag 3, und wieder geschafft! 🎉\n\nDie ersten Tage sind oft die schwersten, und du meisterst sie mit Bravour. Halte den Schwung auch morgen! 💪',
   day_3_normal_kindof:
-    'Tag 3: fast ein Volltreffer! 🙂\n\nAuch knapp daneben zählt, und du bist auf einem guten Weg. Mach morgen einen vollen Erfolg daraus und starte eine echte Serie!',
+    'Tag 3: fast ein Volltreffer! 🙂\n\nAuch „fast geschafft“ zählt, und du bist auf einem guten Weg. Mach morgen einen vollen Erfolg daraus und starte eine echte Serie!',
   day_3_normal_fail:
     'Tag 3 lief nicht nach Plan, und das ist okay.\n\nÜberleg, was dir heute im Weg stand. War es die Situation, waren es die Menschen um dich herum, oder hat deine Motivation nachgelassen?\n\nMorgen ist eine neue Chance. 🌱',
   day_5_normal_victory:
@@ -188,11 +188,11 @@ export const deContentTexts = {
   day_5_normal_kindof:
     'Tag 5: knapp, aber noch nicht ganz. 🙂\n\nIn fünf Tagen bist du schon weit gekommen. Schau, was dich heute gebremst hat, und mach morgen einen echten Erfolg daraus! 💪',
   day_5_normal_fail:
-    'Tag 5 war ein harter Tag. 😔\n\nSei nicht zu streng mit dir. Frag dich in Ruhe, warum es nicht geklappt hat: Warst du müde oder gestresst? Hat dich etwas in deiner Umgebung an die alte Gewohnheit erinnert?\n\nSchreib es in deinen Plan und versuch es morgen wieder. 🌱',
+    'Tag 5 war hart. 😔\n\nSei nicht zu streng mit dir. Frag dich in Ruhe, warum es nicht geklappt hat: Warst du müde oder gestresst? Hat dich etwas in deiner Umgebung an die alte Gewohnheit erinnert?\n\nSchreib es in deinen Plan und versuch es morgen wieder. 🌱',
   day_7_normal_victory:
     'Eine ganze Woche, und zur Krönung heute geschafft! 🏆\n\nVor sieben Tagen war das nur eine Idee, jetzt ist es Teil deines Lebens. Sei stolz auf dich und nimm diese Energie mit in die zweite Woche! 🚀',
   day_7_normal_kindof:
-    'Deine erste Woche ist geschafft! 🙂\n\nHeute war knapp daneben, und das ist mehr, als viele schaffen. Peil morgen einen klaren Erfolg an und starte stark in die zweite Woche.',
+    'Deine erste Woche ist geschafft! 🙂\n\nHeute hast du es fast geschafft, und das ist mehr, als viele hinbekommen. Peil morgen einen klaren Erfolg an und starte stark in die zweite Woche.',
   day_7_normal_fail:
     'Deine erste Woche endet mit einem schweren Tag. 💙\n\nEin Tag löscht keine Woche voller Einsatz aus. Überleg, was heute schwierig war und ob dein Umfeld oder dein Plan eine Änderung braucht.\n\nDenk daran, warum du angefangen hast, und starte mit frischer Kraft in die zweite Woche.',
   day_10_normal_victory:
@@ -210,7 +210,7 @@ export const deContentTexts = {
   day_18_normal_victory:
     'Wieder geschafft! Du bist nicht zu bremsen! 🔥\n\nDein Einsatz zahlt sich aus. Die Gewohnheit wird mit jedem Tag stärker, an dem du dranbleibst, also weiter so!',
   day_18_normal_kindof:
-    'Heute fast geschafft! 🙂\n\nKnapp daneben ist trotzdem ein Schritt nach vorn. Finde heraus, was heute gefehlt hat, und mach morgen einen vollen Erfolg daraus.',
+    'Heute fast geschafft! 🙂\n\nAuch „fast geschafft“ ist ein Schritt nach vorn. Finde heraus, was heute gefehlt hat, und mach morgen einen vollen Erfolg daraus.',
   day_18_normal_fail:
     'Heute nicht, und das ist okay. 🌧️\n\nJeder Weg hat holprige Tage. Was war heute anders? Denk an den Ort, die Menschen und deine Stimmung.\n\nLerne daraus, und morgen wird es besser. ☀️',
   day_21_normal_all_options:

@@ -8,7 +8,7 @@ export const fiContentTexts = {
   theory: 'Teoria',
   resources: 'Muuta',
   oneminutebreak: 'Minuutin tauko',
-  e_send_help: 'Lähetä apua yhteisölle',
+  e_send_help: 'Pyydä apua yhteisöltä',
   e_diary_method: 'Päiväkirjamenetelmä',
   e_power_questions: 'Voimakysymykset',
   starthere: 'Aloita tästä!',
@@ -48,7 +48,7 @@ export const fiContentTexts = {
   e_diarymethod_howto_q4:
     'Tunne tai mieliala (tylsistynyt, stressaantunut, yksinäinen, väsynyt, iloinen, vihainen)',
   e_diarymethod_howto_q5: 'Palkinto (mitä sait tai toivoit saavasi tavasta)',
-  e_diarymethod_howto_q6: 'Muut vaikutukset (alkoholi, nälkä, univaje, sää)',
+  e_diarymethod_howto_q6: 'Muut tekijät (alkoholi, nälkä, univaje, sää)',
   e_diarymethod_example_title: 'Esimerkki: tupakoitsijan päiväkirja ensimmäisiltä päiviltä',
   e_diarymethod_example_day1:
     '1. Maanantai klo 7.40\n2. Bussipysäkillä yksin, matkalla töihin\n3. Vieressäni seissyt mies sytytti tupakan\n4. Väsynyt ja jännittynyt tulevasta palaverista\n5. Rauhaa, hetki itselleni\n6. Kaksi kupillista kahvia aamiaisella',
@@ -72,7 +72,7 @@ export const fiContentTexts = {
     'Voimakysymykset auttavat sinua selvittämään, mitä todella haluat ja miksi se on sinulle tärkeää. Kun vastaat niihin rehellisesti ja kirjallisesti, motivaatiosi saa uutta puhtia aina, kun se alkaa hiipua.',
   e_power_questions_howto_title: 'Ohjeet',
   e_power_questions_howto:
-    'Ota kynä ja paperia tai avaa muistiinpano puhelimeesi ja etsi rauhallinen paikka, jossa kukaan ei häiritse sinua. Vastaa kysymyksiin yksi kerrallaan kirjoittamalla. Älä tyydy lyhyisiin vastauksiin, kuten ”kyllä”, ”ei” tai ”en tiedä”. Kirjoita kokonaisin lausein ja ole konkreettinen: ”Haluan olla hyvässä kunnossa” on alku, ”Haluan pelata palloa lasteni kanssa hengästymättä” on parempi.\nOikeita tai vääriä vastauksia ei ole. Ole rehellinen, sillä kukaan muu ei lue tätä. Säilytä vastauksesi ja lue ne uudelleen, kun motivaatiosi on vähissä. Yllätyt, kuinka paljon ne auttavat.',
+    'Ota kynä ja paperia tai puhelimesi muistiinpanosovellus ja etsi rauhallinen paikka, jossa kukaan ei häiritse sinua. Vastaa kysymyksiin kirjallisesti yksi kerrallaan. Älä tyydy lyhyisiin vastauksiin, kuten ”kyllä”, ”ei” tai ”en tiedä”. Kirjoita kokonaisia lauseita ja ole konkreettinen: ”Haluan olla hyvässä kunnossa” on alku, ”Haluan pelata palloa lasteni kanssa hengästymättä” on parempi.\nOikeita tai vääriä vastauksia ei ole. Ole rehellinen – kukaan muu ei lue tätä. Säilytä vastauksesi ja lue ne uudelleen, kun motivaatio on vähissä. Yllätyt, kuinka paljon niistä on apua.',
   e_questions: 'Voimakysymyksesi',
   e_question_1:
     'Mitä tarkalleen haluat saavuttaa? Kuvaile tavoitteesi niin tarkasti kuin pystyt, ikään kuin se olisi jo toteutunut.',
@@ -97,7 +97,7 @@ export const fiContentTexts = {
   e_question_11:
     'Kirjoita itsellesi kirje tulevaisuudesta: on kulunut vuosi, ja olet saavuttanut tavoitteesi. Kerro itsellesi, miten onnistuit, mikä oli vaikeaa ja mikä sinua auttoi.',
   e_question_11_help:
-    'Kirjoita kirje käsin, jos voit, ja päivää se vuoden päähän. Kirjoita preesensissä, ikään kuin kaikki olisi jo tapahtunut. Ole tarkka: kuvaile tavallinen päivä uudessa elämässäsi ja se, mitä näet, kuulet ja tunnet. Mainitse myös vaikeat hetket ja se, miten selvisit niistä. Säilytä kirje paikassa, jossa näet sen. Lue se aina, kun olet luovuttamassa.',
+    'Kirjoita kirje käsin, jos voit, ja merkitse siihen päiväys vuoden päähän. Käytä preesensiä, ikään kuin kaikki olisi jo tapahtunut. Ole tarkka: kuvaile tavallista päivää uudessa elämässäsi – mitä näet, kuulet ja tunnet. Mainitse myös vaikeat hetket ja se, miten selvisit niistä. Pidä kirje paikassa, jossa näet sen. Lue se aina, kun olet vähällä luovuttaa.',
   e_power_questions_tips: 'Hyödyllisiä vinkkejä',
   e_power_questions_tip:
     'Vastaa kysymyksiin useammin kuin kerran. Vastauksesi muuttuvat, kun edistyt, ja kun vertaat niitä aiempiin, näet, kuinka pitkälle olet tullut.',
@@ -112,7 +112,7 @@ export const fiContentTexts = {
   starthere_text2:
     'Trovimo perustuu siihen, mitä tutkimus kertoo tavoista. Uuden toiminnan muuttuminen automaattiseksi vie aikaa, useimmilla noin kaksi kuukautta, ja siksi tavoite kestää 66 päivää, ellet valitse toisin. Joka päivä merkitset, miten meni: voitto, melkein tai ei tänään. Hätäsuunnitelmasi, syysi ja palkintosi auttavat jatkamaan, kun motivaatio on vähissä, ja yhteisö on tukenasi aina, kun tarvitset. Kenenkään ei tarvitse tehdä tätä yksin.\n',
   starthere_text3:
-    'Aloita pienestä, ole rehellinen itsellesi ja ole kärsivällinen. Väliin jäänyt päivä ei ole epäonnistuminen vaan tietoa: se näyttää, mihin kannattaa varautua ensi kerralla. Käytä tämän osion harjoituksia, kun olet heikoilla, lue tapojen toiminnasta, kun haluat ymmärtää, mitä tapahtuu, ja palaa syihisi aina, kun epäröit. Juhli jokaista voittoa, pientäkin. Jokainen päivä, jonka jatkat, tekee seuraavasta vähän helpomman.\n',
+    'Aloita pienestä, ole rehellinen itsellesi ja ole kärsivällinen. Väliin jäänyt päivä ei ole epäonnistuminen vaan tietoa: se näyttää, mihin kannattaa varautua ensi kerralla. Käytä tämän osion harjoituksia, kun olet heikoilla, lue tapojen toiminnasta, kun haluat ymmärtää, mitä tapahtuu, ja palaa syihisi aina, kun epäröit. Juhli jokaista voittoa, pientäkin. Jokainen päivä, jona jatkat eteenpäin, tekee seuraavasta vähän helpomman.\n',
   starthere_text4:
     'Toivotamme sinulle voimia, kärsivällisyyttä ja iloa matkallesi,\n\nTrovimo-tiimisi',
 
@@ -145,7 +145,7 @@ export const fiContentTexts = {
   hf_advice_6: '6. Palkitse itsesi heti',
   hf_advice_7: '7. Seuraa edistymistäsi',
   hf_advice_8: '8. Varaudu etukäteen esteisiin ja vaikeisiin hetkiin',
-  hf_advice_9: '9. Älä koskaan jätä väliin kahdesti',
+  hf_advice_9: '9. Älä jätä väliin kahta kertaa peräkkäin',
   hf_advice_10: '10. Ole kärsivällinen ja jatka',
   hf_advice_1b:
     'Valitse tavastasi niin helppo versio, ettet voi kieltäytyä, sellainen, joka vie enintään kaksi minuuttia. Kun se sujuu itsestään, voit kasvattaa sitä.\nEsimerkki: yksi punnerrus päivässä viidenkymmenen sijaan.\n',
@@ -158,7 +158,7 @@ export const fiContentTexts = {
   hf_advice_5b:
     'Valmistele kaikki edellisenä iltana: laita juoksukengät esille, täytä vesipullo, aseta kirja tyynyllesi. Huonon tavan kohdalla toimi päinvastoin ja tee siitä vaikeaa: älä pidä makeisia kotona.\n',
   hf_advice_6b:
-    'Aivot oppivat siitä, mitä tapahtuu heti toiminnan jälkeen, eivät siitä, mitä tapahtuu kuukausien päästä. Anna itsellesi pieni palkinto heti, kun olet valmis: hyvä kupillinen teetä, lempikappaleesi tai hetki ylpeyttä, kun merkitset voittosi.\n',
+    'Aivot oppivat siitä, mitä tapahtuu heti teon jälkeen, eivät siitä, mitä tapahtuu kuukausien päästä. Palkitse itsesi pienesti heti, kun olet saanut tehtyä: kupillinen hyvää teetä, lempikappaleesi tai ylpeä hetki, kun merkitset voittosi.\n',
   hf_advice_7b:
     'Merkitse joka päivä, miten meni. Kasvava onnistumisten ketju on jo itsessään palkinto, ja rehelliset merkinnät näyttävät ajoissa, jos jokin alkaa mennä vikaan.\n',
   hf_advice_8b:
@@ -184,7 +184,7 @@ export const fiContentTexts = {
   day_5_normal_victory:
     'Viisi päivää takana, ja tänään tuli voitto! 🌟\n\nSaat vauhtia. Jokainen onnistuminen tekee seuraavasta vähän helpomman, joten anna ketjun kasvaa! 🔗',
   day_5_normal_kindof:
-    'Päivä 5: lähellä, mutta ei aivan. 🙂\n\nOlet tullut pitkän matkan viidessä päivässä. Katso, mikä sinua tänään jarrutti, ja tee huomisesta todellinen onnistuminen! 💪',
+    'Päivä 5: lähellä, mutta ei ihan. 🙂\n\nOlet edennyt viidessä päivässä jo pitkälle. Mieti, mikä sinua tänään jarrutti, ja tee huomisesta täysi onnistuminen! 💪',
   day_5_normal_fail:
     'Päivä 5 oli raskas. 😔\n\nÄlä ole itsellesi ankara. Kysy hetken rauhassa, miksi meni pieleen: olitko väsynyt tai stressaantunut? Laukaisiko jokin ympärilläsi vanhan tavan?\n\nKirjaa se suunnitelmaasi ja yritä huomenna uudelleen. 🌱',
   day_7_normal_victory:
@@ -194,7 +194,7 @@ export const fiContentTexts = {
   day_7_normal_fail:
     'Ensimmäinen viikkosi päättyy vaikeaan päivään. 💙\n\nYksi päivä ei pyyhi pois viikon työtä. Mieti, mikä teki tästä päivästä vaikean ja kaipaavatko ympäristösi tai suunnitelmasi muutosta.\n\nMuista, miksi aloitit, ja aloita toinen viikko uusin voimin.',
   day_10_normal_victory:
-    'Päivä 10, ja onnistuit täydellisesti! 🎯\n\nKaksinumeroisissa! Uusi tapasi alkaa juurtua. Kastele sitä joka päivä ja katso, kuinka se kasvaa. 🌱',
+    'Päivä 10 ja täysosuma! 🎯\n\nLukemat ovat nyt kaksinumeroisia! Uusi tapasi alkaa juurtua. Kastele sitä joka päivä ja katso, miten se kasvaa. 🌱',
   day_10_normal_kindof:
     'Kymmenen päivää takana, ja tänään olit melkein perillä. 🙂\n\nOlet osoittanut, että pystyt pitämään kiinni tavoitteestasi. Tavoittele huomenna täyttä voittoa!',
   day_10_normal_fail:
@@ -214,7 +214,7 @@ export const fiContentTexts = {
   day_21_normal_all_options:
     'Kolme viikkoa, hienoa työtä! 🎉\n\nMitä tahansa tämä päivä toikin, olet pysynyt tavoitteesi parissa 21 päivää, ja se vaatii todellista sitoutumista.\nMoni luovuttaa paljon ennen tätä, mutta sinä olet yhä mukana.\n\nJatka, tapasi on muotoutumassa. 💪',
   day_30_normal_all_options:
-    'Kokonainen kuukausi matkalla! 🗓️\n\nKolmekymmentä päivää sitten lähdit liikkeelle, ja oli tämän päivän tulos mikä tahansa, olet yhä tiellä. Pysähdy hetkeksi katsomaan, kuinka pitkälle olet tullut.\n\nKatso sitten eteenpäin: uudesta tavastasi on tulossa osa sitä, kuka olet. 🌟',
+    'Kokonainen kuukausi matkalla! 🗓️\n\nKolmekymmentä päivää sitten lähdit liikkeelle, ja oli tämän päivän tulos mikä tahansa, olet yhä matkalla. Pysähdy hetkeksi katsomaan, kuinka pitkälle olet tullut.\n\nKatso sitten eteenpäin: uudesta tavastasi on tulossa osa sitä, kuka olet. 🌟',
   day_33_normal_all_options:
     'Olet mukana päivästä toiseen! 👏\n\nHyvinä ja vaikeina päivinä teet yhä töitä tavoitteesi eteen, ja se on kaikkein tärkeintä. Tavat rakentuvat siitä, ettei luovuta.\n\nPysy mukana. Se kannattaa! 💚',
   day_2_subsequent_victory:
@@ -240,7 +240,7 @@ export const fiContentTexts = {
   day_5_subsequent_fail:
     'Viisi päivää peräkkäin ilman onnistumista.\n\nVaikeiden päivien sarja kaipaa huomiotasi. Ole rehellinen: sopiiko tämä tavoite sinulle juuri nyt, vai tekeekö jokin elämässäsi siitä liian vaikean? Puhu yhteisön tai ystävän kanssa.\n\nAseta sitten itsellesi yksi pieni, selkeä askel huomiselle. 🌱',
   day_7_subsequent_fail:
-    'Kokonainen viikko ilman onnistumista. 😟\n\nTämä on merkki siitä, että jonkin täytyy muuttua. Mieti syitäsi: liikuttavatko ne sinua yhä? Katso ympäristöäsi ja arkeasi: mikä vetää sinua jatkuvasti takaisin?\n\nPäivitä hätäsuunnitelmasi ja yritä uudelleen pienemmällä askeleella. 🤝',
+    'Kokonainen viikko ilman onnistumista. 😟\n\nTämä on merkki siitä, että jonkin täytyy muuttua. Mieti syitäsi: motivoivatko ne sinua yhä? Katso ympäristöäsi ja arkeasi: mikä vetää sinua jatkuvasti takaisin?\n\nPäivitä hätäsuunnitelmasi ja yritä uudelleen pienemmällä askeleella. 🤝',
   day_9_subsequent_fail:
     'Yhdeksän vaikeaa päivää peräkkäin.\n\nEhkä tämä tavoite on juuri nyt liian suuri, ja se on täysin okei: pysyvä muutos alkaa tavoitteista, jotka sopivat elämääsi sellaisena kuin se on tänään.\n\nKokeile muokata tavoitettasi: tee siitä pienempi, valitse vähemmän päiviä viikossa tai muuta muistutustesi aikaa. Tai poista se ja aloita alusta helpommalla tavoitteella, jonka tiedät varmasti saavuttavasi.\n\nJokainen onnistuminen, pieninkin, kasvattaa itseluottamusta, jota tarvitset suurempiin tavoitteisiin. 💚',
   day_5_together_fail:
@@ -264,7 +264,7 @@ export const fiContentTexts = {
     'Napauta tästä ja luo ensimmäinen tavoitteesi. Valitse valmis tavoite tai kirjoita oma.',
   tour_progress_title: 'Tavoitteen edistyminen',
   tour_progress_description:
-    'Tässä on tämä päivä. Napauta sitä ja merkitse, miten päiväsi meni: voitto, melkein tai ei tänään. Rivi näyttää koko viikkosi yhdellä silmäyksellä.',
+    'Tässä näkyy kuluva päivä. Napauta sitä ja merkitse, miten päiväsi meni: voitto, melkein tai ei tänään. Rivistä näet koko viikkosi yhdellä silmäyksellä.',
   tour_community_title: 'Yhteisö',
   tour_community_description:
     'Tapaa ihmisiä, joilla on samat tavoitteet, liity keskustelualueille ja ryhmiin ja löydä tukea, kun tarvitset sitä.',

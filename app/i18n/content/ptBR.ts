@@ -10,7 +10,7 @@ export const ptBRContentTexts = {
   theory: 'Teoria',
   resources: 'Outros',
   oneminutebreak: 'Pausa de um minuto',
-  e_send_help: 'Envie ajuda à comunidade',
+  e_send_help: 'Peça ajuda à comunidade',
   e_diary_method: 'O método do diário',
   e_power_questions: 'Perguntas poderosas',
   starthere: 'Comece aqui!',
@@ -64,7 +64,7 @@ export const ptBRContentTexts = {
     'Depois de uma ou duas semanas, leia suas anotações e marque tudo o que aparece mais de uma vez: o mesmo horário, lugar, pessoas ou sentimentos. Esses pontos que se repetem são os seus gatilhos, e as anotações sobre a recompensa mostram o que o hábito dá a você. No nosso exemplo, mais do que o cigarro em si, o fumante busca um momento de calma numa manhã estressante e a sensação de pertencer à turma no almoço. O café e as noites curtas deixam a vontade mais forte. Quando você enxerga isso, o hábito deixa de ser um mistério.',
   e_diarymethod_resolution_title: 'Fazendo um plano',
   e_diarymethod_resolution:
-    'Agora planeje como obter a mesma recompensa sem o hábito antigo e escreva isso como uma frase do tipo “se… então”. Por exemplo: “Se eu estiver esperando o ônibus de manhã, vou colocar os fones de ouvido e ouvir uma música tranquila.” No almoço, o fumante poderia convidar um colega para uma caminhada curta em vez disso. Acrescente o plano ao plano de emergência da sua meta, para tê-lo à mão quando a vontade vier.',
+    'Agora planeje como obter a mesma recompensa sem o hábito antigo e escreva isso como uma frase do tipo “se… então”. Por exemplo: “Se eu estiver esperando o ônibus de manhã, vou colocar os fones de ouvido e ouvir uma música tranquila.” No almoço, quem fuma poderia, em vez disso, chamar um colega para uma caminhada curta. Inclua essa estratégia no plano de emergência da sua meta, para tê-la à mão quando a vontade vier.',
 
   // Power questions: the page numbers the questions and tips; even questions and the second tip are green
   e_power_questions_description:
@@ -94,7 +94,7 @@ export const ptBRContentTexts = {
   e_question_10:
     'Qual é o menor passo que você poderia dar hoje para chegar mais perto da sua meta? Quando e onde exatamente você vai dá-lo?',
   e_question_11:
-    'Escreva para você uma carta vinda do futuro, de daqui a um ano, em que você já alcançou sua meta. Conte como conseguiu, o que foi difícil e o que ajudou você.',
+    'Imagine que já se passou um ano e que você alcançou sua meta. Escreva para você mesmo uma carta vinda desse futuro: conte como conseguiu, o que foi difícil e o que ajudou você.',
   e_question_11_help:
     'Se puder, escreva a carta à mão e coloque nela a data de daqui a um ano. Escreva no presente, como se tudo já tivesse acontecido. Entre em detalhes: descreva um dia comum da sua nova vida, o que você vê, ouve e sente. Fale também dos momentos difíceis e de como você passou por eles. Guarde a carta num lugar onde você possa vê-la. Leia-a sempre que estiver a ponto de desistir.',
   e_power_questions_tips: 'Dicas úteis',
@@ -105,14 +105,14 @@ export const ptBRContentTexts = {
   e_power_questions_tip2: 'Acrescente suas respostas mais fortes aos motivos da sua meta.',
 
   // Start here: texts 1 to 3 end with a line break, which makes the gap to the next one
-  starthere_title: 'BOAS-VINDAS A BORDO',
+  starthere_title: 'QUE BOM TER VOCÊ AQUI',
   starthere_text1:
     'Boas-vindas! Que bom que você decidiu mudar para melhor. Seja para criar um novo hábito saudável, largar um antigo ou alcançar uma meta que realmente importa para você, você está no lugar certo. Mudar um hábito não tem a ver com perfeição. Tem a ver com persistir, dia após dia, e com aprender com os dias que não saem como o planejado. Estas páginas trazem o conhecimento e as ferramentas de que você precisa no caminho.\n',
   starthere_text2:
     'O Trovimo se baseia no que as pesquisas dizem sobre hábitos. Um novo comportamento leva tempo para se tornar automático, cerca de dois meses para a maioria das pessoas, e é por isso que uma meta dura 66 dias, a não ser que você escolha outro prazo. Todos os dias você registra como foi: vitória, quase lá ou hoje não. Seu plano de emergência, seus motivos e suas recompensas mantêm você firme quando a motivação cai, e a comunidade está lá sempre que você precisar de apoio. Ninguém precisa fazer isso sozinho.\n',
   starthere_text3:
-    'Comece com passos pequenos, não se engane e tenha paciência. Um dia perdido não é um fracasso, é uma informação: ele mostra o que planejar da próxima vez. Use os exercícios desta seção nos momentos de fraqueza, leia sobre como os hábitos funcionam quando quiser entender o que está acontecendo e volte aos seus motivos sempre que tiver dúvidas. Comemore cada vitória, por menor que seja. Cada dia em que você segue em frente deixa o próximo um pouco mais fácil.\n',
-  starthere_text4: 'Desejamos força, paciência e alegria na sua jornada,\n\nSua equipe Trovimo',
+    'Comece com passos pequenos, seja sincero com você mesmo e tenha paciência. Um dia perdido não é um fracasso, é uma informação: ele mostra o que planejar da próxima vez. Use os exercícios desta seção nos momentos de fraqueza, leia sobre como os hábitos funcionam quando quiser entender o que está acontecendo e volte aos seus motivos sempre que tiver dúvidas. Comemore cada vitória, por menor que seja. Cada dia em que você segue em frente deixa o próximo um pouco mais fácil.\n',
+  starthere_text4: 'Desejamos a você força, paciência e alegria na sua jornada.\n\nEquipe Trovimo',
 
   // What is a habit
   wih_definition: 'Três definições',
@@ -238,7 +238,7 @@ export const ptBRContentTexts = {
   day_3_subsequent_fail:
     'Três dias difíceis seguidos.\n\nVamos parar um pouco. O que está atrapalhando o seu caminho? Observe os lugares, as pessoas e os momentos em que o hábito antigo vence.\n\nReleia seus motivos e ajuste o seu plano. Você consegue! 💪',
   day_5_subsequent_fail:
-    'Cinco dias seguidos não deram certo.\n\nEssa sequência de dias difíceis merece a sua atenção. Pergunte-se com sinceridade: essa meta é a certa para você agora, ou algo na sua vida está tornando tudo difícil demais? Converse com a comunidade ou com um amigo.\n\nDepois, defina um passo pequeno e claro para amanhã. 🌱',
+    'Cinco dias seguidos não deram certo.\n\nEssa série de dias difíceis merece a sua atenção. Pergunte-se com sinceridade: essa meta é a certa para você agora, ou algo na sua vida está tornando tudo difícil demais? Converse com a comunidade ou com um amigo.\n\nDepois, defina um passo pequeno e claro para amanhã. 🌱',
   day_7_subsequent_fail:
     'Uma semana inteira sem sucesso. 😟\n\nIsso é um sinal de que algo precisa mudar. Pense nos seus motivos: eles ainda tocam você? Olhe para o seu ambiente e a sua rotina: o que continua puxando você de volta?\n\nAtualize o seu plano de emergência e tente de novo com um passo menor. 🤝',
   // Four paragraphs at most outside English: the two ways out share one paragraph.
@@ -249,7 +249,7 @@ export const ptBRContentTexts = {
 
   // Onboarding: four pages; a description shows on four lines at most
   onboard_1_title: 'Mudança de estilo de vida',
-  onboard_2_title: 'Ajudantes',
+  onboard_2_title: 'Ferramentas de apoio',
   onboard_3_title: 'Psicologia positiva',
   onboard_4_title: 'Crescimento e sucesso',
   onboard_1_descriptions: 'Hábitos saudáveis e as metas que importam para você, um dia de cada vez',

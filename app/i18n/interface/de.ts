@@ -33,7 +33,7 @@ export const deInterfaceTexts = {
   sign_up_via_apple: 'Mit Apple registrieren',
   sign_up_via_google: 'Mit Google registrieren',
   sign_up_via_email: 'Mit E-Mail registrieren',
-  have_an_account: 'Du hast schon ein Konto',
+  have_an_account: 'Hast du schon ein Konto',
   log_in: 'Anmelden',
   lost_account_details: 'Ich habe meine Zugangsdaten vergessen',
   why_i_need_account: 'Warum brauche ich ein Konto?',
@@ -68,12 +68,12 @@ export const deInterfaceTexts = {
   start_journey: 'STARTE JETZT DEINE REISE!',
 
   // Me tab: segments, profile, achievements, settings and about
-  p_achievements_tab: 'ERFOLGE',
+  p_achievements_tab: 'BILANZ',
   p_profile_tab: 'PROFIL',
   p_settings_tab: 'EINSTELLUNGEN',
   select_avatar: 'Profilbild festlegen',
   p_username: 'Benutzername / Login',
-  name_button: 'SPITZNAMEN SPEICHERN',
+  name_button: 'NAMEN SPEICHERN',
   p_bio: 'Bio',
   bio_button: 'BIO SPEICHERN',
   p_sex: 'Geschlecht',
@@ -148,7 +148,7 @@ export const deInterfaceTexts = {
     'Wann  -?-  Jeden Morgen um 8:00 Uhr\n' +
     'Wie viel  -?-  5–13 km\n' +
     'Wo  -?-  Rund um den Park\n' +
-    'Mit wem  -?-  Ich und meine Hunde\n' +
+    'Mit wem  -?-  Mit meinen Hunden\n' +
     'Was, wenn  -?-  Wenn es regnet, mache ich Krafttraining',
   realization_title: 'Umsetzung',
   extra_reminders: 'Erinnerungen',
@@ -292,7 +292,7 @@ export const deInterfaceTexts = {
   conversation_info: 'Gruppeninfo',
   about: 'Beschreibung',
   share_link: 'Link teilen',
-  share_copied: 'In die Zwischenablage kopiert: füge es dort ein, wo du es teilen möchtest',
+  share_copied: 'In die Zwischenablage kopiert: Füge es dort ein, wo du es teilen möchtest',
   screen_load_failed:
     'Diese Seite konnte nicht geladen werden. Prüfe deine Verbindung und versuche es noch einmal.',
   try_again: 'Noch einmal versuchen',
@@ -306,8 +306,8 @@ export const deInterfaceTexts = {
     '2. Lade andere ein, indem du den Einladungslink teilst\n' +
     '3. Motiviert euch gegenseitig und habt Spaß!',
   delete_group: 'Gruppe verlassen',
-  quit_challenge_and_group: 'Challenge beenden und Gruppe verlassen',
-  exit_group: 'Aus der Gruppe austreten',
+  quit_challenge_and_group: 'Aus der Challenge aussteigen und Gruppe verlassen',
+  exit_group: 'Gruppe verlassen',
   unsubscribe: 'Unterhaltung verlassen',
   unsubscribe_confirmation: 'Möchtest du die Unterhaltung wirklich verlassen?',
   confirm: 'Bestätigen',

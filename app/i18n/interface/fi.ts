@@ -108,7 +108,7 @@ export const fiInterfaceTexts = {
     'Haluamme tehdä Trovimosta parhaan työkalun kaikille, jotka haluavat muuttaa elämäänsä parempaan suuntaan. Voit auttaa meitä:',
   s_participate: 'OSALLISTU',
   s_feedback: 'Lähetä meille palautetta:',
-  s_rate_us: 'Arvioi meidät:',
+  s_rate_us: 'Anna meille arvio:',
   follow_us: 'Seuraa meitä',
 
   // Goals: tabs and home list
@@ -156,7 +156,7 @@ export const fiInterfaceTexts = {
   g_realization: 'Toteutusaika',
   day_of_the_week: 'Viikonpäivät',
   day_of_the_week_description:
-    'Suunnitelmasi voi olla käytössä vain valitseminasi päivinä. Jos haluat toteuttaa sitä esimerkiksi vain arkisin, poista lauantai ja sunnuntai valinnoista napauttamalla. Pois valittuja päiviä ei lasketa tilastoihin, eikä niistä tule muistutuksia.',
+    'Suunnitelmaasi voi noudattaa myös vain valitseminasi päivinä. Jos haluat toteuttaa sitä esimerkiksi vain arkisin, poista lauantai ja sunnuntai valinnoista napauttamalla niitä. Poistettuja päiviä ei lasketa tilastoihin, eikä niistä tule muistutuksia.',
   g_remind_set: 'Muistuta minua klo',
   end_day_notifications: 'Muistutus päivän päätteeksi',
   end_day_notifications_description:
@@ -183,7 +183,7 @@ export const fiInterfaceTexts = {
   g_goal_tab: 'TAVOITE',
   stats: 'Tilastot',
   g_reasons_tab: 'SYYT',
-  g_myplan_tab: 'SUUNNITELMA',
+  g_myplan_tab: 'KEINOT',
   goal_name: 'Tavoitteen nimi',
   goal_description: 'Tavoitteen kuvaus',
   set_goal_image: 'Aseta tavoitteen kuva',
@@ -200,8 +200,8 @@ export const fiInterfaceTexts = {
     'Mitä saan, kun saavutan tavoitteeni? Miten elämäni muuttuu ja miltä minusta tuntuu?\n\nMitä hyötyä siitä on minulle läheisimmille ihmisille?',
   add_reward: 'Lisää palkinto',
   share_goal_message: 'Työstän parhaillaan tavoitetta:',
-  share_goal_message2: 'ja menossa on päivä',
-  share_goal_message3: '– apunani Trovimo. 🙂\n\nLue lisää osoitteessa',
+  share_goal_message2: '– menossa on päivä',
+  share_goal_message3: 'ja apunani on Trovimo. 🙂\n\nLue lisää osoitteessa',
   g_obstacles: 'Esteet ja vaikeudet',
   add_obstacle: 'Lisää este',
   g_what_to_when_weak: 'Näin toimin, kun olen heikoilla',
@@ -241,12 +241,12 @@ export const fiInterfaceTexts = {
   n_tell_more: 'Lue lisää',
   rate_button_description:
     'Haluaisitko arvioida meidät ja kertoa, mikä on lempiominaisuutesi tai miten Trovimo on auttanut sinua tähän mennessä?',
-  yes_button: 'Kyllä, mielelläni!',
+  yes_button: 'Totta kai!',
   n_got_it: 'Selvä!',
 
   // Notifications
   m_day_end_title: 'Päivä on paketissa!',
-  n_day_end_body: 'Miten tänään sujui:',
+  n_day_end_body: 'Miten tänään meni tavoitteessa',
   n_victory: 'Voitto! ✅',
   n_kindof: 'Melkein! 🙂',
   n_no: 'Ei tänään 🤫',

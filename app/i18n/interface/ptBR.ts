@@ -18,13 +18,13 @@ export const ptBRInterfaceTexts = {
   pm: 'PM',
   day: 'dia',
   days: 'dias',
-  sunday_l: 'D',
-  monday_l: 'S',
-  tuesday_l: 'T',
-  wednesday_l: 'Q',
-  thursday_l: 'Q',
-  friday_l: 'S',
-  saturday_l: 'S',
+  sunday_l: 'Do',
+  monday_l: 'Se',
+  tuesday_l: 'Te',
+  wednesday_l: 'Qa',
+  thursday_l: 'Qi',
+  friday_l: 'Sx',
+  saturday_l: 'Sá',
 
   // Sign-in, registration, passwords and onboarding buttons
   sign_up_via_facebook: 'Cadastre-se com o Facebook',
@@ -69,7 +69,7 @@ export const ptBRInterfaceTexts = {
   // Me tab: segments, profile, achievements, settings and about
   p_achievements_tab: 'CONQUISTAS',
   p_profile_tab: 'PERFIL',
-  p_settings_tab: 'CONFIGURAÇÕES',
+  p_settings_tab: 'AJUSTES',
   select_avatar: 'Definir foto de perfil',
   p_username: 'Nome de usuário / Login',
   name_button: 'SALVAR APELIDO',
@@ -134,7 +134,7 @@ export const ptBRInterfaceTexts = {
   move_back_name_your_goal: 'Voltar ao nome da meta',
   move_back_motivation: 'Voltar à motivação',
   move_back_implementation: 'Voltar à execução',
-  define_own_goal: 'DEFINIR MINHA PRÓPRIA META',
+  define_own_goal: 'CRIAR MINHA META',
   select_goal_image: 'Selecionar imagem da meta',
   g_desc_placeholder:
     'Dê um nome positivo à sua meta principal.\nComeçar a meditar ou\nTer mais autodisciplina ou\nVou correr uma maratona no próximo verão',
@@ -144,7 +144,7 @@ export const ptBRInterfaceTexts = {
     'Escreva uma descrição realista e exata, no estilo S.M.A.R.T.\n\n' +
     'O quê  -?-  Vou correr\n' +
     'Com que frequência  -?-  Pelo menos seg, ter, qua, qui e sex\n' +
-    'Quando  -?-  Toda manhã às 8:00\n' +
+    'Quando  -?-  Toda manhã às 8h\n' +
     'Quanto  -?-  De 5 a 13 km\n' +
     'Onde  -?-  Em volta do parque\n' +
     'Com quem  -?-  Eu e meus cachorros\n' +
@@ -156,7 +156,7 @@ export const ptBRInterfaceTexts = {
   day_of_the_week: 'Dias da semana',
   day_of_the_week_description:
     'Seu plano pode valer só nos dias que você escolher. Para fazer só em dias úteis, por exemplo, toque em sábado e domingo para desmarcá-los. Os dias desmarcados não contam nas estatísticas nem recebem lembretes.',
-  g_remind_set: 'Lembrar-me às',
+  g_remind_set: 'Lembrar às',
   end_day_notifications: 'Lembrete de fim do dia',
   end_day_notifications_description:
     'No fim do dia, você recebe uma notificação se ainda não tiver registrado o resultado desta meta. Expanda a notificação para registrar o resultado ali mesmo.',
@@ -181,7 +181,7 @@ export const ptBRInterfaceTexts = {
 
   // Goals: goal details and its segments
   g_goal_tab: 'META',
-  stats: 'Estatísticas',
+  stats: 'Números',
   g_reasons_tab: 'MOTIVOS',
   g_myplan_tab: 'PLANO',
   goal_name: 'Nome da meta',
@@ -254,7 +254,7 @@ export const ptBRInterfaceTexts = {
   n_extra_howru: 'Como você está indo com a meta',
   n_extra_remind: 'Depois ⏱ (20 min)',
   victory_in: 'Vitória em',
-  success_in: 'Sucesso em',
+  success_in: 'Quase lá:',
   feedback_notification_title: 'Sobre o seu dia',
   channel_day_end_name: 'Fim do dia',
   channel_day_end_description: 'Notificações no fim do dia',
@@ -340,7 +340,7 @@ export const ptBRInterfaceTexts = {
   participant: 'Participante',
   length: 'Duração',
   overall: 'Geral',
-  best_team_streaks: 'Melhores sequências do grupo',
+  best_team_streaks: 'Recordes do grupo',
   g_days: 'dias',
 
   // Community chat: share link opened while signed out

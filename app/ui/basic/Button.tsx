@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colors, resolveColor, type ColorName, type ColorValue } from '../theme/colors';
 import type { GlyphName } from '../theme/glyphs';
@@ -26,6 +26,7 @@ export interface ButtonProps {
 }
 
 const ICON_SIZE = 24;
+const ICON_MARGIN = 5;
 
 /** A full-width rounded button with a one-line label. */
 export const Button = memo(function Button({
@@ -72,6 +73,7 @@ export const Button = memo(function Button({
         weight={textWeight}
         color={textColor}
         boxStyle={icon ? styles.labelBesideIcon : styles.label}
+        boxFromText={!!icon}
         style={{ paddingVertical: buttonLabelInset(borderWidth) }}
       >
         {children}
@@ -80,6 +82,17 @@ export const Button = memo(function Button({
     </RippleTouchable>
   );
 });
+
+/** One of the two equal spaces beside a label: each at least as wide as the glyph needs. */
+function sideSpace(): ViewStyle {
+  return {
+    flexGrow: 1,
+    flexBasis: 0,
+    flexShrink: 0,
+    minWidth: ICON_SIZE + 2 * ICON_MARGIN,
+    alignItems: 'flex-end',
+  };
+}
 
 const styles = StyleSheet.create({
   button: {
@@ -90,8 +103,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   label: { flex: 1 },
-  labelBesideIcon: { flex: 2 },
-  iconSide: { flex: 1, alignItems: 'flex-end' },
-  icon: { marginHorizontal: 5 },
-  emptySide: { flex: 1 },
+  // At least half the width, more as its text needs, up to what the two glyph-wide sides leave.
+  labelBesideIcon: { flexGrow: 0, flexShrink: 1, minWidth: '50%' },
+  iconSide: sideSpace(),
+  icon: { marginHorizontal: ICON_MARGIN },
+  emptySide: sideSpace(),
 });

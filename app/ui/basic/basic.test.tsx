@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { fitScale } from './FitText';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { crashReporting } from '../../platform/crashReporting';
@@ -10,6 +9,7 @@ import { Icon } from './Icon';
 import { LinkTouchable } from './LinkTouchable';
 import { LoadingOverlay } from './LoadingOverlay';
 import { Spinner } from './Spinner';
+import { FitGroup, FitText, fitScale } from './FitText';
 import { Typography } from './Typography';
 
 afterEach(() => jest.restoreAllMocks());
@@ -173,5 +173,58 @@ describe('labels that fit their box', () => {
     ['an unmeasured box changes nothing', 0, 400, 1],
   ])('%s', (_, box, text, scale) => {
     expect(fitScale(box, text, 0.7)).toBeCloseTo(scale);
+  });
+});
+
+/** Lays out a `FitText` on a phone: its box, and the unseen unbounded copy of its text. */
+function layOut(text: string, boxWidth: number, textWidth: number) {
+  // The box holds the shown text; the unseen copy measures it.
+  const [shown, copy] = screen.getAllByText(text, { includeHiddenElements: true });
+  fireEvent(shown!.parent!.parent!, 'layout', { nativeEvent: { layout: { width: boxWidth } } });
+  fireEvent(copy!, 'layout', { nativeEvent: { layout: { width: textWidth } } });
+}
+
+const fontSizeOf = (text: string) => styleOf(screen.getByText(text)).fontSize;
+
+describe('FitText on a phone', () => {
+  test('keeps its size while it fits; shrinks only as far as it must', () => {
+    render(<FitText size="s16">Kirjaudu</FitText>);
+    layOut('Kirjaudu', 200, 180);
+    expect(fontSizeOf('Kirjaudu')).toBe(16);
+    // A point of slack keeps a text that just fits from breaking.
+    layOut('Kirjaudu', 151, 180);
+    expect(fontSizeOf('Kirjaudu')).toBeCloseTo(16 * (150 / 180));
+  });
+
+  test('in a group every label takes the size of the tightest one, and regains it', () => {
+    const { rerender } = render(
+      <FitGroup>
+        <FitText size="s16">Facebook</FitText>
+        <FitText size="s16">Sähköposti</FitText>
+      </FitGroup>,
+    );
+    layOut('Facebook', 201, 120);
+    layOut('Sähköposti', 201, 250);
+    expect(fontSizeOf('Facebook')).toBeCloseTo(16 * 0.8);
+    expect(fontSizeOf('Sähköposti')).toBeCloseTo(16 * 0.8);
+    rerender(
+      <FitGroup>
+        <FitText size="s16">Facebook</FitText>
+      </FitGroup>,
+    );
+    expect(fontSizeOf('Facebook')).toBe(16);
+  });
+
+  test('beside a glyph a button label asks for its text width, at least half the button', () => {
+    render(
+      <Button onPress={jest.fn()} icon="mail">
+        Rekisteröidy sähköpostilla
+      </Button>,
+    );
+    layOut('Rekisteröidy sähköpostilla', 220, 210);
+    let box = screen.getByText('Rekisteröidy sähköpostilla').parent!;
+    while (typeof box.type !== 'string') box = box.parent!;
+    expect(styleOf(box)).toMatchObject({ flexBasis: 210, flexShrink: 1, minWidth: '50%' });
+    expect(fontSizeOf('Rekisteröidy sähköpostilla')).toBe(16);
   });
 });

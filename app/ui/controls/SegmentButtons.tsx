@@ -2,7 +2,7 @@ import { memo, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RippleTouchable } from '../basic/RippleTouchable';
-import { FitText } from '../basic/FitText';
+import { FitGroup, FitText } from '../basic/FitText';
 import { colors } from '../theme/colors';
 
 import { segmentColors } from './controlStates';
@@ -16,10 +16,6 @@ export interface SegmentButtonProps {
   ref?: Ref<View>;
 }
 
-// Titles are single words in most languages ("SUUNNITELMA"): shrinking them reads better than
-// breaking them.
-const SEGMENT_TITLE_MIN_SCALE = 0.5;
-
 /** One segment: filled when active; a tap reports its index, also when already active. */
 export function SegmentButton({ title, index, activeIndex, onChange, ref }: SegmentButtonProps) {
   const tint = segmentColors(index, activeIndex);
@@ -32,7 +28,7 @@ export function SegmentButton({ title, index, activeIndex, onChange, ref }: Segm
       onPress={() => onChange(index)}
       style={[styles.segment, { backgroundColor: colors[tint.fill] }]}
     >
-      <FitText size="s14" color={tint.title} minScale={SEGMENT_TITLE_MIN_SCALE}>
+      <FitText size="s14" color={tint.title}>
         {title}
       </FitText>
     </RippleTouchable>
@@ -60,23 +56,26 @@ export const SegmentButtons = memo(function SegmentButtons({
   onChange,
   renderButton,
 }: SegmentButtonsProps) {
+  // Equal segments: a title that must shrink takes the others along.
   return (
-    <View style={styles.row}>
-      {buttons.map((title, index) => (
-        <View key={title} style={[styles.slot, index > 0 && styles.gap]}>
-          {renderButton ? (
-            renderButton({ title, index, activeIndex, onChange })
-          ) : (
-            <SegmentButton
-              title={title}
-              index={index}
-              activeIndex={activeIndex}
-              onChange={onChange}
-            />
-          )}
-        </View>
-      ))}
-    </View>
+    <FitGroup>
+      <View style={styles.row}>
+        {buttons.map((title, index) => (
+          <View key={title} style={[styles.slot, index > 0 && styles.gap]}>
+            {renderButton ? (
+              renderButton({ title, index, activeIndex, onChange })
+            ) : (
+              <SegmentButton
+                title={title}
+                index={index}
+                activeIndex={activeIndex}
+                onChange={onChange}
+              />
+            )}
+          </View>
+        ))}
+      </View>
+    </FitGroup>
   );
 });
 
@@ -94,7 +93,8 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     borderRadius: 5,
     paddingVertical: 6,
-    paddingHorizontal: 4,
+    // Titles take nearly the whole segment: four of them share a header row on a narrow phone.
+    paddingHorizontal: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },

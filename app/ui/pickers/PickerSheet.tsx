@@ -19,8 +19,9 @@ export interface PickerSheetProps<Id extends string | number> {
 
 /**
  * The bottom sheet of `OptionPicker`: a wheel of the items' labels under a bar with cancel
- * and done. Done answers the item under the wheel, also when the wheel was never turned
- * and no `selectedValue` was given (then the first item, which is the one it shows).
+ * and done. Done answers the item turned to, or `selectedValue` when the wheel was not
+ * turned; without either nothing was chosen, so done answers no value although the wheel
+ * shows the first item.
  */
 export function PickerSheet<Id extends string | number>({
   data,
@@ -30,8 +31,11 @@ export function PickerSheet<Id extends string | number>({
   onCommit,
 }: PickerSheetProps<Id>) {
   const startIndex = startIndexOf(data, selectedValue);
-  const chosenIndex = useRef(startIndex);
+  const startsOnChoice = data[startIndex] !== undefined && data[startIndex].id === selectedValue;
+  const chosenIndex = useRef<number | undefined>(startsOnChoice ? startIndex : undefined);
   const { transform, gone, slideOut } = useSheetSlide();
+  const chosenItemId = () =>
+    chosenIndex.current === undefined ? undefined : data[chosenIndex.current]?.id;
 
   if (gone) return null;
   return (
@@ -39,7 +43,7 @@ export function PickerSheet<Id extends string | number>({
       <SheetBar
         title={title}
         onCancel={() => slideOut(onClose)}
-        onDone={() => slideOut(() => onCommit(data[chosenIndex.current]?.id))}
+        onDone={() => slideOut(() => onCommit(chosenItemId()))}
       />
       <WheelPicker
         labels={data.map((item) => item.label)}

@@ -61,7 +61,8 @@ describe('OptionPicker in its own sheet (iOS, browser)', () => {
 
   test.each([
     ['with a selectedId, that id', 3, 3],
-    ['without one, the first item it shows', undefined, 1],
+    ['without one, no value although the wheel shows the first item', undefined, undefined],
+    ['with an id not in the list, no value', 99, undefined],
   ])('confirmed at once settles %s', async (_name, selectedId, expected) => {
     const ref = renderPicker();
     const result = openOption(ref, selectedId);

@@ -76,7 +76,8 @@ export function CaptionSwitch({ value, onValueChange, onCaption, offCaption }: C
 const styles = StyleSheet.create({
   track: {
     minWidth: TRACK_WIDTH,
-    alignSelf: 'flex-start',
+    // Centred in its row; in a column it keeps its own width rather than stretching.
+    alignSelf: 'center',
     height: TRACK_HEIGHT,
     borderRadius: TRACK_HEIGHT / 2,
     justifyContent: 'center',

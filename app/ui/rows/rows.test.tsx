@@ -105,6 +105,11 @@ describe('SwitchRow', () => {
     expect(screen.getByRole('switch').props.accessibilityState).toMatchObject({ checked: false });
   });
 
+  test('its switch sits centred in the row, not at the top', () => {
+    render(<SwitchRow title="Vibrate" value onChange={jest.fn()} />);
+    expect(styleOf(screen.getByRole('switch')).alignSelf).toBe('center');
+  });
+
   test('while loading a spinner replaces the switch', () => {
     render(<SwitchRow title="Vibrate" value onChange={jest.fn()} isLoading />);
     expect(screen.queryByRole('switch')).toBeNull();

@@ -13,9 +13,17 @@ export interface AppWindowSize {
   height: number;
 }
 
+/**
+ * Whether the app sits in a phone-width column: only in a browser window wider than a phone.
+ * Phones and tablets draw over their whole window.
+ */
+export function drawsPhoneColumn(windowWidth: number, os: string = Platform.OS): boolean {
+  return os === 'web' && windowWidth > PHONE_COLUMN_WIDTH;
+}
+
 export function columnOf(window: AppWindowSize, os: string = Platform.OS): AppWindowSize {
-  if (os !== 'web') return { width: window.width, height: window.height };
-  return { width: Math.min(window.width, PHONE_COLUMN_WIDTH), height: window.height };
+  if (!drawsPhoneColumn(window.width, os)) return { width: window.width, height: window.height };
+  return { width: PHONE_COLUMN_WIDTH, height: window.height };
 }
 
 /** The size of the area the app is drawn in, now. */
