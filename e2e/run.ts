@@ -8,7 +8,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startDevBackend } from '../dev-backend/server';
-import { startStaticServer } from '../scripts/staticServer.mjs';
+import { startStaticServer } from '../scripts/staticServer';
 
 const root = join(__dirname, '..');
 const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 18088);
