@@ -112,6 +112,7 @@ describe('Android back', () => {
     await screen.findByTestId('screen-Home');
 
     const onHome = store.getState().nav;
+    expect(backButtonStandIn.backSteps()).toBe(0);
     expect(pressBack()).toBe(false);
     expect(store.getState().nav).toBe(onHome);
 
@@ -119,14 +120,23 @@ describe('Android back', () => {
       store.dispatch(NavigationActions.navigate({ routeName: 'TextEdit', params: { value: 'x' } }));
     });
     expect(getCurrentScene(store.getState()).routeName).toBe('TextEdit');
+    // The browser keeps a history entry for each press that the app would take.
+    expect(backButtonStandIn.backSteps()).toBe(1);
+    act(() => {
+      store.dispatch(NavigationActions.navigate({ routeName: 'PasswordEdit' }));
+    });
+    expect(backButtonStandIn.backSteps()).toBe(2);
+    expect(pressBack()).toBe(true);
     expect(pressBack()).toBe(true);
     expect(getCurrentScene(store.getState()).routeName).toBe('Home');
+    expect(backButtonStandIn.backSteps()).toBe(0);
 
     act(() => {
       store.dispatch(NavigationActions.navigate({ routeName: 'Updater' }));
     });
     expect(pressBack()).toBe(false);
     expect(getCurrentScene(store.getState()).routeName).toBe('Updater');
+    expect(backButtonStandIn.backSteps()).toBe(0);
   });
 });
 
