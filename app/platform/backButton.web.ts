@@ -21,12 +21,15 @@ let ownMoves = 0;
 let pressing = false;
 
 const stepOf = (state: unknown): number => {
-  const step = state && typeof state === 'object' ? (state as Record<string, unknown>)[STEP_KEY] : 0;
+  const step =
+    state && typeof state === 'object' ? (state as Record<string, unknown>)[STEP_KEY] : 0;
   return typeof step === 'number' && Number.isInteger(step) && step > 0 ? step : 0;
 };
 
 const hasHistory = () =>
-  typeof window !== 'undefined' && !!window.history && typeof window.addEventListener === 'function';
+  typeof window !== 'undefined' &&
+  !!window.history &&
+  typeof window.addEventListener === 'function';
 
 function press(): boolean {
   return [...handlers].reverse().some((handler) => handler());

@@ -155,6 +155,11 @@ describe('platform listeners', () => {
     expect(types.indexOf(LINKING.PROCESS_URL.type)).toBeGreaterThan(
       types.lastIndexOf('persist/REHYDRATE'),
     );
+    // The launch itself still runs: the loading screen said LOADED before the link moved on.
+    expect(countOf(LIFE_CYCLE.LOADED.type)).toBe(1);
+    expect(types.indexOf(LINKING.PROCESS_URL.type)).toBeGreaterThan(
+      types.indexOf(LIFE_CYCLE.LOADED.type),
+    );
   });
 
   it('routes arrivals by their type group and ignores the others', async () => {
