@@ -74,6 +74,14 @@ test('the browser’s Back closes goal details through the app’s back, then le
   await card.waitFor();
   await screenshot(page, 'browser-back-home');
 
+  // The screen's own back arrow takes its history entry along.
+  await card.getByTestId('goal-card-ring').click();
+  await waitForRoute(page, 'GoalDetails');
+  await waitForCards(page);
+  await page.getByLabel('back', { exact: true }).click();
+  await waitForRoute(page, 'Home');
+  await waitForCards(page);
+
   // At the first screen Back is the browser's own: the page it came from.
   await page.goBack();
   await page.waitForURL('about:blank');
@@ -125,6 +133,7 @@ test('release build: another user’s message shows in the open conversation and
     .getByText(/Still there\?/)
     .first()
     .waitFor({ timeout: PUSH_TIMEOUT });
+  await page.waitForTimeout(500); // the tab slides in
   await screenshot(page, 'release-live-list');
 
   // A day result: the statistics push updates the home row, a success and then a fail.
