@@ -27,6 +27,12 @@ export interface WebServing {
 
 export class PortTakenError extends Error {}
 
+/**
+ * Ctrl-C reaches the backend too, which then exits by itself; a stop within this time of the
+ * start of shutting down is not a fault to restart from.
+ */
+const RESTART_GRACE_MS = 250;
+
 function isPortFree(port: number): Promise<boolean> {
   return new Promise((resolve) => {
     const probe = createServer();
@@ -99,7 +105,9 @@ export async function serveWeb({
     backend = child;
     child.once('exit', (code, signal) => {
       if (backend === child) backend = null;
-      if (!stopping) onBackendStopped(code, signal);
+      setTimeout(() => {
+        if (!stopping) onBackendStopped(code, signal);
+      }, RESTART_GRACE_MS);
     });
     await waitUntilListening(child, backendPort, readyTimeoutMs);
   };
@@ -125,10 +133,15 @@ export async function serveWeb({
     await waitForExit(child);
   };
 
+  // Whatever ends this process, the backend does not outlive it holding its port.
+  const killBackend = () => backend?.kill('SIGTERM');
+  process.once('exit', killBackend);
+
   try {
     await startBackend();
   } catch (error) {
     stopping = true;
+    process.off('exit', killBackend);
     await stopBackend();
     throw error;
   }
@@ -138,6 +151,7 @@ export async function serveWeb({
     web = await startStaticServer({ root, port: webPort });
   } catch (error) {
     stopping = true;
+    process.off('exit', killBackend);
     await stopBackend();
     if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
       throw new PortTakenError(`Cannot start: web port ${webPort} (WEB_PORT) is already in use.`);
@@ -150,6 +164,7 @@ export async function serveWeb({
     backend: () => backend,
     async stop() {
       stopping = true;
+      process.off('exit', killBackend);
       await Promise.all([stopBackend(), web.close()]);
     },
   };
