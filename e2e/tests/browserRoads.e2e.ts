@@ -4,7 +4,15 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { call, goalNode, request, signIn as signInByApi } from '../../dev-backend/testing';
-import { signInWithNewGoal, waitForCards, waitForRoute } from '../app';
+import {
+  evaluateApp,
+  navigate,
+  registerAndSignIn,
+  signInWithNewGoal,
+  waitForApp,
+  waitForCards,
+  waitForRoute,
+} from '../app';
 import { apiUrl, openBrowser, openPage, releaseWebUrl, screenshot } from '../browser';
 
 let browser: Browser;
@@ -160,4 +168,36 @@ test('release build: another user’s message shows in the open conversation and
   assert.equal(await total.innerText(), '0');
   await screenshot(page, 'release-stats-after-fail');
   await context.close();
+});
+
+test('a double click on Send sends once and opens no picture dialog', async () => {
+  const page = await openPage(browser);
+  await registerAndSignIn(page, `clicker${Date.now()}`, PASSWORD);
+  const groupId = await evaluateApp(page, async ({ store, api }) => {
+    const token = store.getState().session.accessToken!;
+    const answer = await api.createGroup({ fcmToken: 'e2e-seed', name: 'Clickers' }, token);
+    return String(answer.groupID);
+  });
+  await navigate(page, 'ChatConversation', { conversationId: groupId, isOpenedByShareLink: false });
+  await page.getByTestId('attach-image').waitFor({ timeout: TIMEOUT });
+  let dialogs = 0;
+  page.on('filechooser', () => (dialogs += 1));
+
+  await page.getByTestId('Type a message').fill('Only once');
+  await page.getByTestId('send').dblclick();
+  await waitForApp(
+    page,
+    (dev, id) => dev.store.getState().chat.messages[id]?.list[0]?.status === 'sent',
+    groupId,
+  );
+  await page.getByTestId('attach-image').waitFor();
+  assert.equal(dialogs, 0);
+  const sent = await evaluateApp(
+    page,
+    (dev, id) => dev.store.getState().chat.messages[id].list.filter((m) => m.text === 'Only once'),
+    groupId,
+  );
+  assert.equal(sent.length, 1);
+  await screenshot(page, 'double-click-send');
+  await page.close();
 });
