@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { call, goalNode, request, signIn as signInByApi } from '../../dev-backend/testing';
 import {
   evaluateApp,
+  localDay,
   navigate,
   registerAndSignIn,
   signInWithNewGoal,
@@ -31,13 +32,6 @@ const PUSH_TIMEOUT = 5_000;
 const PASSWORD = 'roads-password';
 
 const backend = () => apiUrl().replace(/\/$/, '');
-
-/** Today as "YYYY-MM-DD" on this machine's clock, as the browser sees it. */
-function today(): string {
-  const now = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-}
 
 /** A fresh account on the stand-in, and its access token. */
 async function newAccount(prefix: string): Promise<{ login: string; token: string }> {
@@ -148,14 +142,14 @@ test('release build: another user’s message shows in the open conversation and
   await page.getByTestId('tab-Home').click();
   const card = page.getByTestId(/^goal-card-[0-9a-f]{8}-/).filter({ hasText: goalName });
   const total = page.getByTestId('stats-total');
-  await card.getByTestId(`day-${today()}`).click();
+  await card.getByTestId(`day-${localDay()}`).click();
   await page.getByText(/Triumph/).click();
   await page.waitForFunction(
     () => document.querySelector('[data-testid="stats-total"]')?.textContent === '1',
     null,
     { timeout: PUSH_TIMEOUT + 3_000 },
   );
-  await card.getByTestId(`day-${today()}`).click({ timeout: TIMEOUT });
+  await card.getByTestId(`day-${localDay()}`).click({ timeout: TIMEOUT });
   await page
     .getByText(/Not today/)
     .first()
