@@ -38,6 +38,7 @@ module.exports = {
         '<rootDir>/dev-backend/**/*.test.ts',
         '<rootDir>/app/**/*.node.test.ts',
         '<rootDir>/*.node.test.ts',
+        '<rootDir>/scripts/**/*.node.test.ts',
         '<rootDir>/bench/**/*.test.ts',
       ],
     },

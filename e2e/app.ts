@@ -206,6 +206,12 @@ export const waitForCards = (page: Page) =>
     (dev) => !JSON.stringify(dev.store.getState().nav).includes('"isTransitioning":true'),
   );
 
+/** A day as "YYYY-MM-DD" on this machine's clock and zone, which the browser runs on too. */
+export function localDay(date = new Date()): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
 /** A 66-day goal as the creation wizard sends it, every weekday on. */
 export function newGoalDraft(name: string) {
   return {

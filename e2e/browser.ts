@@ -20,6 +20,8 @@ function chromiumPath(): string {
 }
 
 export const webUrl = () => process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8081/';
+/** The release build, as `npm start` serves it: no dev tools on the window. */
+export const releaseWebUrl = () => process.env.E2E_RELEASE_WEB_URL ?? 'http://127.0.0.1:8082/';
 export const apiUrl = () => process.env.E2E_API_URL ?? 'http://127.0.0.1:8088/';
 
 export async function openBrowser(): Promise<Browser> {

@@ -2,6 +2,7 @@ import type { BackButtonModule } from './backButton.types';
 import type { Unsubscribe } from './localNotifications.types';
 
 const handlers: (() => boolean)[] = [];
+let backSteps = 0;
 
 /** Tests press the hardware back here. Like Android, the newest handler goes first. */
 export const backButtonStandIn = {
@@ -10,8 +11,11 @@ export const backButtonStandIn = {
     return [...handlers].reverse().some((handler) => handler());
   },
   handlerCount: () => handlers.length,
+  /** The presses of back the app last said it would take. */
+  backSteps: () => backSteps,
   reset() {
     handlers.length = 0;
+    backSteps = 0;
   },
 };
 
@@ -23,5 +27,9 @@ export function onHardwareBackPress(handler: () => boolean): Unsubscribe {
   };
 }
 
+export function setBackSteps(steps: number) {
+  backSteps = steps;
+}
+
 // tsc checks that this face exports the surface that every face of the module shares.
-const _check: BackButtonModule = { onHardwareBackPress };
+const _check: BackButtonModule = { onHardwareBackPress, setBackSteps };

@@ -9,5 +9,8 @@ export function onHardwareBackPress(handler: () => boolean): Unsubscribe {
   return () => subscription.remove();
 }
 
+/** Android's back needs no history of its own. */
+export function setBackSteps(_steps: number) {}
+
 // tsc checks that this face exports the surface that every face of the module shares.
-const _check: BackButtonModule = { onHardwareBackPress };
+const _check: BackButtonModule = { onHardwareBackPress, setBackSteps };

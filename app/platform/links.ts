@@ -8,6 +8,7 @@ export const links: Links = {
     const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
     return () => subscription.remove();
   },
+  servedOrigin: () => null,
 };
 
 // tsc checks that this face exports the surface that every face of the module shares.

@@ -7,6 +7,7 @@ const tokenRefreshes = createEmitter<string>();
 /** Tests deliver the data messages and token refreshes by hand; the device's token is fixed. */
 export const pushMessagingStandIn = {
   token: 'fake-push-token',
+  standInUrl: null as string | null,
   deliver: (message: PushMessage) => messages.emit(message),
   listenerCount: () => messages.size + tokenRefreshes.size,
   refreshToken(token: string) {
@@ -17,6 +18,7 @@ export const pushMessagingStandIn = {
     messages.clear();
     tokenRefreshes.clear();
     this.token = 'fake-push-token';
+    this.standInUrl = null;
   },
 };
 
@@ -24,6 +26,9 @@ export const pushMessaging: PushMessaging = {
   getToken: async () => pushMessagingStandIn.token,
   onTokenRefresh: tokenRefreshes.subscribe,
   onDataMessage: messages.subscribe,
+  streamFromStandIn(apiUrl) {
+    pushMessagingStandIn.standInUrl = apiUrl;
+  },
 };
 
 // tsc checks that this face exports the surface that every face of the module shares.

@@ -54,6 +54,8 @@ export const pushMessaging: PushMessaging = {
       if (message) listener(message);
     });
   },
+  // The push service brings the stand-in's messages too.
+  streamFromStandIn: () => undefined,
 };
 
 // tsc checks that this face exports the surface that every face of the module shares.

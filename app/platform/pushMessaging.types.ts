@@ -13,6 +13,11 @@ export interface PushMessaging {
   onTokenRefresh(listener: (token: string) => void): Unsubscribe;
   /** Data messages that arrive while the app is in the foreground. */
   onDataMessage(listener: (message: PushMessage) => void): Unsubscribe;
+  /**
+   * Takes the data messages from the stand-in backend at `apiUrl`, where no push service
+   * reaches the app (the browser). A phone's messages come from its push service: no effect there.
+   */
+  streamFromStandIn(apiUrl: string): void;
 }
 
 /** Keeps the text fields of a data record; anything else is no data message. */

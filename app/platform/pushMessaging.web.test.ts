@@ -1,4 +1,4 @@
-import { configureDevPushStream, pushMessaging } from './pushMessaging.web';
+import { pushMessaging } from './pushMessaging.web';
 
 class FakeEventSource {
   static opened: FakeEventSource[] = [];
@@ -21,7 +21,7 @@ afterAll(() => {
 
 test('streams the page token’s data messages while someone listens', async () => {
   const token = await pushMessaging.getToken();
-  configureDevPushStream('http://127.0.0.1:8088');
+  pushMessaging.streamFromStandIn('http://127.0.0.1:8088');
   const received: unknown[] = [];
   const stop = pushMessaging.onDataMessage((message) => received.push(message.data));
 

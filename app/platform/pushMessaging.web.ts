@@ -9,8 +9,8 @@ import {
 const messages = createEmitter<PushMessage>();
 
 /**
- * A browser has no push service. In development builds the stand-in backend streams the data
- * messages of this page's token as server-sent events (see `configureDevPushStream`).
+ * A browser has no push service. The stand-in backend streams the data messages of this page's
+ * token as server-sent events (`streamFromStandIn`).
  */
 const pageToken = `web-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
 let streamUrl: string | null = null;
@@ -35,13 +35,6 @@ function closeStream() {
   stream = null;
 }
 
-/** Streams this page's data messages from the stand-in backend at `apiUrl`. */
-export function configureDevPushStream(apiUrl: string) {
-  closeStream();
-  streamUrl = `${apiUrl.replace(/\/?$/, '/')}dev/push?fid=${encodeURIComponent(pageToken)}`;
-  if (messages.size > 0) openStream();
-}
-
 export const pushMessaging: PushMessaging = {
   getToken: async () => pageToken,
   // The page's token lives as long as the page.
@@ -53,6 +46,11 @@ export const pushMessaging: PushMessaging = {
       unsubscribe();
       if (messages.size === 0) closeStream();
     };
+  },
+  streamFromStandIn(apiUrl) {
+    closeStream();
+    streamUrl = `${apiUrl.replace(/\/?$/, '/')}dev/push?fid=${encodeURIComponent(pageToken)}`;
+    if (messages.size > 0) openStream();
   },
 };
 

@@ -131,6 +131,7 @@ describe('Android back', () => {
     await screen.findByTestId('screen-Home');
 
     const onHome = store.getState().nav;
+    expect(backButtonStandIn.backSteps()).toBe(0);
     expect(pressBack()).toBe(false);
     expect(store.getState().nav).toBe(onHome);
 
@@ -138,14 +139,23 @@ describe('Android back', () => {
       store.dispatch(NavigationActions.navigate({ routeName: 'TextEdit', params: { value: 'x' } }));
     });
     expect(getCurrentScene(store.getState()).routeName).toBe('TextEdit');
+    // The browser keeps a history entry for each press that the app would take.
+    expect(backButtonStandIn.backSteps()).toBe(1);
+    act(() => {
+      store.dispatch(NavigationActions.navigate({ routeName: 'PasswordEdit' }));
+    });
+    expect(backButtonStandIn.backSteps()).toBe(2);
+    expect(pressBack()).toBe(true);
     expect(pressBack()).toBe(true);
     expect(getCurrentScene(store.getState()).routeName).toBe('Home');
+    expect(backButtonStandIn.backSteps()).toBe(0);
 
     act(() => {
       store.dispatch(NavigationActions.navigate({ routeName: 'Updater' }));
     });
     expect(pressBack()).toBe(false);
     expect(getCurrentScene(store.getState()).routeName).toBe('Updater');
+    expect(backButtonStandIn.backSteps()).toBe(0);
   });
 });
 
@@ -163,6 +173,11 @@ describe('platform listeners', () => {
     const types = actionTypes();
     expect(types.indexOf(LINKING.PROCESS_URL.type)).toBeGreaterThan(
       types.lastIndexOf('persist/REHYDRATE'),
+    );
+    // The launch itself still runs: the loading screen said LOADED before the link moved on.
+    expect(countOf(LIFE_CYCLE.LOADED.type)).toBe(1);
+    expect(types.indexOf(LINKING.PROCESS_URL.type)).toBeGreaterThan(
+      types.indexOf(LIFE_CYCLE.LOADED.type),
     );
   });
 

@@ -24,12 +24,39 @@ export interface AppRootProps {
   children?: ReactNode;
 }
 
+type AppStore = AppStoreBundle['store'];
+
+/**
+ * Resolves once the loading screen has sent the launch on, and so has said LOADED. A link or a
+ * notification that moved the navigation on first would keep that screen from ever mounting:
+ * no LOADED, no splash hide.
+ */
+function launched(store: AppStore, restored: Promise<void>): Promise<void> {
+  return restored.then(
+    () =>
+      new Promise<void>((resolve) => {
+        const check = () => {
+          const { nav } = store.getState();
+          if (nav.routes[nav.index]?.routeName === 'AppLoading') return;
+          unsubscribe();
+          // After the loading screen's own dispatches, which run in the same turn.
+          queueMicrotask(resolve);
+        };
+        const unsubscribe = store.subscribe(check);
+        check();
+      }),
+  );
+}
+
 /** The root component: store, restore gate, status bar, navigator and the app-wide alerts. */
 export function AppRoot({ bundle, children }: AppRootProps) {
   const { store, persistor, restored } = bundle;
   const [fontsReady] = useAppFonts();
 
-  const queue = useMemo(() => createRestoreQueue(store.dispatch, restored), [store, restored]);
+  const queue = useMemo(
+    () => createRestoreQueue(store.dispatch, launched(store, restored)),
+    [store, restored],
+  );
   useEffect(() => {
     const detach = attachRootListeners(queue.dispatch);
     return () => {

@@ -1,7 +1,5 @@
-import { startDevPushStream } from '../platform/devPushStream';
 import * as catalogue from './catalogue';
 import { api } from '../core/api';
-import { config } from '../core/config';
 import { NavigationActions } from '../core/navigation/actions';
 import { customLoginAction, logoutAction } from '../core/session/actions';
 import type { AppStore } from './store/createAppStore';
@@ -9,8 +7,7 @@ import type { AppStore } from './store/createAppStore';
 /**
  * Development builds in a browser expose the store, the client, the action catalogue
  * and a few action creators on `window.__trovimo`, for the browser tests and for a person poking at
- * the app, and take their push messages from the stand-in backend. Release builds
- * do neither.
+ * the app. Release builds do not.
  */
 export function exposeDevTools(store: AppStore) {
   if (!__DEV__ || typeof window === 'undefined') return;
@@ -20,5 +17,4 @@ export function exposeDevTools(store: AppStore) {
     actions: { customLoginAction, logoutAction, navigate: NavigationActions.navigate },
     catalogue,
   };
-  startDevPushStream(config.API_URL);
 }

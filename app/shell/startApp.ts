@@ -8,9 +8,11 @@ import { createBackgroundActionTask, createBackgroundMessageTask } from '../goal
 import { crashReporting } from '../platform/crashReporting';
 import { registerBackgroundTasks } from '../platform/backgroundTasks';
 import { splash } from '../platform/splash';
+import { connectStandInPushes } from './standInPushes';
 
 crashReporting.init(config.CRASH_REPORT_DSN);
 void splash.keepVisible();
+connectStandInPushes();
 
 // Before the root component: a data message may start the script without a screen, and its
 // handler must be in place by then. The store exists already (imported above).

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { evaluateApp, navigate, signIn, signOut, waitForApp, waitForRoot } from '../app';
+import { evaluateApp, localDay, navigate, signIn, signOut, waitForApp, waitForRoot } from '../app';
 import { openBrowser, openPage, screenshot } from '../browser';
 
 let browser: Browser;
@@ -18,11 +18,6 @@ after(async () => {
 
 const LAUNCH_TIMEOUT = 30_000;
 const PASSWORD = 'details-password';
-
-function localDay(date = new Date()): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
 
 test('goal details: record today in the calendar, then read the other segments', async () => {
   const page = await openPage(browser);

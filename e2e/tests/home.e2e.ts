@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import {
   activePath,
   evaluateApp,
+  localDay,
   navigate,
   newGoalDraft,
   signIn,
@@ -29,13 +30,6 @@ after(async () => {
 });
 
 const LAUNCH_TIMEOUT = 30_000;
-
-/** Today as "YYYY-MM-DD"; the browser runs on this machine's clock and zone. */
-function todayText(): string {
-  const now = new Date();
-  const twoDigits = (value: number) => String(value).padStart(2, '0');
-  return `${now.getFullYear()}-${twoDigits(now.getMonth() + 1)}-${twoDigits(now.getDate())}`;
-}
 
 /** Makes two goals through the client, signs in anew to fetch them, and opens the tabs. */
 async function signInWithGoals(page: Page, names: string[]) {
@@ -83,7 +77,7 @@ test('home: goal cards, a day result from the week strip, reorder by drag, the t
 
   // A tap on today's cell asks for the result; a success counts in the stats row.
   const card = cardOf(first);
-  await card.getByTestId(`day-${todayText()}`).click();
+  await card.getByTestId(`day-${localDay()}`).click();
   await page.getByText(/Triumph/).click();
   await waitForApp(
     page,

@@ -49,6 +49,8 @@ function collectPageErrors(page: Page): string[] {
     if (message.type() !== 'error') return;
     // The development build looks for its reload server, which the static server is not.
     if (DEV_RELOAD_SOCKET.test(text) || GESTURE_HANDLER_COLLAPSABLE.test(text)) return;
+    // The browser asks for a site icon by itself; the app has none, and the server says so.
+    if (message.location().url.endsWith('/favicon.ico')) return;
     errors.push(`console error: ${text}`);
   });
   return errors;

@@ -46,7 +46,22 @@ const waitForStoredSignIn = (page: Page) =>
     (localStorage.getItem('persist:root') ?? '').includes('"isAuthorized":true'),
   );
 
-const withLink = (link: string) => new URL(`/?link=${encodeURIComponent(link)}`, webUrl()).href;
+/** The share link's path on the served page, as a person would open it there. */
+const onPage = (link: string) => {
+  const { pathname, search } = new URL(link);
+  return new URL(`${pathname}${search}`, webUrl()).href;
+};
+
+/** The conversation ids that the page asks messages for. */
+function messageRequests(page: Page): string[] {
+  const ids: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().includes('messaging/getmessages')) return;
+    const body = JSON.parse(request.postData() ?? '{}') as { conversationID?: unknown };
+    ids.push(String(body.conversationID));
+  });
+  return ids;
+}
 
 test('the session survives a reload of the tab, and the Me tab signs out after asking', async () => {
   const { context, page } = await openTab();
@@ -107,20 +122,26 @@ test('a share link: signed out it asks to sign in, signed in it opens the group 
   });
   await owner.page.getByTestId('chat-header-title').getByText('1 member').waitFor();
 
+  const shareCode = link.split('/group/')[1];
   const visitor = await openTab();
-  await visitor.page.goto(withLink(link));
+  const askedFor = messageRequests(visitor.page);
+  await visitor.page.goto(onPage(link));
   await visitor.page
     .getByText('To use the share link you have to log in first')
     .waitFor({ timeout: TIMEOUT });
+  // Handled once: the address is the app's root again, so a reload opens nothing.
+  assert.equal(visitor.page.url(), webUrl());
   await screenshot(visitor.page, 'web-share-link-signed-out');
 
   await registerAndSignIn(visitor.page, `visitor${Date.now()}`, PASSWORD);
   await waitForStoredSignIn(visitor.page);
-  await visitor.page.goto(withLink(link));
+  await visitor.page.goto(onPage(link));
   await waitForDevTools(visitor.page);
   await waitForSignIn(visitor.page);
   // Opened by the share code, the screen turns into that of the group's own id.
   await waitForRoute(visitor.page, 'ChatConversation', { conversationId: groupId });
+  assert.equal(visitor.page.url(), webUrl());
+  assert.ok(!askedFor.includes(shareCode), `no messages asked under the code: ${askedFor}`);
   await visitor.page.getByText('JOIN GROUP', { exact: true }).click();
   await waitForApp(
     visitor.page,
@@ -128,6 +149,8 @@ test('a share link: signed out it asks to sign in, signed in it opens the group 
     groupId,
   );
   await visitor.page.getByTestId('Type a message').waitFor({ timeout: TIMEOUT });
+  assert.ok(askedFor.includes(groupId), `messages asked under the group's id: ${askedFor}`);
+  assert.ok(!askedFor.includes(shareCode), `no messages asked under the code: ${askedFor}`);
   await screenshot(visitor.page, 'web-share-link-joined');
 
   await waitForApp(

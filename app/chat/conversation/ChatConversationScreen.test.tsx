@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ImagePicker } from '../../core/imagePicker/ImagePicker';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { conversationIdOf, type ChatMessage } from '../../core/api/adapters/records';
@@ -70,10 +71,13 @@ describe('opening', () => {
       { conversationId: 'CODE', isOpenedByShareLink: true },
       { getChatConversationById: true },
     );
-    expect(actions[0]).toMatchObject({
-      type: CHAT.CONVERSATIONS.GET_BY_ID.REQUEST.type,
-      payload: { conversationId: 'CODE' },
-    });
+    // The code asks only for its group: no page of messages under the code itself.
+    expect(actions).toEqual([
+      expect.objectContaining({
+        type: CHAT.CONVERSATIONS.GET_BY_ID.REQUEST.type,
+        payload: { conversationId: 'CODE' },
+      }),
+    ]);
     expect(navigation.setParams).toHaveBeenCalledWith({ isLoading: true });
     expect(screen.getByTestId('toolbar-space')).toBeTruthy();
     expect(screen.queryByText('JOIN GROUP')).toBeNull();
@@ -141,6 +145,24 @@ describe('photo', () => {
     });
     expect(screen.queryByTestId('attached-image-preview')).toBeNull();
     expect(screen.getByTestId('Type a message')).toBeTruthy();
+  });
+
+  it('keeps an inert send button under the second click of a double click, then the attach one', () => {
+    // Where the two share one place.
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.useFakeTimers();
+    const pick = jest.spyOn(ImagePicker, 'showImagePicker');
+    const { actions } = setUp(listed(), { conversationId: '10' });
+    fireEvent.changeText(screen.getByTestId('Type a message'), 'hi');
+    fireEvent.press(screen.getByTestId('send'));
+    expect(screen.queryByTestId('attach-image')).toBeNull();
+    fireEvent.press(screen.getByTestId('send'));
+    expect(pick).not.toHaveBeenCalled();
+    expect(actions.filter((a) => a.type === CHAT.MESSAGES.SEND.REQUEST.type)).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByTestId('send')).toBeNull();
+    expect(screen.getByTestId('attach-image')).toBeTruthy();
+    jest.useRealTimers();
   });
 
   it('allows no attachment until the record is held', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Platform } from 'react-native';
 import type { FlatList } from 'react-native-gesture-handler';
 import type { ComposerProps, IMessage, SendProps } from 'react-native-gifted-chat';
@@ -23,6 +23,29 @@ import {
 
 export const MIN_COMPOSER_HEIGHT = Platform.OS === 'ios' ? 36 : 43;
 const MAX_COMPOSER_HEIGHT = 120;
+/**
+ * A send empties the composer, and on Android and the web the attach button takes the send
+ * button's place: the second click of a double click would open the picture dialog. The send
+ * button stays there, inert, for as long as a double click lasts.
+ */
+const SEND_SETTLE_MS = 500;
+
+function useSendSettling() {
+  const [settling, setSettling] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  const sent = useCallback(() => {
+    if (timer.current) clearTimeout(timer.current);
+    setSettling(true);
+    timer.current = setTimeout(() => setSettling(false), SEND_SETTLE_MS);
+  }, []);
+  return { settling, sent };
+}
 
 interface SendSlotProps {
   text?: string;
@@ -46,6 +69,7 @@ export function useComposer({ conversationId, ownUser, allowAttachment, listRef 
   const [attached, setAttached] = useState<AttachedImage | null>(null);
   const [text, setText] = useState('');
   const [composerHeight, setComposerHeight] = useState(MIN_COMPOSER_HEIGHT);
+  const { settling, sent: settleAfterSend } = useSendSettling();
 
   const onSend = useCallback(
     (sent: IMessage[]) => {
@@ -69,20 +93,28 @@ export function useComposer({ conversationId, ownUser, allowAttachment, listRef 
       listRef.current?.scrollToOffset({ offset: 0, animated: false });
       dispatch(sendChatMessageAction({ conversationId, message }));
       setAttached(null);
+      settleAfterSend();
     },
-    [attached, conversationId, dispatch, ownUser, listRef],
+    [attached, conversationId, dispatch, ownUser, listRef, settleAfterSend],
   );
 
   const placeholder = attached ? t('add_a_caption') : t('type_a_message');
   const textInputProps = useMemo(() => ({ onChangeText: setText, placeholder }), [placeholder]);
   const hasContent = hasVisibleText(text) || !!attached;
-  const slots = toolbarSlots(Platform.OS, hasContent, allowAttachment);
+  const slots = toolbarSlots(Platform.OS, hasContent || settling, allowAttachment);
   const attach = <AttachImageButton onAttachImage={setAttached} />;
 
   const renderSlot = (slot: SlotContent, props: SendSlotProps) => {
     if (slot === 'attach') return attach;
     if (slot === 'send') {
-      return <ChatSendButton text={props.text} alwaysShowSend onSend={props.onSend} />;
+      return (
+        <ChatSendButton
+          text={props.text}
+          alwaysShowSend
+          disabled={settling}
+          onSend={props.onSend}
+        />
+      );
     }
     return null;
   };

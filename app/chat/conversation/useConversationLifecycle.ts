@@ -41,13 +41,13 @@ export function useConversationLifecycle({
   useEffect(() => {
     if (!conversationId || requestedFor.current === conversationId) return;
     requestedFor.current = conversationId;
-    if (!conversation) {
-      dispatch(
-        isOpenedByShareLink
-          ? getChatConversationByIdAction({ conversationId }, SHOW_ERROR)
-          : getChatConversationsAction(SHOW_ERROR),
-      );
+    if (isOpenedByShareLink) {
+      // A share code is no conversation id: the group's own id comes with the share-code answer,
+      // which opens this screen again under that id.
+      if (!conversation) dispatch(getChatConversationByIdAction({ conversationId }, SHOW_ERROR));
+      return;
     }
+    if (!conversation) dispatch(getChatConversationsAction(SHOW_ERROR));
     dispatch(chatConversationHasBeenOpened({ conversationId }));
     dispatch(getInitialChatMessagesAction({ conversationId }, SHOW_ERROR));
     // Only a new id reopens; record changes are the header's business.

@@ -7,6 +7,7 @@ import { t } from '../../i18n/I18n';
 import { navigate } from '../navigation/actions';
 import { processUrlEvent } from './linkingActions';
 import { linkingSagas } from './linkingSagas';
+import { linksStandIn } from '../../platform/links.fake';
 
 let signedIn: boolean;
 let dispatched: unknown[];
@@ -59,9 +60,13 @@ describe('URL worker', () => {
     expect(showDropDown).not.toHaveBeenCalled();
   });
 
-  it('opens the group of a share link for a signed-in user', async () => {
+  it.each([
+    ['the app scheme', 'trovimo://group/g-42'],
+    ['a path of the page that serves the browser build', 'http://127.0.0.1:8081/group/g-42'],
+  ])('opens the group of a share link in %s for a signed-in user', async (_case, url) => {
+    linksStandIn.setServedOrigin('http://127.0.0.1:8081');
     signedIn = true;
-    await openUrl('trovimo://group/g-42');
+    await openUrl(url);
     expect(dispatched).toEqual([
       navigate({
         routeName: 'ChatConversation',

@@ -8,9 +8,14 @@ import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { t } from '../../i18n/I18n';
 import { navigateTo } from '../navigation/actions';
 import { isUserAuthorized } from '../session/selectors';
+import { links } from '../../platform/links';
 import { routeUrl, type LinkSettings } from './urlRouter';
 
-const ownLinks = (): LinkSettings => ({ appScheme: config.APP_SCHEME, siteHost: config.SITE_HOST });
+const ownLinks = (): LinkSettings => ({
+  appScheme: config.APP_SCHEME,
+  siteHost: config.SITE_HOST,
+  servedOrigin: links.servedOrigin(),
+});
 
 /**
  * Opens what an own link points to. A reset link that arrives while someone is signed in is

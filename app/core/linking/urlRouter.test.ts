@@ -110,4 +110,21 @@ describe('routeUrl', () => {
     expect(routeUrl('http://127.0.0.1:9999/group/x', local)).toBeNull();
     expect(routeUrl('http://127.0.0.1/group/x', local)).toBeNull();
   });
+
+  it.each<[string, LinkRoute | null]>([
+    ['http://127.0.0.1:8081/group/Ab12', share('Ab12')],
+    ['http://127.0.0.1:8081/group/Ab12/', share('Ab12')],
+    [
+      'http://127.0.0.1:8081/reset-password?tempPassword=t%2B1&name=J%C3%BCrgen',
+      reset('t+1', 'Jürgen'),
+    ],
+    ['https://trovimo.app/group/Ab12', share('Ab12')],
+    ['https://127.0.0.1:8081/group/Ab12', null],
+    ['http://127.0.0.1:8082/group/Ab12', null],
+    ['http://127.0.0.1:8081/', null],
+    ['http://127.0.0.1:8081/?link=trovimo://group/Ab12', null],
+  ])('a path of the serving page: %s', (url, expected) => {
+    const served = { ...settings, servedOrigin: 'http://127.0.0.1:8081' };
+    expect(routeUrl(url, served)).toEqual(expected);
+  });
 });

@@ -1,6 +1,7 @@
 /**
  * What a link asks the app to open. Only the app's own links count: the app's scheme
- * ("trovimo://group/…") or a web address on the maker's site ("https://trovimo.app/reset-password?…").
+ * ("trovimo://group/…"), a web address on the maker's site ("https://trovimo.app/reset-password?…")
+ * or, in the browser, a path of the origin that serves the app ("http://127.0.0.1:8081/group/…").
  * Anything else, a look-alike host or a link pasted inside another link's query, is not ours.
  */
 import { conversationIdOf, type ConversationId } from '../api/adapters/records';
@@ -10,6 +11,8 @@ export interface LinkSettings {
   appScheme: string;
   /** Host of the maker's site, with a port when it has one ("trovimo.app", "127.0.0.1:8088"). */
   siteHost: string;
+  /** Origin of the page the browser build is served from ("http://127.0.0.1:8081"), else none. */
+  servedOrigin?: string | null;
 }
 
 export type LinkRoute =
@@ -60,9 +63,13 @@ export function parseOwnLink(url: string, settings: LinkSettings): OwnLink | nul
   const authorityAndRest = afterScheme.slice(2);
   const authorityEnd = authorityAndRest.search(/[/?#]/);
   const authority = authorityEnd < 0 ? authorityAndRest : authorityAndRest.slice(0, authorityEnd);
-  // No user part ("trovimo.app@elsewhere"), no other port: the host must be the site's, exactly.
-  if (!settings.siteHost || authority.toLowerCase() !== settings.siteHost.toLowerCase())
-    return null;
+  // No user part ("trovimo.app@elsewhere"), no other port: the host must be the site's, exactly,
+  // or the serving page's with its scheme.
+  const isSite = !!settings.siteHost && authority.toLowerCase() === settings.siteHost.toLowerCase();
+  const isServedOrigin =
+    !!settings.servedOrigin &&
+    `${scheme}://${authority}`.toLowerCase() === settings.servedOrigin.toLowerCase();
+  if (!isSite && !isServedOrigin) return null;
   const rest = authorityEnd < 0 ? '' : authorityAndRest.slice(authorityEnd);
   return splitRest(rest, rest.startsWith('/') ? 1 : 0);
 }
