@@ -443,4 +443,24 @@ describe('test hooks', () => {
     );
     expect((await request(base, 'dev/outage', { json: { down: 'yes' } })).status).toBe(400);
   });
+
+  test('an outage after a request carries that request out, then cuts its answer', async () => {
+    const cut = { method: 'POST', path: 'oauth/token' };
+    expect((await request(base, 'dev/outage', { json: { down: true, after: cut } })).status).toBe(
+      200,
+    );
+    try {
+      expect((await request(base, 'dev/mail')).status).toBe(200);
+      await expect(signIn(base, 'demo@example.com', 'demo-password')).rejects.toThrow();
+      // Down from then on, until lifted.
+      await expect(signIn(base, 'demo@example.com', 'demo-password')).rejects.toThrow();
+    } finally {
+      await request(base, 'dev/outage', { json: { down: false } });
+    }
+    await expect(signIn(base, 'demo@example.com', 'demo-password')).resolves.toHaveProperty(
+      'access_token',
+    );
+    const lifting = { down: false, after: cut };
+    expect((await request(base, 'dev/outage', { json: lifting })).status).toBe(400);
+  });
 });

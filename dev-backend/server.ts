@@ -134,10 +134,18 @@ async function handle(backend: Backend, req: IncomingMessage, res: ServerRespons
           path.startsWith('jsonapi/') && method === 'POST' ? UPLOAD_LIMIT : JSON_LIMIT,
         )
       : Buffer.alloc(0);
+  const cut = backend.cutAfter;
+  const cutsThis = !!cut && cut.method === method && path.startsWith(cut.path);
   const answer = await found.route.handler(
     { method, path, params: found.params!, query, headers: req.headers, body, raw: req, res },
     backend,
   );
+  if (cutsThis) {
+    backend.cutAfter = null;
+    backend.outage = true;
+    req.socket.destroy();
+    return;
+  }
   if (answer) sendJson(res, answer.status, answer.body, answer.contentType);
 }
 

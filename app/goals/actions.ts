@@ -160,10 +160,14 @@ export interface PendingResult {
   dayNumber: number;
   /** -1 reset, 0 kind of, 1 success, 2 fail. */
   result: -1 | 0 | 1 | 2;
+  /** The press the result came from (results stored by older versions have none). */
+  pressKey?: string;
+  /** The code the press writes on the day, once a list has been read for it. */
+  target?: DayCode;
 }
 
 export interface WrittenDayPayload {
-  write: Omit<PendingResult, 'id'>;
+  write: Omit<PendingResult, 'id'> & { pressKey: string };
   /** The list as written. */
   written: DayCode[];
   /** How long the write took, in ms: the check waits about as long. */

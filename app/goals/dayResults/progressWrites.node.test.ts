@@ -56,7 +56,12 @@ it('ten devices writing ten days of one goal at once keep all ten days', async (
   const session = { accessToken: tokens.access_token, refreshToken: tokens.refresh_token };
 
   const devices = Array.from({ length: 10 }, (_, day) => {
-    const write: ProgressWrite = { goalId, dayNumber: day, result: day % 2 === 0 ? 1 : 2 };
+    const write: ProgressWrite = {
+      pressKey: `press-${day}`,
+      goalId,
+      dayNumber: day,
+      result: day % 2 === 0 ? 1 : 2,
+    };
     return runSaga(
       { getState: () => ({ session }), dispatch: () => undefined },
       writeProgressChecked,

@@ -143,7 +143,7 @@ describe('a day result the backend could not take', () => {
       'time-out',
       () => {
         jest
-          .spyOn(api, 'setProgress')
+          .spyOn(api, 'editGoal')
           .mockRejectedValueOnce(new RetryLaterError('time-out after 30000 ms'));
       },
     ],
