@@ -1,4 +1,4 @@
-import type { HeldMessage } from '../actions';
+import type { HeldMessage, HeldTextMessage } from '../actions';
 import { messageRecord } from '../testing/testRecords';
 import { mergeNewestPage } from './messageMerge';
 import { sentCopiesOf } from './sentCopies';
@@ -7,8 +7,11 @@ const OWN = '7';
 const MADE = 1_700_000_000_400;
 
 /** An own entry whose send failed, made at `MADE` + `after` ms on the device. */
-const failed = (id: string, text: string, after = 0, fields: Partial<HeldMessage> = {}) =>
-  messageRecord(id, OWN, { text, createdAt: MADE + after, status: 'error', ...fields });
+const failed = (id: string, text: string, after = 0, fields: Partial<HeldTextMessage> = {}) =>
+  ({
+    ...messageRecord(id, OWN, { text, createdAt: MADE + after, status: 'error' }),
+    ...fields,
+  }) as HeldMessage;
 
 /** A message as the server gives it, created `after` ms after `MADE`, in whole seconds. */
 const stored = (id: string, text: string, after = 0, sender = OWN, image: string | null = null) =>
