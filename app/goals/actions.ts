@@ -239,8 +239,10 @@ export const GOAL = {
     'SET GOALS CUSTOM REMINDERS',
   ),
   SET_DAY_RESULT: makeAction<Carrying<SetDayResultPayload>>('SET DAY RESULT'),
+  /** A result being written: drawn as chosen until its outcome (queued, written or refused). */
+  SENDING_RESULT: eventAction<PendingResult>('SENDING DAY RESULT'),
   QUEUE_RESULT: eventAction<PendingResult>('QUEUE DAY RESULT'),
-  /** The waiting result with this id is written or refused. */
+  /** The waiting (or being written) result with this id is written or refused. */
   UNQUEUE_RESULT: eventAction<{ id: string }>('UNQUEUE DAY RESULT'),
   DROP_QUEUED_RESULTS: eventAction('DROP QUEUED DAY RESULTS'),
   /** A day just written: it is read back a moment later, in case another writer dropped it. */

@@ -26,7 +26,7 @@ const TODAY = dayjs().format('YYYY-MM-DD');
 // Started three days ago: today is day 3, which has no feedback case.
 const run = makeGoal('run', { startDate: dayjs().subtract(3, 'day').format('YYYY-MM-DD') });
 
-type Mode = 'up' | 'down' | number;
+type Mode = 'up' | 'down' | 'frozen' | number;
 
 /** The backend's copy of the goal's progress, and how it answers. */
 const server = {
@@ -46,6 +46,8 @@ async function fakeFetch(
   init: { method?: string; headers?: Record<string, string>; body?: unknown },
 ) {
   if (server.mode === 'down') throw new TypeError('Network request failed');
+  // Takes the connection and never answers.
+  if (server.mode === 'frozen') return new Promise<never>(() => undefined);
   if (url.includes('oauth/token')) {
     return answer(200, { access_token: 'access-2', refresh_token: 'refresh-2' });
   }
@@ -242,6 +244,37 @@ describe('a day result the backend could not take', () => {
     expect(waiting()).toEqual([]);
     expect(server.progress).toEqual([-1, -1, -1, 2]);
     expect(server.patches).toBe(1);
+  });
+});
+
+describe('a day result while the backend is frozen', () => {
+  it('is drawn as chosen at once, before any answer', async () => {
+    server.mode = 'frozen';
+    picker.mockResolvedValueOnce({ id: 'success', label: 'success' });
+    app.store.dispatch(
+      setDayResultAction(
+        {
+          goal: getGoalById(goalIdOf('run'), state())!,
+          day: TODAY,
+          navigation: { navigate: jest.fn() },
+          animation: null,
+        },
+        { showError: true },
+      ),
+    );
+    await until(() => shown()[3] === 1, 'the choice to be drawn');
+    expect(state().goals.entities.run.progress).toEqual([]);
+    expect(waiting()).toEqual([]);
+  });
+
+  it.each<[string, Mode, number[]]>([
+    ['written', 'up', [-1, -1, -1, 0]],
+    ['refused', 422, []],
+  ])('is drawn as the backend has it once %s', async (_case, mode, after) => {
+    server.mode = mode;
+    await record('kindof');
+    expect(state().pendingResults.sending).toEqual([]);
+    expect(shown()).toEqual(after);
   });
 });
 

@@ -91,13 +91,20 @@ export function* setDayResult(
     result,
     ...(sameWaiting && waiting.target !== undefined ? { target: waiting.target } : {}),
   };
+  // Drawn as chosen at once, whatever the backend does meanwhile.
+  const id = getUUID();
+  yield put(GOAL.SENDING_RESULT({ id, ...press }));
   try {
     const progress: DayCode[] = yield call(writeDayResult, press);
+    yield put(GOAL.UNQUEUE_RESULT({ id }));
     yield put(commitGoalEdit({ goalId, name: 'progress', value: progress }));
     return progress;
   } catch (error) {
-    if (!isRetryLater(error)) throw error;
-    yield put(GOAL.QUEUE_RESULT({ id: getUUID(), ...withKnownTarget(press) }));
+    if (!isRetryLater(error)) {
+      yield put(GOAL.UNQUEUE_RESULT({ id }));
+      throw error;
+    }
+    yield put(GOAL.QUEUE_RESULT({ id, ...withKnownTarget(press) }));
     const goal: Goal | undefined = yield select((state) => getGoalById(goalId, state));
     return goal ? goal.progress : [];
   }
