@@ -54,12 +54,15 @@ export async function screenshot(page: Page, name: string) {
   await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
 }
 
-/** Makes the stand-in backend unreachable for the app (`true`) or reachable again (`false`). */
-export async function setBackendOutage(down: boolean) {
+/**
+ * Makes the stand-in backend unreachable for the app (`true`) or reachable again (`false`). With
+ * `after`, it first carries out the next such request, then cuts its answer and goes down.
+ */
+export async function setBackendOutage(down: boolean, after?: { method: string; path: string }) {
   const answer = await fetch(new URL('dev/outage', apiUrl()), {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ down }),
+    body: JSON.stringify(after ? { down, after } : { down }),
   });
   if (!answer.ok) throw new Error(`dev/outage answered ${answer.status}`);
 }
