@@ -35,6 +35,8 @@ const server = {
   /** Refuses the first access token once, as an expired one. */
   expiredToken: null as string | null,
   patches: 0,
+  /** Answers of requests taken while frozen. */
+  held: [] as (() => void)[],
 };
 
 function answer(status: number, body: unknown) {
@@ -46,8 +48,12 @@ async function fakeFetch(
   init: { method?: string; headers?: Record<string, string>; body?: unknown },
 ) {
   if (server.mode === 'down') throw new TypeError('Network request failed');
-  // Takes the connection and never answers.
-  if (server.mode === 'frozen') return new Promise<never>(() => undefined);
+  // Takes the connection and answers only when the test lets it (then with a server error).
+  if (server.mode === 'frozen') {
+    return new Promise((resolve) =>
+      server.held.push(() => resolve(answer(503, { message: 'thawed' }))),
+    );
+  }
   if (url.includes('oauth/token')) {
     return answer(200, { access_token: 'access-2', refresh_token: 'refresh-2' });
   }
@@ -120,7 +126,7 @@ let outcomes: string[];
 
 beforeEach(async () => {
   await resetDevice();
-  Object.assign(server, { progress: [], mode: 'up', expiredToken: null, patches: 0 });
+  Object.assign(server, { progress: [], mode: 'up', expiredToken: null, patches: 0, held: [] });
   globalThis.fetch = jest.fn(fakeFetch) as never;
   picker.mockReset();
   showDropDownError.mockClear();
@@ -265,6 +271,13 @@ describe('a day result while the backend is frozen', () => {
     await until(() => shown()[3] === 1, 'the choice to be drawn');
     expect(state().goals.entities.run.progress).toEqual([]);
     expect(waiting()).toEqual([]);
+
+    // The answer, when it comes, is a server error: the choice waits, drawn as before.
+    server.mode = 'down';
+    server.held.splice(0).forEach((release) => release());
+    await until(() => waiting().length === 1, 'the choice to wait');
+    expect(state().pendingResults.sending).toEqual([]);
+    expect(shown()[3]).toBe(1);
   });
 
   it.each<[string, Mode, number[]]>([
