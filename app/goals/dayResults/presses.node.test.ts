@@ -1,9 +1,10 @@
 /**
- * Day-result presses through the app's own write path (the day-result worker, the read-back
- * check and the results queue) against the local stand-in backend. Each device is its own copy
- * of the app's modules, as two phones are: what one remembers, the other does not.
+ * Day results written by several devices of one user against the local stand-in backend, which
+ * (as the real one) stores the whole progress list with each write: presses through the app's own
+ * write path (the day-result worker, the read-back check and the results queue). A device is its
+ * own copy of the app's modules, as a phone is: what one remembers, the other does not.
  */
-import type { SagaMonitor } from 'redux-saga';
+import { runSaga, type SagaMonitor } from 'redux-saga';
 
 import { startDevBackend, type DevBackend } from '../../../dev-backend/server';
 
@@ -36,6 +37,7 @@ import { goalIdOf, type DayCode, type GoalId } from '../../core/api/adapters/rec
 import type { PendingResult } from '../actions';
 import type { ChoiceId } from './dayCodes';
 import { initialBillet } from '../taxonomy/goalDraft';
+import { writeProgressChecked, type ProgressWrite } from './progressWrites';
 
 let backend: DevBackend;
 let setUp: ReturnType<typeof createApiClient>;
@@ -284,4 +286,24 @@ describe('a day-result press is applied once', () => {
     await presses(goalId);
     expect(await serverDay(goalId)).toBe(code);
   });
+});
+
+it('ten devices writing ten days of one goal at once keep all ten days', async () => {
+  const goalId = await newGoal([]);
+  const devices = Array.from({ length: 10 }, (_, day) => {
+    const write: ProgressWrite = {
+      pressKey: `press-${day}`,
+      goalId,
+      dayNumber: day,
+      result: day % 2 === 0 ? 1 : 2,
+    };
+    return runSaga(
+      { getState: () => ({ session }), dispatch: () => undefined },
+      writeProgressChecked,
+      clientOf(),
+      write,
+    ).toPromise();
+  });
+  await Promise.all(devices);
+  expect(await setUp.getProgress({ goalId }, token)).toEqual([1, 2, 1, 2, 1, 2, 1, 2, 1, 2]);
 });

@@ -102,12 +102,9 @@ async function start(goals: Goal[] = [run]) {
   app = await launch();
 }
 
-/** Taps today's cell and picks `choice`; waits until the request has ended. */
-async function record(choice: string) {
+/** Taps today's cell and picks `choice`. */
+function tapToday(choice: string) {
   picker.mockResolvedValueOnce({ id: choice, label: choice });
-  const ends = () =>
-    outcomes.filter((type) => type.endsWith('[SUCCESS]') || type.endsWith('[ERROR]')).length;
-  const before = ends();
   app.store.dispatch(
     setDayResultAction(
       {
@@ -119,6 +116,14 @@ async function record(choice: string) {
       { showError: true },
     ),
   );
+}
+
+/** Taps today's cell and picks `choice`; waits until the request has ended. */
+async function record(choice: string) {
+  const ends = () =>
+    outcomes.filter((type) => type.endsWith('[SUCCESS]') || type.endsWith('[ERROR]')).length;
+  const before = ends();
+  tapToday(choice);
   await until(() => ends() > before, 'the outcome of the day result');
 }
 
@@ -256,18 +261,7 @@ describe('a day result the backend could not take', () => {
 describe('a day result while the backend is frozen', () => {
   it('is drawn as chosen at once, before any answer', async () => {
     server.mode = 'frozen';
-    picker.mockResolvedValueOnce({ id: 'success', label: 'success' });
-    app.store.dispatch(
-      setDayResultAction(
-        {
-          goal: getGoalById(goalIdOf('run'), state())!,
-          day: TODAY,
-          navigation: { navigate: jest.fn() },
-          animation: null,
-        },
-        { showError: true },
-      ),
-    );
+    tapToday('success');
     await until(() => shown()[3] === 1, 'the choice to be drawn');
     expect(state().goals.entities.run.progress).toEqual([]);
     expect(waiting()).toEqual([]);
