@@ -47,6 +47,11 @@ const boundaryZones = [
     from: './app',
     message: 'the stand-in backend shares nothing with the app',
   },
+  {
+    target: './shared',
+    from: ['./app', './dev-backend'],
+    message: 'the shared rules stand on their own',
+  },
 ];
 
 // Device SDKs are bound in app/platform only.
