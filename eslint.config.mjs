@@ -128,7 +128,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['app/**/*.{ts,tsx}', 'dev-backend/**/*.ts'],
+    files: ['app/**/*.{ts,tsx}', 'dev-backend/**/*.ts', 'shared/**/*.ts'],
     ignores: testFiles,
     rules: {
       'import/no-restricted-paths': ['error', { zones: boundaryZones }],
