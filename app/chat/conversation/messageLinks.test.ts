@@ -13,6 +13,7 @@ describe('what a press on a link in a message does', () => {
     ['tel:+358401234567', 'open'],
     ['tel:120', null],
     ['javascript:alert(1)', null],
+    ['data:text/html,<script>alert(1)</script>', null],
     ['ftp://example.org/file', null],
     ['file:///etc/passwd', null],
     ['intent://scan/#Intent;end', null],
