@@ -62,6 +62,8 @@ export class Backend {
    * the network lost.
    */
   cutAfter: { method: string; path: string } | null = null;
+  /** Requests taken while frozen, held without an answer; cut when the freeze is lifted. */
+  frozen: (() => void)[] | null = null;
 
   constructor(
     readonly store: Store,

@@ -50,10 +50,27 @@ function setOutage(request: ApiRequest, backend: Backend) {
   return { status: 200, body: { down: backend.outage } };
 }
 
+/**
+ * `{ frozen: true }`: every request but these hooks is taken and left without an answer, as a
+ * network that swallows packets; `{ frozen: false }` cuts the held ones.
+ */
+function setFreeze(request: ApiRequest, backend: Backend) {
+  const body = requireRecord(parseJsonBody(request.headers['content-type'], request.body), 'body');
+  if (typeof body.frozen !== 'boolean') throw badRequest('"frozen" must be true or false.');
+  if (body.frozen) backend.frozen ??= [];
+  else {
+    const held = backend.frozen ?? [];
+    backend.frozen = null;
+    for (const cut of held) cut();
+  }
+  return { status: 200, body: { frozen: backend.frozen !== null } };
+}
+
 export const devRoutes: Route[] = [
   { method: 'GET', pattern: 'dev/push', handler: openPushStream },
   { method: 'POST', pattern: 'dev/push', handler: sendTestPush },
   { method: 'GET', pattern: 'dev/mail', handler: readOutbox },
   { method: 'POST', pattern: 'dev/challenge-stats', handler: postChallengeStats },
   { method: 'POST', pattern: 'dev/outage', handler: setOutage },
+  { method: 'POST', pattern: 'dev/freeze', handler: setFreeze },
 ];

@@ -104,6 +104,10 @@ async function handle(backend: Backend, req: IncomingMessage, res: ServerRespons
     req.socket.destroy();
     return;
   }
+  if (backend.frozen && !path.startsWith('dev/') && method !== 'OPTIONS') {
+    backend.frozen.push(() => req.socket.destroy());
+    return;
+  }
   if (method === 'OPTIONS') {
     if (!isAllowedOrigin(origin))
       throw new HttpError(403, 'This origin may not call the stand-in backend.');

@@ -66,3 +66,13 @@ export async function setBackendOutage(down: boolean, after?: { method: string; 
   });
   if (!answer.ok) throw new Error(`dev/outage answered ${answer.status}`);
 }
+
+/** Leaves every request to the stand-in backend without an answer (`true`) or cuts them (`false`). */
+export async function setBackendFrozen(frozen: boolean) {
+  const answer = await fetch(new URL('dev/freeze', apiUrl()), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ frozen }),
+  });
+  if (!answer.ok) throw new Error(`dev/freeze answered ${answer.status}`);
+}
