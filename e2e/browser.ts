@@ -67,7 +67,7 @@ export async function setBackendOutage(down: boolean, after?: { method: string; 
   if (!answer.ok) throw new Error(`dev/outage answered ${answer.status}`);
 }
 
-/** Leaves every request to the stand-in backend without an answer (`true`) or cuts them (`false`). */
+/** Leaves every request to the stand-in without an answer (`true`), or cuts those held (`false`). */
 export async function setBackendFrozen(frozen: boolean) {
   const answer = await fetch(new URL('dev/freeze', apiUrl()), {
     method: 'POST',

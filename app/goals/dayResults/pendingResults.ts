@@ -68,7 +68,7 @@ export const getPendingResults = (state: WithPendingResults): readonly PendingRe
 const getSendingResults = (state: WithPendingResults): readonly PendingResult[] =>
   state.pendingResults?.sending ?? NONE;
 
-/** What the user chose and the backend does not show yet: waiting results, then those being written. */
+/** What the user chose that the backend does not show yet: waiting results, then those sending. */
 export const getChosenResults = createSelector(
   [getPendingResults, getSendingResults],
   (items, sending): readonly PendingResult[] =>

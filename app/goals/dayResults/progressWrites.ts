@@ -118,9 +118,9 @@ export interface CheckOptions {
  * (a random time of one to two of the write's own round trips), and once more after as long
  * again. When the press no longer shows in the list (an older copy was written over it) it is
  * written again, entered on the list as read then, after a random wait that doubles with each
- * attempt, at most `attempts` writes in all; then it fails with RetryLaterError. Completes with the list as read
- * back, or null when there is nothing to check any more (the read failed, or a later write of
- * the day took over).
+ * attempt, at most `attempts` writes in all; then it fails with RetryLaterError. Completes with
+ * the list as read back, or null when there is nothing to check any more (the read failed, or a
+ * later write of the day took over).
  */
 function* checkWrittenDay(
   client: ProgressClient,
