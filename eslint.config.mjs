@@ -47,6 +47,11 @@ const boundaryZones = [
     from: './app',
     message: 'the stand-in backend shares nothing with the app',
   },
+  {
+    target: './shared',
+    from: ['./app', './dev-backend'],
+    message: 'the shared rules stand on their own',
+  },
 ];
 
 // Device SDKs are bound in app/platform only.
@@ -123,7 +128,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['app/**/*.{ts,tsx}', 'dev-backend/**/*.ts'],
+    files: ['app/**/*.{ts,tsx}', 'dev-backend/**/*.ts', 'shared/**/*.ts'],
     ignores: testFiles,
     rules: {
       'import/no-restricted-paths': ['error', { zones: boundaryZones }],

@@ -36,6 +36,7 @@ module.exports = {
       transformIgnorePatterns,
       testMatch: [
         '<rootDir>/dev-backend/**/*.test.ts',
+        '<rootDir>/shared/**/*.test.ts',
         '<rootDir>/app/**/*.node.test.ts',
         '<rootDir>/*.node.test.ts',
         '<rootDir>/scripts/**/*.node.test.ts',

@@ -56,6 +56,14 @@ export class Backend {
   url = '';
   /** While true the stand-in acts unreachable: every request but the test hooks is cut. */
   outage = false;
+  /**
+   * The next request with this method whose path begins so is carried out, then its connection
+   * is cut before the answer and the outage begins: a call that reached the server whose answer
+   * the network lost.
+   */
+  cutAfter: { method: string; path: string } | null = null;
+  /** Requests taken while frozen, held without an answer; cut when the freeze is lifted. */
+  frozen: (() => void)[] | null = null;
 
   constructor(
     readonly store: Store,

@@ -443,4 +443,41 @@ describe('test hooks', () => {
     );
     expect((await request(base, 'dev/outage', { json: { down: 'yes' } })).status).toBe(400);
   });
+
+  test('a freeze holds every request but the hooks without an answer, and cuts them when lifted', async () => {
+    expect((await request(base, 'dev/freeze', { json: { frozen: true } })).status).toBe(200);
+    let settled = false;
+    const held = signIn(base, 'demo@example.com', 'demo-password').finally(() => {
+      settled = true;
+    });
+    held.catch(() => undefined);
+    await new Promise((next) => setTimeout(next, 50));
+    expect(settled).toBe(false);
+    expect((await request(base, 'dev/mail')).status).toBe(200);
+    await request(base, 'dev/freeze', { json: { frozen: false } });
+    await expect(held).rejects.toThrow();
+    await expect(signIn(base, 'demo@example.com', 'demo-password')).resolves.toHaveProperty(
+      'access_token',
+    );
+  });
+
+  test('an outage after a request carries that request out, then cuts its answer', async () => {
+    const cut = { method: 'POST', path: 'oauth/token' };
+    expect((await request(base, 'dev/outage', { json: { down: true, after: cut } })).status).toBe(
+      200,
+    );
+    try {
+      expect((await request(base, 'dev/mail')).status).toBe(200);
+      await expect(signIn(base, 'demo@example.com', 'demo-password')).rejects.toThrow();
+      // Down from then on, until lifted.
+      await expect(signIn(base, 'demo@example.com', 'demo-password')).rejects.toThrow();
+    } finally {
+      await request(base, 'dev/outage', { json: { down: false } });
+    }
+    await expect(signIn(base, 'demo@example.com', 'demo-password')).resolves.toHaveProperty(
+      'access_token',
+    );
+    const lifting = { down: false, after: cut };
+    expect((await request(base, 'dev/outage', { json: lifting })).status).toBe(400);
+  });
 });

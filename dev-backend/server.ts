@@ -104,6 +104,10 @@ async function handle(backend: Backend, req: IncomingMessage, res: ServerRespons
     req.socket.destroy();
     return;
   }
+  if (backend.frozen && !path.startsWith('dev/') && method !== 'OPTIONS') {
+    backend.frozen.push(() => req.socket.destroy());
+    return;
+  }
   if (method === 'OPTIONS') {
     if (!isAllowedOrigin(origin))
       throw new HttpError(403, 'This origin may not call the stand-in backend.');
@@ -134,10 +138,18 @@ async function handle(backend: Backend, req: IncomingMessage, res: ServerRespons
           path.startsWith('jsonapi/') && method === 'POST' ? UPLOAD_LIMIT : JSON_LIMIT,
         )
       : Buffer.alloc(0);
+  const cut = backend.cutAfter;
+  const cutsThis = !!cut && cut.method === method && path.startsWith(cut.path);
   const answer = await found.route.handler(
     { method, path, params: found.params!, query, headers: req.headers, body, raw: req, res },
     backend,
   );
+  if (cutsThis) {
+    backend.cutAfter = null;
+    backend.outage = true;
+    req.socket.destroy();
+    return;
+  }
   if (answer) sendJson(res, answer.status, answer.body, answer.contentType);
 }
 

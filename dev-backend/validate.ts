@@ -1,3 +1,4 @@
+import { hasVisibleText } from '../shared/visibleText';
 import { badRequest, isRecord } from './http';
 
 // Readers for untrusted request members. Each throws a 400 naming the member, so a handler
@@ -8,11 +9,8 @@ export function requireRecord(value: unknown, name: string): Record<string, unkn
   return value;
 }
 
-// White space, control and invisible format characters: `trim` keeps zero-width spaces.
-const INVISIBLE = /[\s\p{Zs}\p{Cc}\p{Cf}]/gu;
-
-/** Nothing of the text would show. */
-export const isBlank = (text: string): boolean => text.replace(INVISIBLE, '') === '';
+/** Nothing of the text would show (`trim` keeps zero-width spaces and their kin). */
+export const isBlank = (text: string): boolean => !hasVisibleText(text);
 
 export function readText(
   value: unknown,

@@ -56,12 +56,25 @@ export async function screenshot(page: Page, name: string) {
   await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
 }
 
-/** Makes the stand-in backend unreachable for the app (`true`) or reachable again (`false`). */
-export async function setBackendOutage(down: boolean) {
+/**
+ * Makes the stand-in backend unreachable for the app (`true`) or reachable again (`false`). With
+ * `after`, it first carries out the next such request, then cuts its answer and goes down.
+ */
+export async function setBackendOutage(down: boolean, after?: { method: string; path: string }) {
   const answer = await fetch(new URL('dev/outage', apiUrl()), {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ down }),
+    body: JSON.stringify(after ? { down, after } : { down }),
   });
   if (!answer.ok) throw new Error(`dev/outage answered ${answer.status}`);
+}
+
+/** Leaves every request to the stand-in without an answer (`true`), or cuts those held (`false`). */
+export async function setBackendFrozen(frozen: boolean) {
+  const answer = await fetch(new URL('dev/freeze', apiUrl()), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ frozen }),
+  });
+  if (!answer.ok) throw new Error(`dev/freeze answered ${answer.status}`);
 }

@@ -160,10 +160,14 @@ export interface PendingResult {
   dayNumber: number;
   /** -1 reset, 0 kind of, 1 success, 2 fail. */
   result: -1 | 0 | 1 | 2;
+  /** The press the result came from (results stored by older versions have none). */
+  pressKey?: string;
+  /** The code the press writes on the day, once a list has been read for it. */
+  target?: DayCode;
 }
 
 export interface WrittenDayPayload {
-  write: Omit<PendingResult, 'id'>;
+  write: Omit<PendingResult, 'id'> & { pressKey: string };
   /** The list as written. */
   written: DayCode[];
   /** How long the write took, in ms: the check waits about as long. */
@@ -235,8 +239,10 @@ export const GOAL = {
     'SET GOALS CUSTOM REMINDERS',
   ),
   SET_DAY_RESULT: makeAction<Carrying<SetDayResultPayload>>('SET DAY RESULT'),
+  /** A result being written: drawn as chosen until its outcome (queued, written or refused). */
+  SENDING_RESULT: eventAction<PendingResult>('SENDING DAY RESULT'),
   QUEUE_RESULT: eventAction<PendingResult>('QUEUE DAY RESULT'),
-  /** The waiting result with this id is written or refused. */
+  /** The waiting (or being written) result with this id is written or refused. */
   UNQUEUE_RESULT: eventAction<{ id: string }>('UNQUEUE DAY RESULT'),
   DROP_QUEUED_RESULTS: eventAction('DROP QUEUED DAY RESULTS'),
   /** A day just written: it is read back a moment later, in case another writer dropped it. */

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { evaluateApp, navigate, registerAndSignIn, waitForApp } from '../app';
+import { evaluateApp, navigate, registerAndSignIn, waitForApp, waitForCards } from '../app';
 import { openBrowser, openPage, screenshot, setBackendOutage } from '../browser';
 import { conversationIdOf } from '../../app/core/api/adapters/records';
 
@@ -107,6 +107,54 @@ test('sending: three quick messages arrive in order; one sent offline is resent 
   assert.deepEqual(texts, ['sent while offline', 'third', 'second', 'first']);
   assert.equal((await heldStatuses(page, groupId)).length, 4);
   await screenshot(page, 'chat-sending-resent');
+  await page.close();
+});
+
+test('a message the stand-in stored but never answered shows once after a reload', async () => {
+  const page = await openPage(browser);
+  const login = `cutoff${Date.now()}`;
+  await registerAndSignIn(page, login, PASSWORD);
+  const groupId = await openNewGroup(page, 'Cut Off');
+  const text = 'stored, never answered';
+
+  await setBackendOutage(true, { method: 'POST', path: 'messaging/send' });
+  await typeAndSend(page, text);
+  await waitForApp(
+    page,
+    (dev, id) => dev.store.getState().chat.messages[id]?.list[0]?.status === 'error',
+    groupId,
+  );
+  // The failed entry is on the device, with its mark.
+  await page.getByLabel('Not sent').waitFor();
+  await page.waitForFunction(
+    (wanted) =>
+      Object.keys(localStorage).some((key) => (localStorage.getItem(key) ?? '').includes(wanted)),
+    text,
+  );
+  await screenshot(page, 'chat-cut-off-failed');
+  await setBackendOutage(false);
+  assert.deepEqual(await serverTexts(page, groupId), [text]);
+
+  // The session survives the reload once the signed-in state is stored.
+  await page.waitForFunction(() =>
+    Object.keys(localStorage).some((key) =>
+      (localStorage.getItem(key) ?? '').includes('"isAuthorized":true'),
+    ),
+  );
+  await page.reload();
+  await waitForApp(page, (dev) => dev.store.getState().session.isAuthorized === true);
+  await navigate(page, 'ChatConversation', { conversationId: groupId, isOpenedByShareLink: false });
+  await waitForApp(
+    page,
+    (dev, id) => dev.store.getState().chat.messages[id]?.list[0]?.status === 'sent',
+    groupId,
+  );
+  assert.deepEqual(await heldStatuses(page, groupId), [`${text}:sent`]);
+  assert.equal(await page.getByText(text, { exact: true }).count(), 1);
+  assert.equal(await page.getByLabel('Not sent').count(), 0);
+  assert.deepEqual(await serverTexts(page, groupId), [text]);
+  await waitForCards(page);
+  await screenshot(page, 'chat-cut-off-once');
   await page.close();
 });
 

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { evaluateApp, navigate, signInWithNewGoal, waitForApp } from '../app';
-import { openBrowser, openPage, screenshot, setBackendOutage } from '../browser';
+import { openBrowser, openPage, screenshot, setBackendFrozen, setBackendOutage } from '../browser';
 import { goalIdOf } from '../../app/core/api/adapters/records';
 
 let browser: Browser;
@@ -14,6 +14,7 @@ before(async () => {
 });
 
 after(async () => {
+  await setBackendFrozen(false);
   await setBackendOutage(false);
   await browser?.close();
 });
@@ -66,5 +67,35 @@ test('a day result recorded while the backend is down reaches it once it is back
   await waitForApp(page, (dev) => dev.store.getState().pendingResults.items.length === 0);
   assert.equal(await page.getByText(/Something went wrong/).count(), 0);
   await screenshot(page, 'results-queue-sent');
+  await page.close();
+});
+
+test('with the backend taking requests but never answering, a choice is drawn on the card at once', async () => {
+  const page = await openPage(browser);
+  await page.getByTestId('screen-Auth').waitFor({ timeout: 30_000 });
+  const goalId = await signInWithNewGoal(page, `Stretch ${Date.now()}`);
+  await navigate(page, 'Tabs');
+  const card = page.getByTestId(`goal-card-${goalId}`);
+  await card.waitFor({ timeout: 15_000 });
+  const today = card.getByTestId(`day-${todayText()}`);
+
+  await today.click();
+  await page.getByText(/Triumph/).click();
+  await waitForApp(
+    page,
+    (dev, id) => dev.store.getState().goals.entities[id]?.progress.at(-1) === 1,
+    goalId,
+  );
+  await waitForApp(page, (dev) => !dev.store.getState().loading.setDayResult);
+
+  await setBackendFrozen(true);
+  await today.click();
+  await page.getByText(/Triumph/).click();
+  // A second success that day, drawn long before any time-out.
+  await today.getByText('x2').waitFor({ timeout: 3_000 });
+  await screenshot(page, 'results-frozen-drawn');
+  await setBackendFrozen(false);
+  await waitForApp(page, (dev) => dev.store.getState().pendingResults.sending.length === 0);
+  assert.equal(await today.getByText('x2').count(), 1);
   await page.close();
 });

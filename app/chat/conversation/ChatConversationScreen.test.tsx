@@ -308,7 +308,7 @@ describe('message sheets', () => {
     });
   });
 
-  it('resends a failed message as held, keeping its entry: no local delete first', () => {
+  it('resends a failed message as held: a local delete, then the send', () => {
     chosen = 0;
     const failed = messageRecord('tmp-1', '7', { text: 'lost', status: 'error' });
     const { actions } = setUp(withMessages(listed(), [failed]), { conversationId: '10' });
@@ -318,11 +318,24 @@ describe('message sheets', () => {
       destructiveButtonIndex: 1,
       cancelButtonIndex: 2,
     });
-    expect(actions.at(-1)).toEqual({
-      type: CHAT.MESSAGES.SEND.REQUEST.type,
-      payload: { conversationId: '10', message: failed },
-    });
-    expect(actions.some((a) => a.type === CHAT.MESSAGES.DELETE.REQUEST.type)).toBe(false);
+    const requests = actions.filter((a) => a.type.endsWith('[REQUEST]'));
+    expect(requests.slice(-2)).toEqual([
+      {
+        type: CHAT.MESSAGES.DELETE.REQUEST.type,
+        payload: { conversationId: '10', messageId: 'tmp-1', isLocal: true },
+      },
+      {
+        type: CHAT.MESSAGES.SEND.REQUEST.type,
+        payload: { conversationId: '10', message: failed },
+      },
+    ]);
+  });
+
+  it('marks a failed message of its own, and only that one', () => {
+    const failed = messageRecord('tmp-1', '7', { text: 'lost', status: 'error' });
+    const sent = messageRecord('5', '7', { text: 'kept', status: 'sent' });
+    setUp(withMessages(listed(), [failed, sent]), { conversationId: '10' });
+    expect(screen.getAllByLabelText('Not sent')).toHaveLength(1);
   });
 });
 

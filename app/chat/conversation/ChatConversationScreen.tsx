@@ -124,6 +124,7 @@ export function ChatConversationScreen({ navigation }: { navigation: ScreenNavig
           onSend={composer.onSend}
           onLongPressMessage={rowHandlers.onLongPressMessage}
           onPressMessage={rowHandlers.onPressMessage}
+          renderBubble={rowHandlers.renderBubble}
           messageTextProps={rowHandlers.messageTextProps}
           listProps={listProps}
           {...toolbarProps}

@@ -27,6 +27,16 @@ export interface TextMatcher {
   getLinkUrl: (text: string) => string;
 }
 
+/**
+ * A bare domain: every label of the host up to a top-level label of letters, which nothing but
+ * a blank, the path or punctuation may follow (so "mail.google.com" is taken whole, not cut after
+ * "google"), then the path without a closing punctuation mark. Never the parts of a mail address.
+ */
+const BARE_DOMAIN =
+  '(?<![A-Za-z0-9_.@/:-])(?![A-Za-z0-9._%+-]*@)' +
+  '(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\\.)+[a-z]{2,}(?![a-z0-9-])(?!\\.[a-z0-9])(?!@)' +
+  `(?:[/?#](?:[^\\s]*[^\\s.,;:!?'")\\]])?)?`;
+
 const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
@@ -36,8 +46,7 @@ const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '
 export function messageLinkMatchers(appScheme: string): TextMatcher[] {
   const scheme = escapeForPattern(appScheme);
   const url = new RegExp(
-    `(?:(?:https?|${scheme}):\\/\\/(?:www\\.)?|www\\.)[^\\s]+` +
-      '|(?<![A-Za-z0-9_.@/:])(?![A-Za-z0-9._%+-]*@)[a-zA-Z0-9][a-zA-Z0-9-]*\\.(?!@)[a-zA-Z]{2,}(?![A-Za-z0-9._%+-]*@)(?:\\/[^\\s]*)?',
+    `(?:(?:https?|${scheme}):\\/\\/(?:www\\.)?|www\\.)[^\\s]+|${BARE_DOMAIN}`,
     'gi',
   );
   const hasScheme = new RegExp(`^(?:https?|${scheme}):\\/\\/`, 'i');

@@ -1,6 +1,11 @@
 import { useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import type { MessageImageProps, MessageProps } from 'react-native-gifted-chat';
+import {
+  Bubble,
+  type BubbleProps,
+  type MessageImageProps,
+  type MessageProps,
+} from 'react-native-gifted-chat';
 
 import type { ChatMemberId } from '../../core/api/adapters/records';
 import { config } from '../../core/config';
@@ -12,7 +17,7 @@ import type { KitMessage } from './kitMessages';
 import { messageLinkMatchers } from './messageLinks';
 import { ChatMessageRow } from './MessageRow';
 import type { MessageActions } from './useMessageActions';
-import { ChatDaySeparator } from './widgets';
+import { ChatDaySeparator, MessageStatusMark } from './widgets';
 
 const LINK_MATCHERS = messageLinkMatchers(config.APP_SCHEME);
 
@@ -51,6 +56,17 @@ export function useRowHandlers(actions: MessageActions, ownUser: ChatUser) {
       onPressMessage: (context: unknown, message: KitMessage) =>
         live.current.onPressMessage(context, message),
       openMember: (memberId: ChatMemberId) => live.current.openMember(memberId),
+      // The bubble's status slot: ticks, and the mark of a send that failed.
+      renderBubble: (props: BubbleProps<KitMessage>) => (
+        <Bubble
+          {...props}
+          renderTicks={(message: KitMessage) =>
+            String(message.user._id) === String(live.current.ownUser._id) ? (
+              <MessageStatusMark status={message.source.status} />
+            ) : null
+          }
+        />
+      ),
       renderSystemMessage: (props: { currentMessage?: KitMessage }) => {
         const message = props.currentMessage?.source;
         if (!message) return null;

@@ -151,8 +151,12 @@ export function useMessageActions({
           cancelButtonIndex: 2,
         },
         (index) => {
-          // The failed entry stays (sending again) until the server has its copy.
+          // The failed entry leaves the list and comes back as pending under its own id; the
+          // send first looks for the server's copy of it.
           if (index === 0) {
+            dispatch(
+              deleteChatMessageAction({ conversationId, messageId: message._id, isLocal: true }),
+            );
             dispatch(sendChatMessageAction({ conversationId, message }));
           } else if (index === 1) {
             runMenuEntry('delete', message);

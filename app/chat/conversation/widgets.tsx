@@ -14,6 +14,7 @@ import {
 
 import { DefaultChatGroupArt } from '../../assets/images/DefaultChatGroupArt';
 import type { Conversation } from '../../core/api/adapters/records';
+import type { HeldMessage } from '../actions';
 import { I18n, t } from '../../i18n/I18n';
 import { ImagePicker } from '../../core/imagePicker/ImagePicker';
 import { getWordForm } from '../../core/utils';
@@ -30,6 +31,56 @@ import {
 
 const IOS = Platform.OS === 'ios';
 const ANDROID = Platform.OS === 'android';
+
+// ---------------------------------------------------------------------------
+// Status of an own message
+
+type MessageStatus = NonNullable<HeldMessage['status']>;
+
+const TICKS: Partial<Record<MessageStatus, string>> = {
+  pending: '🕓',
+  sent: '✓',
+  read_by_smb: '✓✓',
+  read_by_all: '✓✓',
+};
+
+/** Ticks of an own message's bubble; a send that failed shows a mark that a press resends. */
+export const MessageStatusMark = memo(function MessageStatusMark({
+  status,
+}: {
+  status: HeldMessage['status'];
+}) {
+  if (status === 'error') {
+    return (
+      <View
+        style={statusStyles.failed}
+        accessible
+        accessibilityLabel={t('message_not_sent')}
+        testID="message-not-sent"
+      >
+        <Typography style={statusStyles.failedText}>!</Typography>
+      </View>
+    );
+  }
+  const ticks = status ? TICKS[status] : undefined;
+  return ticks ? <Typography style={statusStyles.ticks}>{ticks}</Typography> : null;
+});
+
+const statusStyles = StyleSheet.create({
+  ticks: { marginLeft: 5, fontSize: 10, color: colors.white },
+  failed: {
+    marginLeft: 5,
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: colors.brightRed,
+    borderWidth: 1,
+    borderColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  failedText: { fontSize: 11, lineHeight: 14, color: colors.white, fontWeight: 'bold' },
+});
 
 // ---------------------------------------------------------------------------
 // Header title

@@ -1,5 +1,6 @@
 import type { ChatMessage, MessageId } from '../../core/api/adapters/records';
 import type { HeldMessage } from '../actions';
+import { sentCopiesOf } from './sentCopies';
 
 /**
  * How pages, pushes and sends meet in a conversation's held list. Every change goes by message
@@ -79,8 +80,9 @@ export function insertMessage(list: readonly HeldMessage[], message: HeldMessage
 
 /**
  * The newest page replaces what it covers. Kept besides it: outgoing messages the server does not
- * hold yet, and messages newer than the page's newest (pushed while it loaded). Older held
- * messages stay only when the page reaches them, since otherwise a gap would lie between.
+ * hold yet (a failed one whose copy the page holds is that copy now), and messages newer than the
+ * page's newest (pushed while it loaded). Older held messages stay only when the page reaches
+ * them, since otherwise a gap would lie between.
  */
 export function mergeNewestPage(
   held: MessageList | undefined,
@@ -92,9 +94,10 @@ export function mergeNewestPage(
   const newest = sorted[0];
   const oldest = sorted[sorted.length - 1];
   const reaches = held.list.some((message) => !isLocal(message) && pageIds.has(key(message._id)));
+  const stored = sentCopiesOf(held.list, sorted);
   const kept = held.list.filter((message) => {
     if (pageIds.has(key(message._id))) return true;
-    if (isLocal(message)) return true;
+    if (isLocal(message)) return !stored.has(key(message._id));
     if (!newest) return false;
     if (newestFirst(message, newest) < 0) return true;
     return reaches && !!oldest && newestFirst(message, oldest) > 0;

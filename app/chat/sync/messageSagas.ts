@@ -23,6 +23,7 @@ import { crashReporting } from '../../platform/crashReporting';
 import { payloadOf, requestWorker, watchersOf } from '../../core/workers/requestWorker';
 import type { HeldMessage } from '../actions';
 import { anchorOf } from '../state/messageMerge';
+import { sentCopiesOf } from '../state/sentCopies';
 import {
   checkAffiliation,
   getChatConversationUI,
@@ -148,6 +149,22 @@ function* sendChatMessageSaga(
   const group = CHAT.MESSAGES.SEND;
   try {
     const fcmToken: string = yield call(pushTokenSaga);
+    // A resend: the failed send may have reached the server after all.
+    if (message.status === 'error') {
+      const newest: ChatMessage[] = yield call(makeRetryRequest, localeApi.getChatMessages, {
+        fcmToken,
+        conversationId,
+        newerNumber: MESSAGE_PAGE_SIZE,
+      });
+      const { list }: { list: HeldMessage[] } = yield select((state: WithChat) =>
+        getChatMessages(conversationId, state),
+      );
+      const copy = sentCopiesOf(list, newest, [message]).get(String(message._id));
+      if (copy) {
+        yield put(group.SUCCESS({ conversationId, tempMessageId: message._id, message: copy }));
+        return undefined;
+      }
+    }
     const imgurl: string | undefined = message.uploadImage
       ? yield call(uploadPictureSaga, MESSAGE_IMAGE_PREFIX, message.uploadImage)
       : undefined;

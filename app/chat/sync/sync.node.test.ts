@@ -61,6 +61,7 @@ import {
 import {
   createChatChallangeAction,
   createGroupAction,
+  deleteChatMessageAction,
   getChatMembersAction,
   getInitialChatMessagesAction,
   sendChatMessageAction,
@@ -251,6 +252,66 @@ describe('chat synchronisation against the stand-in backend', () => {
       getChatMembers: false,
       createChatChallenge: false,
     });
+    chat.stop();
+  });
+
+  it('a message whose answer the network lost shows once, and a resend posts it no more', async () => {
+    const chat = await signedInChat();
+    await chat.outcome(
+      createGroupAction({ name: 'Night owls', image: null }),
+      CHAT.CONVERSATIONS.CREATE_GROUP,
+    );
+    const conversationId = getChatConversations(chat.state()).find(
+      (c) => c.title === 'Night owls',
+    )!.tid;
+    const hooks = (body: unknown) =>
+      fetch(`${backend.url}/dev/outage`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const ownMessages = async () =>
+      (
+        await localeApi.getChatMessages(
+          { fcmToken: '', conversationId, newerNumber: 30 },
+          chat.token,
+        )
+      ).filter((m) => m.type === 'chat_message');
+
+    await hooks({ down: true, after: { method: 'POST', path: 'messaging/send' } });
+    const message = {
+      _id: messageIdOf('local-9'),
+      text: 'Lights out at ten',
+      createdAt: Date.now(),
+      type: 'chat_message' as const,
+      user: { _id: chat.profile.cid, name: chat.profile.name },
+    };
+    const failed = await chat.outcome(
+      sendChatMessageAction({ conversationId, message }),
+      CHAT.MESSAGES.SEND,
+    );
+    await hooks({ down: false });
+    expect(CHAT.MESSAGES.SEND.ERROR.match(failed)).toBe(true);
+    expect(await ownMessages()).toHaveLength(1);
+
+    // A resend finds the server's copy first and posts nothing.
+    const held = failed.payload.message;
+    await chat.outcome(
+      deleteChatMessageAction({ conversationId, messageId: held._id, isLocal: true }),
+      CHAT.MESSAGES.DELETE,
+    );
+    const resent = await chat.outcome(
+      sendChatMessageAction({ conversationId, message: held }),
+      CHAT.MESSAGES.SEND,
+    );
+    expect(CHAT.MESSAGES.SEND.SUCCESS.match(resent)).toBe(true);
+    expect(await ownMessages()).toHaveLength(1);
+
+    await chat.outcome(getInitialChatMessagesAction({ conversationId }), CHAT.MESSAGES.GET_INITIAL);
+    const shown = getChatMessages(conversationId, chat.state()).list.filter(
+      (m) => m.text === 'Lights out at ten',
+    );
+    expect(shown).toEqual([expect.objectContaining({ status: 'sent' })]);
     chat.stop();
   });
 });

@@ -1,4 +1,7 @@
+import { createSelector } from 'reselect';
+
 import { GOAL } from '../actions';
+import { LIFE_CYCLE } from '../../core/actions/lifecycleActions';
 import { createReducer, on } from '../../core/actions/createReducer';
 import type { PendingResult } from '../actions';
 import type { Goal, GoalId } from '../../core/api/adapters/records';
@@ -7,9 +10,14 @@ import { applyDayResult } from '../../core/api/progress';
 /** Day results waiting on the device for the backend, in the order they were chosen. */
 export interface PendingResultsState {
   items: PendingResult[];
+  /** Results being written right now: drawn as chosen, never sent by the queue. */
+  sending: PendingResult[];
 }
 
-const initialPendingResultsState: PendingResultsState = { items: [] };
+const initialPendingResultsState: PendingResultsState = { items: [], sending: [] };
+
+const withoutId = (list: readonly PendingResult[] | undefined, id: string) =>
+  (list ?? []).filter((item) => item.id !== id);
 
 const sameDay = (a: PendingResult, b: Pick<PendingResult, 'goalId' | 'dayNumber'>) =>
   a.goalId === b.goalId && a.dayNumber === b.dayNumber;
@@ -21,21 +29,31 @@ const sameDay = (a: PendingResult, b: Pick<PendingResult, 'goalId' | 'dayNumber'
 export const pendingResultsReducer = createReducer<PendingResultsState>(
   initialPendingResultsState,
   [
+    on(GOAL.SENDING_RESULT, (state, result) => ({
+      ...state,
+      sending: [...withoutId(state.sending, result.id), result],
+    })),
     on(GOAL.QUEUE_RESULT, (state, result) => {
+      // A result being written that now waits moves over, under its id.
+      const sending = withoutId(state.sending, result.id);
       // The latest choice for a day wins and keeps the day's place in the order.
       const index = state.items.findIndex((item) => sameDay(item, result));
-      if (index < 0) return { items: [...state.items, result] };
+      if (index < 0) return { items: [...state.items, result], sending };
       const items = [...state.items];
       items[index] = result;
-      return { items };
+      return { items, sending };
     }),
     on(GOAL.UNQUEUE_RESULT, (state, { id }) =>
-      state.items.some((item) => item.id === id)
-        ? { items: state.items.filter((item) => item.id !== id) }
+      [...state.items, ...(state.sending ?? [])].some((item) => item.id === id)
+        ? { items: withoutId(state.items, id), sending: withoutId(state.sending, id) }
         : state,
     ),
     on(GOAL.DROP_QUEUED_RESULTS, (state) =>
-      state.items.length === 0 ? state : initialPendingResultsState,
+      state.items.length === 0 ? state : { ...state, items: [] },
+    ),
+    // A write cut off by the app's end has no outcome to wait for.
+    on(LIFE_CYCLE.LOADED, (state) =>
+      (state.sending ?? []).length === 0 ? state : { ...state, sending: [] },
     ),
   ],
 );
@@ -46,6 +64,16 @@ const NONE: readonly PendingResult[] = [];
 
 export const getPendingResults = (state: WithPendingResults): readonly PendingResult[] =>
   state.pendingResults?.items ?? NONE;
+
+const getSendingResults = (state: WithPendingResults): readonly PendingResult[] =>
+  state.pendingResults?.sending ?? NONE;
+
+/** What the user chose that the backend does not show yet: waiting results, then those sending. */
+export const getChosenResults = createSelector(
+  [getPendingResults, getSendingResults],
+  (items, sending): readonly PendingResult[] =>
+    sending.length === 0 ? items : [...items, ...sending],
+);
 
 /** The waiting result of a goal's day, if any. */
 export function pendingResultOf(

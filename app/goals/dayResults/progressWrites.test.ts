@@ -2,7 +2,6 @@ import { runSaga } from 'redux-saga';
 
 import { goalIdOf, type DayCode } from '../../core/api/adapters/records';
 import { RetryLaterError } from '../../core/api/errors';
-import { applyDayResult } from '../../core/api/progress';
 import { writeProgressChecked, type ProgressClient, type ProgressWrite } from './progressWrites';
 
 /**
@@ -13,12 +12,11 @@ function racedBackend(overwrites: number) {
   let stored: DayCode[] = [1];
   let writes = 0;
   const client: ProgressClient = {
-    setProgress: jest.fn(async ({ dayNumber, result }) => {
+    editGoal: jest.fn(async ({ fieldValue }) => {
       const before = stored;
-      stored = applyDayResult(stored, dayNumber, result).progress;
+      stored = fieldValue as DayCode[];
       writes += 1;
       if (writes <= overwrites) stored = [...before];
-      return applyDayResult(before, dayNumber, result).progress;
     }),
     getProgress: jest.fn(async () => stored),
   };
@@ -34,7 +32,7 @@ const run = (client: ProgressClient, write: ProgressWrite, isCurrent?: () => boo
     { isCurrent },
   ).toPromise();
 
-const write: ProgressWrite = { goalId: goalIdOf('g'), dayNumber: 2, result: 2 };
+const write: ProgressWrite = { pressKey: 'p-1', goalId: goalIdOf('g'), dayNumber: 2, result: 2 };
 
 describe('writeProgressChecked', () => {
   it.each([0, 1, 4])(
@@ -42,7 +40,7 @@ describe('writeProgressChecked', () => {
     async (overwrites) => {
       const backend = racedBackend(overwrites);
       await expect(run(backend.client, write)).resolves.toEqual([1, -1, 2]);
-      expect(backend.client.setProgress).toHaveBeenCalledTimes(overwrites + 1);
+      expect(backend.client.editGoal).toHaveBeenCalledTimes(overwrites + 1);
       expect(backend.stored()).toEqual([1, -1, 2]);
     },
   );
@@ -50,18 +48,22 @@ describe('writeProgressChecked', () => {
   it('gives up after five writes, to try again later', async () => {
     const backend = racedBackend(5);
     await expect(run(backend.client, write)).rejects.toBeInstanceOf(RetryLaterError);
-    expect(backend.client.setProgress).toHaveBeenCalledTimes(5);
+    expect(backend.client.editGoal).toHaveBeenCalledTimes(5);
   });
 
   it('writes no more once a later choice of the day has taken over', async () => {
     const backend = racedBackend(3);
     await run(backend.client, write, () => false);
-    expect(backend.client.setProgress).toHaveBeenCalledTimes(1);
+    expect(backend.client.editGoal).toHaveBeenCalledTimes(1);
   });
 
   it('takes a write whose check cannot be read as done', async () => {
     const backend = racedBackend(0);
-    jest.mocked(backend.client.getProgress).mockRejectedValue(new RetryLaterError('offline'));
+    // The first read (before the write) is answered; the checks are not.
+    jest
+      .mocked(backend.client.getProgress)
+      .mockRejectedValue(new RetryLaterError('offline'))
+      .mockResolvedValueOnce([1]);
     await expect(run(backend.client, write)).resolves.toEqual([1, -1, 2]);
   });
 });

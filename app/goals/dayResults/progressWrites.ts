@@ -3,7 +3,8 @@
  * the results queue, goes through here: one goal's writes run one at a time, and each written day
  * is read back a moment later, because the backend stores the whole list (a read, a change and a
  * write of it) and another device writing the same goal at the same time would otherwise drop
- * the day without anyone noticing.
+ * the day without anyone noticing. Each press is applied once: every write first reads the list
+ * and leaves it alone when it already holds what the press meant to reach (see `dayPresses`).
  */
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, delay, put, race, take, takeEvery } from 'redux-saga/effects';
@@ -15,11 +16,11 @@ import type { WrittenDayPayload } from '../actions';
 import { api } from '../../core/api';
 import type { DayCode, GoalId } from '../../core/api/adapters/records';
 import { isRetryLater, RetryLaterError } from '../../core/api/errors';
-import type { DayResultCode } from '../../core/api/progress';
 import { makeRetryRequest } from '../../core/session/makeRetryRequest';
 import { getUUID } from '../../core/utils/ids';
 import { crashReporting } from '../../platform/crashReporting';
 import { commitGoalEdit } from '../goals/actions';
+import { isPressApplied, planPress, type DayPress } from './dayPresses';
 import { SerialQueue, type QueueJob } from '../reminders/serialQueue';
 
 /** Writes of one day before the app gives up for now (the day then waits in the results queue). */
@@ -28,40 +29,80 @@ const WRITE_ATTEMPTS = 5;
 const CONFIRMING_READS = 2;
 
 export interface ProgressClient {
-  setProgress(
-    args: { goalId: GoalId; dayNumber: number; result: DayResultCode },
-    token: string,
-  ): Promise<DayCode[]>;
   getProgress(args: { goalId: GoalId }, token: string): Promise<DayCode[]>;
+  editGoal(
+    args: { goalId: GoalId; fieldName: string; fieldValue: unknown },
+    token: string,
+  ): Promise<void>;
 }
 
-export interface ProgressWrite {
+export interface ProgressWrite extends DayPress {
   goalId: GoalId;
-  dayNumber: number;
-  result: DayResultCode;
 }
 
 interface Written {
   written: DayCode[];
   roundTrip: number;
+  /** The press with the code it wrote. */
+  press: ProgressWrite;
 }
+
+/** Targets of recent presses by key, so that a second delivery of a press reuses its target. */
+const pressTargets = new Map<string, DayCode>();
+const REMEMBERED_PRESSES = 200;
+
+function rememberTarget({ pressKey, target }: DayPress): void {
+  if (target === undefined) return;
+  pressTargets.delete(pressKey);
+  pressTargets.set(pressKey, target);
+  if (pressTargets.size > REMEMBERED_PRESSES) {
+    pressTargets.delete(pressTargets.keys().next().value!);
+  }
+}
+
+/** The press with the target it was given by an earlier delivery, if it had one. */
+export function withKnownTarget<P extends DayPress>(press: P): P {
+  if (press.target !== undefined) return press;
+  const target = pressTargets.get(press.pressKey);
+  return target === undefined ? press : { ...press, target };
+}
+
+type WhenPlanned = (press: ProgressWrite) => SagaIterator<void>;
 
 type InTurn = <T>(job: QueueJob<T>) => SagaIterator<T>;
 const rightAway: InTurn = function* runNow<T>(job: QueueJob<T>): SagaIterator<T> {
   return (yield call(job)) as T;
 };
 
-/** One read, change and write of the list, with the session's token (refreshed once). */
-function* writeOnce(client: ProgressClient, write: ProgressWrite): SagaIterator<Written> {
+/**
+ * One read of the list and, unless the press is applied already, its change and write, with the
+ * session's token (refreshed once). The press's target is known before the write is sent, so a
+ * write whose answer is lost is recognised on the next read.
+ */
+function* writeOnce(
+  client: ProgressClient,
+  write: ProgressWrite,
+  whenPlanned?: WhenPlanned,
+): SagaIterator<Written> {
   const started = Date.now();
-  const written: DayCode[] = yield call(makeRetryRequest, client.setProgress, write);
-  return { written, roundTrip: Math.max(0, Date.now() - started) };
-}
-
-/** The day still holds what was written; a reset also holds on a list that ends before it. */
-function holdsDay(progress: readonly DayCode[], dayNumber: number, written: DayCode | undefined) {
-  const held = progress[dayNumber];
-  return held === written || (written === -1 && held === undefined);
+  const read: DayCode[] = yield call(makeRetryRequest, client.getProgress, {
+    goalId: write.goalId,
+  });
+  const plan = planPress(read, withKnownTarget(write));
+  rememberTarget(plan.press);
+  if (whenPlanned) yield call(whenPlanned, plan.press);
+  if (plan.write) {
+    yield call(makeRetryRequest, client.editGoal, {
+      goalId: write.goalId,
+      fieldName: 'field_progress',
+      fieldValue: plan.progress,
+    });
+  }
+  return {
+    written: plan.progress,
+    roundTrip: Math.max(0, Date.now() - started),
+    press: plan.press,
+  };
 }
 
 export interface CheckOptions {
@@ -75,19 +116,19 @@ export interface CheckOptions {
 /**
  * Reads the list back once any writer that had read it before this write must have written too
  * (a random time of one to two of the write's own round trips), and once more after as long
- * again. When the day has been
- * overwritten it is written again, after a random wait that doubles with each attempt, at most
- * `attempts` writes in all; then it fails with RetryLaterError. Completes with the list as read
- * back, or null when there is nothing to check any more (the read failed, or a later write of
- * the day took over).
+ * again. When the press no longer shows in the list (an older copy was written over it) it is
+ * written again, entered on the list as read then, after a random wait that doubles with each
+ * attempt, at most `attempts` writes in all; then it fails with RetryLaterError. Completes with
+ * the list as read back, or null when there is nothing to check any more (the read failed, or a
+ * later write of the day took over).
  */
 function* checkWrittenDay(
   client: ProgressClient,
   write: ProgressWrite,
-  first: Written,
+  first: Pick<Written, 'roundTrip' | 'press'>,
   { attempts = WRITE_ATTEMPTS, inTurn = rightAway, isCurrent = () => true }: CheckOptions = {},
 ): SagaIterator<DayCode[] | null> {
-  let { written, roundTrip } = first;
+  let { roundTrip, press } = first;
   for (let attempt = 1; ; attempt += 1) {
     let current: DayCode[] | null = null;
     let held = true;
@@ -105,7 +146,7 @@ function* checkWrittenDay(
         return current;
       }
       if (!isCurrent()) return null;
-      held = holdsDay(current!, write.dayNumber, written[write.dayNumber]);
+      held = isPressApplied(current!, press);
     }
     if (held) return current;
     if (attempt >= attempts) {
@@ -113,7 +154,7 @@ function* checkWrittenDay(
     }
     yield delay(Math.round(Math.max(roundTrip, 20) * 2 ** attempt * Math.random()));
     if (!isCurrent()) return null;
-    ({ written, roundTrip } = yield call(inTurn, () => writeOnce(client, write)));
+    ({ roundTrip, press } = yield call(inTurn, () => writeOnce(client, press)));
   }
 }
 
@@ -147,13 +188,19 @@ const dayKey = ({ goalId, dayNumber }: Pick<ProgressWrite, 'goalId' | 'dayNumber
  * Writes one day's result in its goal's turn and completes with the list as written; the check
  * follows on its own (CHECK_WRITTEN_DAY), so the user does not wait for it.
  */
-export function* writeDayResult(write: ProgressWrite): SagaIterator<DayCode[]> {
+export function* writeDayResult(
+  write: ProgressWrite,
+  whenPlanned?: WhenPlanned,
+): SagaIterator<DayCode[]> {
   const key = dayKey(write);
   const generation = (generations.get(key) ?? 0) + 1;
   generations.set(key, generation);
   // The module's client is looked up at each call, so that tests can stand in for its operations.
-  const first: Written = yield call(inTurnOf(write.goalId), () => writeOnce(api, write));
-  yield put(GOAL.CHECK_WRITTEN_DAY({ write, ...first, generation }));
+  const first: Written = yield call(inTurnOf(write.goalId), () =>
+    writeOnce(api, write, whenPlanned),
+  );
+  const { press, ...written } = first;
+  yield put(GOAL.CHECK_WRITTEN_DAY({ write: press, ...written, generation }));
   return first.written;
 }
 
@@ -162,7 +209,7 @@ export function* writeDayResult(write: ProgressWrite): SagaIterator<DayCode[]> {
  * then holds is stored; a day that will not stay waits in the results queue.
  */
 function* checkWrittenDaySaga(action: ActionOf<typeof GOAL.CHECK_WRITTEN_DAY>): SagaIterator {
-  const { write, written, roundTrip, generation }: WrittenDayPayload = action.payload;
+  const { write, roundTrip, generation }: WrittenDayPayload = action.payload;
   const isCurrent = () => generations.get(dayKey(write)) === generation;
   try {
     // A sign-out ends the check: the next account's token must not write the old one's days.
@@ -171,7 +218,7 @@ function* checkWrittenDaySaga(action: ActionOf<typeof GOAL.CHECK_WRITTEN_DAY>): 
         checkWrittenDay,
         api,
         write,
-        { written, roundTrip },
+        { roundTrip, press: write },
         { inTurn: inTurnOf(write.goalId), isCurrent },
       ),
       signedOut: take(AUTH.LOGOUT.type),
@@ -181,7 +228,7 @@ function* checkWrittenDaySaga(action: ActionOf<typeof GOAL.CHECK_WRITTEN_DAY>): 
     }
   } catch (error) {
     if (isRetryLater(error) && isCurrent()) {
-      yield put(GOAL.QUEUE_RESULT({ id: getUUID(), ...write }));
+      yield put(GOAL.QUEUE_RESULT({ id: getUUID(), ...withKnownTarget(write) }));
     } else {
       crashReporting.reportError(error, { where: 'check of a written day' });
     }

@@ -26,7 +26,7 @@ const TODAY = dayjs().format('YYYY-MM-DD');
 // Started three days ago: today is day 3, which has no feedback case.
 const run = makeGoal('run', { startDate: dayjs().subtract(3, 'day').format('YYYY-MM-DD') });
 
-type Mode = 'up' | 'down' | number;
+type Mode = 'up' | 'down' | 'frozen' | number;
 
 /** The backend's copy of the goal's progress, and how it answers. */
 const server = {
@@ -35,6 +35,8 @@ const server = {
   /** Refuses the first access token once, as an expired one. */
   expiredToken: null as string | null,
   patches: 0,
+  /** Answers of requests taken while frozen. */
+  held: [] as (() => void)[],
 };
 
 function answer(status: number, body: unknown) {
@@ -46,6 +48,12 @@ async function fakeFetch(
   init: { method?: string; headers?: Record<string, string>; body?: unknown },
 ) {
   if (server.mode === 'down') throw new TypeError('Network request failed');
+  // Takes the connection and answers only when the test lets it (then with a server error).
+  if (server.mode === 'frozen') {
+    return new Promise((resolve) =>
+      server.held.push(() => resolve(answer(503, { message: 'thawed' }))),
+    );
+  }
   if (url.includes('oauth/token')) {
     return answer(200, { access_token: 'access-2', refresh_token: 'refresh-2' });
   }
@@ -94,12 +102,9 @@ async function start(goals: Goal[] = [run]) {
   app = await launch();
 }
 
-/** Taps today's cell and picks `choice`; waits until the request has ended. */
-async function record(choice: string) {
+/** Taps today's cell and picks `choice`. */
+function tapToday(choice: string) {
   picker.mockResolvedValueOnce({ id: choice, label: choice });
-  const ends = () =>
-    outcomes.filter((type) => type.endsWith('[SUCCESS]') || type.endsWith('[ERROR]')).length;
-  const before = ends();
   app.store.dispatch(
     setDayResultAction(
       {
@@ -111,6 +116,14 @@ async function record(choice: string) {
       { showError: true },
     ),
   );
+}
+
+/** Taps today's cell and picks `choice`; waits until the request has ended. */
+async function record(choice: string) {
+  const ends = () =>
+    outcomes.filter((type) => type.endsWith('[SUCCESS]') || type.endsWith('[ERROR]')).length;
+  const before = ends();
+  tapToday(choice);
   await until(() => ends() > before, 'the outcome of the day result');
 }
 
@@ -118,7 +131,7 @@ let outcomes: string[];
 
 beforeEach(async () => {
   await resetDevice();
-  Object.assign(server, { progress: [], mode: 'up', expiredToken: null, patches: 0 });
+  Object.assign(server, { progress: [], mode: 'up', expiredToken: null, patches: 0, held: [] });
   globalThis.fetch = jest.fn(fakeFetch) as never;
   picker.mockReset();
   showDropDownError.mockClear();
@@ -143,7 +156,7 @@ describe('a day result the backend could not take', () => {
       'time-out',
       () => {
         jest
-          .spyOn(api, 'setProgress')
+          .spyOn(api, 'editGoal')
           .mockRejectedValueOnce(new RetryLaterError('time-out after 30000 ms'));
       },
     ],
@@ -242,6 +255,33 @@ describe('a day result the backend could not take', () => {
     expect(waiting()).toEqual([]);
     expect(server.progress).toEqual([-1, -1, -1, 2]);
     expect(server.patches).toBe(1);
+  });
+});
+
+describe('a day result while the backend is frozen', () => {
+  it('is drawn as chosen at once, before any answer', async () => {
+    server.mode = 'frozen';
+    tapToday('success');
+    await until(() => shown()[3] === 1, 'the choice to be drawn');
+    expect(state().goals.entities.run.progress).toEqual([]);
+    expect(waiting()).toEqual([]);
+
+    // The answer, when it comes, is a server error: the choice waits, drawn as before.
+    server.mode = 'down';
+    server.held.splice(0).forEach((release) => release());
+    await until(() => waiting().length === 1, 'the choice to wait');
+    expect(state().pendingResults.sending).toEqual([]);
+    expect(shown()[3]).toBe(1);
+  });
+
+  it.each<[string, Mode, number[]]>([
+    ['written', 'up', [-1, -1, -1, 0]],
+    ['refused', 422, []],
+  ])('is drawn as the backend has it once %s', async (_case, mode, after) => {
+    server.mode = mode;
+    await record('kindof');
+    expect(state().pendingResults.sending).toEqual([]);
+    expect(shown()).toEqual(after);
   });
 });
 

@@ -18,7 +18,7 @@ import { commitGoalEdit } from '../goals/actions';
 import { renewNotificationsSaga } from '../reminders/sagas';
 import { getPendingResults } from './pendingResults';
 import { type PendingResult } from '../actions';
-import { writeDayResult } from './progressWrites';
+import { writeDayResult, type ProgressWrite } from './progressWrites';
 
 /** The first wait before waiting results are sent again while the app is active; it doubles. */
 const FIRST_RETRY_MS = 2_000;
@@ -39,12 +39,22 @@ function* sendPendingResultsSaga(): SagaIterator<SendOutcome> {
     const [next]: readonly PendingResult[] = yield select(getPendingResults);
     if (!signedIn || !next) return 'sent';
     const { id, goalId, dayNumber, result } = next;
+    // Kept with the item, so that a restart after a lost answer knows the press as applied.
+    const keepTarget = function* keepTarget(press: ProgressWrite): SagaIterator<void> {
+      if (press.target !== next.target) yield put(GOAL.QUEUE_RESULT({ ...next, ...press, id }));
+    };
     try {
-      const progress: DayCode[] = yield call(writeDayResult, {
-        goalId,
-        dayNumber,
-        result,
-      });
+      const progress: DayCode[] = yield call(
+        writeDayResult,
+        {
+          pressKey: next.pressKey ?? id,
+          goalId,
+          dayNumber,
+          result,
+          ...(next.target !== undefined ? { target: next.target } : {}),
+        },
+        keepTarget,
+      );
       yield put(commitGoalEdit({ goalId, name: 'progress', value: progress }));
       yield put(GOAL.UNQUEUE_RESULT({ id }));
     } catch (error) {

@@ -10,7 +10,6 @@ import { all, call } from 'redux-saga/effects';
 
 import { GOAL } from '../actions';
 import type { AppAction } from '../../core/actions/makeAction';
-import { api } from '../../core/api';
 import { goalIdOf, goalNodeIdOf, type Goal } from '../../core/api/adapters/records';
 import { ApiError } from '../../core/api/errors';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
@@ -24,6 +23,7 @@ import { setDayResultAction } from './actions';
 import { DAY_RESULT_ANIMATIONS } from './feedback';
 import { type AnimationOptions } from '../actions';
 import { dayResultSagas } from './sagas';
+import { serveProgress } from '../testing/progressServer';
 
 jest.mock('../reminders/sagas', () => ({
   renewNotificationsSaga: jest.fn(function* renew() {
@@ -37,7 +37,6 @@ const rootReducer = combineReducers({
   session: sessionReducer,
 });
 
-const setProgress = jest.spyOn(api, 'setProgress');
 const picker = jest.spyOn(Dialogs, 'picker');
 const showDropDownError = jest.spyOn(Dialogs, 'showDropDownError').mockImplementation(() => {});
 
@@ -205,11 +204,12 @@ describe('recording a day result', () => {
 
   test('a dismissed picker ends silently', async () => {
     const goal = makeGoal([]);
+    const { getProgress } = serveProgress();
     store = startStore(goal);
     choose(null);
     tap(goal, TODAY);
     await settle();
-    expect(setProgress).not.toHaveBeenCalled();
+    expect(getProgress).not.toHaveBeenCalled();
     expect(dispatched).toHaveLength(1);
   });
 
@@ -217,15 +217,18 @@ describe('recording a day result', () => {
     const goal = makeGoal([2, -1, -1]);
     store = startStore(goal);
     choose('kindof');
-    const write = deferred<number[]>();
-    setProgress.mockReturnValue(write.promise);
+    const backend = serveProgress(goal.progress);
+    const write = backend.holdNextWrite();
     const ui = screen();
     tap(goal, TODAY, ui);
     await settle();
 
     expect(ui.shows).toEqual([DAY_RESULT_ANIMATIONS.kindof[0]]);
     expect(ui.shows[0].speed).toBe(2);
-    expect(setProgress).toHaveBeenCalledWith({ dayNumber: 3, result: 0, goalId: 'g-1' }, 'access');
+    expect(backend.editGoal).toHaveBeenCalledWith(
+      { goalId: 'g-1', fieldName: 'field_progress', fieldValue: [2, -1, -1, 0] },
+      'access',
+    );
     // The animation has ended while the write still runs: only now is the request busy.
     expect(stages()).toEqual([]);
     ui.endAnimation();
@@ -233,7 +236,7 @@ describe('recording a day result', () => {
     expect(stages()).toEqual(['[BEGIN]']);
     expect(store.getState().loading.setDayResult).toBe(true);
 
-    write.resolve([2, -1, -1, 0]);
+    write.release();
     await settle();
     expect(storedProgress()).toEqual([2, -1, -1, 0]);
     expect(renewNotificationsSaga).toHaveBeenCalledTimes(1);
@@ -245,7 +248,7 @@ describe('recording a day result', () => {
     const goal = makeGoal([]);
     store = startStore(goal);
     choose('fail');
-    setProgress.mockResolvedValue([-1, -1, -1, 2]);
+    serveProgress(goal.progress);
     const ui = screen();
     tap(goal, TODAY, ui);
     await settle();
@@ -260,7 +263,7 @@ describe('recording a day result', () => {
     const goal = makeGoal([-1, -1, 1]);
     store = startStore(goal);
     choose('success');
-    setProgress.mockResolvedValue([-1, -1, 1, 1]);
+    serveProgress(goal.progress);
     const ui = screen();
     tap(goal, TODAY, ui);
     await settle();
@@ -274,20 +277,20 @@ describe('recording a day result', () => {
   });
 
   test.each([
-    ['the same kind again today', [-1, -1, -1, 3], TODAY, 'success', 1, true],
-    ['a reset of today', [-1, -1, -1, 1], TODAY, 'reset', -1, true],
-    ['a result for a past day', [-1, -1], day(-1), 'fail', 2, false],
-  ])('%s gets no feedback', async (_name, progress, tappedDay, choice, code, replans) => {
+    ['the same kind again today', [-1, -1, -1, 3], TODAY, 'success', [-1, -1, -1, 4], true],
+    ['a reset of today', [-1, -1, -1, 1], TODAY, 'reset', [-1, -1, -1, -1], true],
+    ['a result for a past day', [-1, -1], day(-1), 'fail', [-1, -1, 2], false],
+  ])('%s gets no feedback', async (_name, progress, tappedDay, choice, written, replans) => {
     const goal = makeGoal(progress);
     store = startStore(goal);
     choose(choice);
-    setProgress.mockResolvedValue([0]);
+    const { server } = serveProgress(progress);
     const ui = screen();
     tap(goal, tappedDay, ui);
     await settle();
     expect(ui.shows).toEqual([]);
     expect(ui.navigation.navigate).not.toHaveBeenCalled();
-    expect(setProgress.mock.calls[0][0]).toMatchObject({ result: code });
+    expect(server.progress).toEqual(written);
     expect(renewNotificationsSaga).toHaveBeenCalledTimes(replans ? 1 : 0);
     expect(stages()).toEqual(['[BEGIN]', '[SUCCESS]']);
   });
@@ -302,7 +305,7 @@ describe('recording a day result', () => {
       store = startStore(goal);
       choose('success');
       const failure = new ApiError(422, 'Server said no');
-      setProgress.mockRejectedValue(failure);
+      serveProgress(goal.progress).editGoal.mockRejectedValue(failure);
       const ui = screen();
       tap(goal, TODAY, ui, showError);
       await settle();
@@ -341,7 +344,7 @@ describe('recording a day result', () => {
     const goal = makeGoal([]);
     store = startStore(goal);
     choose('kindof');
-    setProgress.mockResolvedValue([-1, -1, -1, 0]);
+    serveProgress(goal.progress);
     const action = setDayResultAction(
       { goal, day: TODAY, navigation: { navigate: jest.fn() }, animation: { current: null } },
       { showError: true },

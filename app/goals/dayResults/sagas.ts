@@ -17,7 +17,12 @@ import { renewNotificationsSaga } from '../reminders/sagas';
 import type { SetDayResultPayload } from '../actions';
 import { getPendingResults, pendingResultOf } from './pendingResults';
 import { type PendingResult } from '../actions';
-import { progressWriteSagas, writeDayResult } from './progressWrites';
+import {
+  progressWriteSagas,
+  withKnownTarget,
+  writeDayResult,
+  type ProgressWrite,
+} from './progressWrites';
 import { watchResultsQueue } from './resultsQueueSagas';
 import {
   CHOICE_CODES,
@@ -56,6 +61,8 @@ function pickerTitle(day: string, today: boolean): string {
 /**
  * Writes the result on the backend and stores the goal's new progress once the backend has it.
  * Returns the whole new list. Also used by the reminder buttons, without picker or feedback.
+ * `pressKey` names the press: a second delivery of the same press passes the same key and is
+ * not counted again.
  *
  * When the backend cannot be reached (no answer, time-out, a server error) the result waits on
  * the device in the results queue and counts as recorded: the list returned is the goal as
@@ -65,6 +72,7 @@ export function* setDayResult(
   dayNumber: number,
   choice: ChoiceId,
   goalId: GoalId,
+  pressKey: string = getUUID(),
 ): SagaIterator<DayCode[]> {
   if (!isChoiceId(choice)) throw new UnknownError(`day result choice ${String(choice)}`);
   const result = CHOICE_CODES[choice];
@@ -75,13 +83,28 @@ export function* setDayResult(
     dayNumber,
   );
   if (waiting) yield put(GOAL.UNQUEUE_RESULT({ id: waiting.id }));
+  const sameWaiting = waiting?.pressKey === pressKey && waiting.result === result;
+  const press: ProgressWrite = {
+    pressKey,
+    goalId,
+    dayNumber,
+    result,
+    ...(sameWaiting && waiting.target !== undefined ? { target: waiting.target } : {}),
+  };
+  // Drawn as chosen at once, whatever the backend does meanwhile.
+  const id = getUUID();
+  yield put(GOAL.SENDING_RESULT({ id, ...press }));
   try {
-    const progress: DayCode[] = yield call(writeDayResult, { goalId, dayNumber, result });
+    const progress: DayCode[] = yield call(writeDayResult, press);
+    yield put(GOAL.UNQUEUE_RESULT({ id }));
     yield put(commitGoalEdit({ goalId, name: 'progress', value: progress }));
     return progress;
   } catch (error) {
-    if (!isRetryLater(error)) throw error;
-    yield put(GOAL.QUEUE_RESULT({ id: getUUID(), goalId, dayNumber, result }));
+    if (!isRetryLater(error)) {
+      yield put(GOAL.UNQUEUE_RESULT({ id }));
+      throw error;
+    }
+    yield put(GOAL.QUEUE_RESULT({ id, ...withKnownTarget(press) }));
     const goal: Goal | undefined = yield select((state) => getGoalById(goalId, state));
     return goal ? goal.progress : [];
   }

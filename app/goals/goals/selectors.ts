@@ -2,7 +2,7 @@ import { createSelector } from 'reselect';
 
 import type { Goal, GoalId } from '../../core/api/adapters/records';
 import {
-  getPendingResults,
+  getChosenResults,
   withPendingResults,
   type WithPendingResults,
 } from '../dayResults/pendingResults';
@@ -18,10 +18,10 @@ const getResult = (state: WithGoals) => state.goals.result;
 
 /**
  * All goals in the order of the last fetch; an id without a record is left out. Day results
- * still waiting for the backend are drawn as chosen.
+ * still waiting for the backend, or being written, are drawn as chosen.
  */
 export const getGoals = createSelector(
-  [getEntities, getResult, getPendingResults],
+  [getEntities, getResult, getChosenResults],
   (entities, result, pending): Goal[] =>
     result.flatMap((id) => {
       const goal = storedGoal(entities, id);
@@ -53,5 +53,5 @@ export const getConversationGoals = createSelector(
 /** The id comes first so that callers can bind it. */
 export function getGoalById(goalId: GoalId, state: WithGoals): Goal | undefined {
   const goal = storedGoal(state.goals.entities, goalId);
-  return goal && withPendingResults(goal, getPendingResults(state));
+  return goal && withPendingResults(goal, getChosenResults(state));
 }

@@ -12,7 +12,6 @@ import { Platform } from 'react-native';
 
 import { NOTIFICATIONS } from '../../core/notifications/actions';
 import type { AppAction } from '../../core/actions/makeAction';
-import { api } from '../../core/api';
 import { userIdOf, type Goal } from '../../core/api/adapters/records';
 import { ApiError } from '../../core/api/errors';
 import { NAVIGATE } from '../../core/navigation/actions';
@@ -29,6 +28,7 @@ import {
 import { localNotificationsStandIn as device } from '../../platform/localNotifications.fake';
 import { goalsReducer } from '../goals/goalsReducer';
 import { goalsSlice, makeGoal } from '../testing/testGoals';
+import { serveProgress } from '../testing/progressServer';
 import { buildNotification } from '../reminders/buildNotification';
 import { renewNotificationsSaga } from '../reminders/reminderSagas';
 import { processActionPressAction } from '../../core/notifications/actions';
@@ -124,12 +124,12 @@ afterEach(() => rootTask.cancel());
 
 describe('day-result buttons', () => {
   it('records yesterday without a dialog and shows the feedback of a second success', async () => {
-    const setProgress = jest.spyOn(api, 'setProgress').mockResolvedValue([1, 1]);
+    const { editGoal } = serveProgress([1, -1]);
     const reminder = await inTray('dayEnd', { type: 'dayEnd', goalId: 'run', dayNumber: '1' });
     await press(reminder, 'success');
 
-    expect(setProgress).toHaveBeenCalledWith(
-      { dayNumber: 1, result: 1, goalId: 'run' },
+    expect(editGoal).toHaveBeenCalledWith(
+      { goalId: 'run', fieldName: 'field_progress', fieldValue: [1, 1] },
       'access-1',
     );
     expect(store.getState().goals.entities.run.progress).toEqual([1, 1]);
@@ -154,18 +154,15 @@ describe('day-result buttons', () => {
     ['kindof', 0],
     ['fail', 2],
   ])('records %s with code %s and shows no notification without a case', async (action, code) => {
-    const setProgress = jest.spyOn(api, 'setProgress').mockResolvedValue([1, code]);
+    const { server } = serveProgress([1, -1]);
     const reminder = await inTray('dayEnd', { type: 'dayEnd', goalId: 'run', dayNumber: 1 });
     await press(reminder, action);
-    expect(setProgress).toHaveBeenCalledWith(
-      { dayNumber: 1, result: code, goalId: 'run' },
-      'access-1',
-    );
+    expect(server.progress).toEqual([1, code]);
     expect(device.displayed).toEqual([]);
   });
 
   it('leaves progress and schedule alone when the backend refuses, and still settles', async () => {
-    jest.spyOn(api, 'setProgress').mockRejectedValue(new ApiError(400, 'refused'));
+    serveProgress([1, -1]).editGoal.mockRejectedValue(new ApiError(400, 'refused'));
     const reminder = await inTray('custom', { type: 'custom', goalId: 'run', dayNumber: 2 });
     await press(reminder, 'success');
     expect(store.getState().goals.entities.run.progress).toEqual([1, -1]);
@@ -176,7 +173,7 @@ describe('day-result buttons', () => {
   });
 
   it('records a result for a goal no longer stored but shows no feedback', async () => {
-    jest.spyOn(api, 'setProgress').mockResolvedValue([1, 1]);
+    serveProgress([1]);
     const reminder = await inTray('dayEnd', { type: 'dayEnd', goalId: 'gone', dayNumber: 1 });
     await press(reminder, 'success');
     expect(device.displayed).toEqual([]);
@@ -295,7 +292,7 @@ describe('presses no handler takes', () => {
   });
 
   it('a background press of a reminder button settles after its handling', async () => {
-    jest.spyOn(api, 'setProgress').mockResolvedValue([1, -1, 1]);
+    serveProgress([1, -1]);
     const reminder = await inTray('dayEnd', { type: 'dayEnd', goalId: 'run', dayNumber: 2 });
     await createBackgroundActionTask(store.dispatch)({ notification: reminder, action: 'success' });
     expect(store.getState().goals.entities.run.progress).toEqual([1, -1, 1]);
@@ -304,7 +301,7 @@ describe('presses no handler takes', () => {
 
 describe('one press, whichever doors deliver it', () => {
   it('records, tells and re-plans once when the background task and the listener both bring it', async () => {
-    const setProgress = jest.spyOn(api, 'setProgress').mockResolvedValue([1, 1]);
+    const { server } = serveProgress([1, -1]);
     const reminder = await inTray('dayEnd', { type: 'dayEnd', goalId: 'run', dayNumber: '1' });
     const cancelAll = jest.spyOn(localNotifications, 'cancelAllNotifications');
     const detach = attachRootListeners(store.dispatch);
@@ -322,19 +319,20 @@ describe('one press, whichever doors deliver it', () => {
       detach();
     }
     expect(dispatched.filter((action) => NOTIFICATIONS.ACTION_PRESS.match(action))).toHaveLength(3);
-    expect(setProgress).toHaveBeenCalledTimes(1);
+    expect(server.writes).toBe(1);
     expect(device.displayed.filter((shown) => shown.data.type === 'feedback')).toHaveLength(1);
     expect(cancelAll).toHaveBeenCalledTimes(1);
   });
 
   it('knows the press again when the app replays it after its script restarted', async () => {
-    const setProgress = jest.spyOn(api, 'setProgress').mockResolvedValue([1, 1]);
+    const { server } = serveProgress([1, -1]);
     const reminder = await inTray('dayEnd', { type: 'dayEnd', goalId: 'run', dayNumber: '1' });
     await press(reminder, 'success');
     rootTask.cancel();
     launch();
     await press(reminder, 'success');
-    expect(setProgress).toHaveBeenCalledTimes(1);
+    expect(server.writes).toBe(1);
+    expect(server.progress).toEqual([1, 1]);
   });
 
   it('takes a press again whose handling failed, and drops it once it was handled', async () => {
@@ -352,33 +350,35 @@ describe('one press, whichever doors deliver it', () => {
   });
 
   it('still takes another button of the same notification, and presses without an id', async () => {
-    const setProgress = jest.spyOn(api, 'setProgress').mockResolvedValue([1, 2]);
+    const { server } = serveProgress([1, -1]);
     const reminder = await inTray('dayEnd', { type: 'dayEnd', goalId: 'run', dayNumber: '1' });
     await press(reminder, 'success');
     await press(reminder, 'fail');
     const anonymous = { ...reminder, notificationId: '' };
-    await press(anonymous, 'fail');
-    await press(anonymous, 'fail');
-    expect(setProgress).toHaveBeenCalledTimes(4);
+    await press(anonymous, 'success');
+    await press(anonymous, 'success');
+    expect(server.writes).toBe(4);
+    // Two presses without an id are two presses: success, then a second success.
+    expect(server.progress).toEqual([1, 3]);
   });
 });
 
 describe('two reminder buttons of one goal at once', () => {
   it('write one after the other, so neither list drops the other day', async () => {
-    let release: () => void = () => undefined;
-    const setProgress = jest
-      .spyOn(api, 'setProgress')
-      .mockImplementationOnce(() => new Promise((resolve) => (release = () => resolve([1, 1, -1]))))
-      .mockResolvedValueOnce([1, 1, 1]);
+    const backend = serveProgress([1, -1]);
+    const { release } = backend.holdNextWrite();
     const yesterday = await inTray('dayEnd', { type: 'dayEnd', goalId: 'run', dayNumber: 1 });
     const today = await inTray('dayEnd', { type: 'dayEnd', goalId: 'run', dayNumber: 2 });
     const first = press(yesterday, 'success');
     const second = press(today, 'success');
     await new Promise((next) => setTimeout(next, 0));
-    expect(setProgress).toHaveBeenCalledTimes(1);
+    expect(backend.getProgress).toHaveBeenCalledTimes(1);
     release();
     await Promise.all([first, second]);
-    expect(setProgress.mock.calls.map(([args]) => args.dayNumber)).toEqual([1, 2]);
+    expect(backend.editGoal.mock.calls.map(([args]) => args.fieldValue)).toEqual([
+      [1, 1],
+      [1, 1, 1],
+    ]);
     expect(store.getState().goals.entities.run.progress).toEqual([1, 1, 1]);
   });
 });
@@ -393,11 +393,11 @@ describe('presses while signed out', () => {
   ])('%s lands on the sign-in landing and does nothing else', async (_case, type, data, action) => {
     rootTask.cancel();
     launch([], false);
-    const setProgress = jest.spyOn(api, 'setProgress');
+    const { getProgress } = serveProgress([1, -1]);
     const notification = await inTray(type, data);
     await press(notification, action);
     expect(navigations()).toEqual([{ routeName: 'Auth', params: undefined }]);
-    expect(setProgress).not.toHaveBeenCalled();
+    expect(getProgress).not.toHaveBeenCalled();
     expect(device.scheduled.map((entry) => entry.notification.notificationId)).toEqual(['stale']);
     expect(device.displayed).toHaveLength(1);
   });
@@ -430,7 +430,7 @@ describe('waitForRestoreSaga', () => {
 
 describe('a reminder from schedule to press, through the root listeners', () => {
   it('is shown again when it fires in the foreground, and its button records the day', async () => {
-    const setProgress = jest.spyOn(api, 'setProgress').mockResolvedValue([1, -1, 1]);
+    const { server } = serveProgress([1, -1]);
     const detach = attachRootListeners(store.dispatch);
     try {
       await runSaga({ getState: store.getState }, renewNotificationsSaga).toPromise();
@@ -444,10 +444,7 @@ describe('a reminder from schedule to press, through the root listeners', () => 
 
       device.press(shown.notificationId, 'success');
       await new Promise((next) => setTimeout(next, 0));
-      expect(setProgress).toHaveBeenCalledWith(
-        { dayNumber: 2, result: 1, goalId: 'run' },
-        'access-1',
-      );
+      expect(server.progress).toEqual([1, -1, 1]);
       // The day-3 case comes as a feedback notification in place of the reminder.
       expect(device.displayed.map((entry) => entry.data.type)).toEqual(['feedback']);
     } finally {

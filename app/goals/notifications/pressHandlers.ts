@@ -124,7 +124,7 @@ function feedbackTitle(userCase: UserCase, goal: Goal): string {
 
 /** Records a result from a reminder's button, then offers the feedback as a notification. */
 function dayResultHandler(name: string, result: ResultId): PressHandler {
-  return pressHandler(name, function* recordResult(_open, data) {
+  return pressHandler(name, function* recordResult(open, data) {
     const profile: Profile = yield select(getUserProfile);
     const dayNumber = wholeDayNumber(data);
     const goalId = goalIdIn(data);
@@ -132,7 +132,10 @@ function dayResultHandler(name: string, result: ResultId): PressHandler {
       throw new Error(`${name}: the notification carries no goal day`);
     }
     // A failed write ends here (reported by the frame): progress and schedule stay as they were.
-    yield call(setDayResult, dayNumber, result, goalId);
+    // Every door that delivers this press (action task, listener, replay) names it alike.
+    const notificationId = open.notification?.notificationId;
+    const pressKey = notificationId ? JSON.stringify([notificationId, open.action]) : undefined;
+    yield call(setDayResult, dayNumber, result, goalId, pressKey);
 
     const goal: Goal | undefined = yield select(selectGoal(goalId));
     const userCase = goal ? getCase(result, dayNumber, goal) : null;

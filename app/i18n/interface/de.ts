@@ -287,6 +287,7 @@ export const deInterfaceTexts = {
   member_for_five: 'Mitglieder',
   chat_message_flag_success: 'Die Nachricht wurde gemeldet',
   select_chat_image: 'Bild für die Gruppe auswählen',
+  message_not_sent: 'Nicht gesendet',
 
   // Community chat: conversation details and member profile
   conversation_info: 'Gruppeninfo',

@@ -284,6 +284,7 @@ export const enInterfaceTexts = {
   member_for_five: 'members',
   chat_message_flag_success: 'The message has been successfully reported',
   select_chat_image: 'Choose image for the group',
+  message_not_sent: 'Not sent',
 
   // Community chat: conversation details and member profile
   conversation_info: 'Group Info',

@@ -285,6 +285,7 @@ export const fiInterfaceTexts = {
   member_for_five: 'jäsentä',
   chat_message_flag_success: 'Viesti on ilmoitettu asiattomaksi',
   select_chat_image: 'Valitse ryhmälle kuva',
+  message_not_sent: 'Ei lähetetty',
 
   // Community chat: conversation details and member profile
   conversation_info: 'Ryhmän tiedot',

@@ -285,6 +285,7 @@ export const ptBRInterfaceTexts = {
   member_for_five: 'membros',
   chat_message_flag_success: 'A mensagem foi denunciada com sucesso',
   select_chat_image: 'Escolha uma imagem para o grupo',
+  message_not_sent: 'Não enviada',
 
   // Community chat: conversation details and member profile
   conversation_info: 'Informações do grupo',
