@@ -16,12 +16,14 @@ import {
   readFileSync,
   rmSync,
   statSync,
+  writeFileSync,
 } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import type { Page } from 'playwright-core';
+import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 
 import { createApiClient } from '../app/core/api/client';
 import { conversationIdOf } from '../app/core/api/adapters/records';
@@ -53,7 +55,7 @@ function exportProject(
 ) {
   rmSync(outputDir, { recursive: true, force: true });
   const args = ['expo', 'export', '--platform', platform, '--clear', '--output-dir', outputDir];
-  if (platform === 'android') args.push('--source-maps');
+  if (platform === 'android' || process.env.BENCH_PROFILE) args.push('--source-maps');
   const build = spawnSync('npx', args, {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -346,7 +348,7 @@ async function prepareProfiles(appUrl: string, groupId: string) {
 }
 
 /** A new browser process, throttled from its first script on, on a copy of a stored profile. */
-async function coldStart(profile: string | null, url: string, tokens?: Tokens) {
+async function coldStart(profile: string | null, url: string, tokens?: Tokens, cpuProfile = false) {
   const name = `run-${profile ?? 'empty'}`;
   rmSync(join(profiles, name), { recursive: true, force: true });
   if (profile) cpSync(join(profiles, profile), join(profiles, name), { recursive: true });
@@ -357,9 +359,15 @@ async function coldStart(profile: string | null, url: string, tokens?: Tokens) {
   await page.goto(new URL(BLANK_PATH, url).toString());
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
+  if (cpuProfile) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
   await page.goto(url);
   return {
     page,
+    stopProfile: async () => (await cdp.send('Profiler.stop')).profile,
     read: (key: string) =>
       page.waitForFunction((name) => (window as unknown as Record<string, number>)[name], key, {
         timeout: 60_000,
@@ -420,6 +428,76 @@ async function openConversation(url: string, groupId: string): Promise<number> {
   }
 }
 
+type CpuProfile = Awaited<ReturnType<Awaited<ReturnType<typeof coldStart>>['stopProfile']>>;
+
+/**
+ * Self time of a CPU profile up to `until` (ms after the navigation), by source: a package, or
+ * the app's folder, found through the build's source maps; the browser's own work by its name.
+ */
+function profileBySource(profile: CpuProfile, buildDir: string, until: number): [string, number][] {
+  const consumers = new Map<string, TraceMap | null>();
+  const consumerOf = (url: string) => {
+    if (!consumers.has(url)) {
+      const file = join(buildDir, new URL(url).pathname);
+      consumers.set(
+        url,
+        existsSync(`${file}.map`) ? new TraceMap(readFileSync(`${file}.map`, 'utf8')) : null,
+      );
+    }
+    return consumers.get(url)!;
+  };
+  const sourceOf = new Map<number, string>();
+  for (const node of profile.nodes) {
+    const { url, lineNumber, columnNumber, functionName } = node.callFrame;
+    let source = functionName ? `(${functionName})` : '(program)';
+    if (url.startsWith('http')) {
+      const map = consumerOf(url);
+      const original = map
+        ? originalPositionFor(map, { line: lineNumber + 1, column: columnNumber })
+        : null;
+      const path = original?.source ?? url;
+      const inPackage = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(path);
+      source = inPackage ? inPackage[1]! : path.replace(/^.*?\/(app\/[^/]+\/[^/]+).*$/, '$1');
+    }
+    sourceOf.set(node.id, source);
+  }
+  const totals = new Map<string, number>();
+  const start = profile.startTime;
+  let time = start;
+  profile.samples?.forEach((id, index) => {
+    const delta = profile.timeDeltas?.[index] ?? 0;
+    time += delta;
+    if ((time - start) / 1000 > until) return;
+    const source = sourceOf.get(id) ?? '?';
+    totals.set(source, (totals.get(source) ?? 0) + delta / 1000);
+  });
+  return [...totals].sort((a, b) => b[1] - a[1]);
+}
+
+/** One more cold start of each scenario under the profiler, its self time by source printed. */
+async function printProfiles(appUrl: string, appDir: string) {
+  for (const [profile, until] of [
+    [null, '__fcp'],
+    ['signedIn', '__card'],
+    ['heavy', '__card'],
+  ] as const) {
+    const run = await coldStart(profile, appUrl, profile ? await signInTokens() : undefined, true);
+    try {
+      const at = (await (await run.read(until)).jsonValue()) as number;
+      const cpu = await run.stopProfile();
+      writeFileSync(join(artifacts, `${profile ?? 'signedOut'}.cpuprofile`), JSON.stringify(cpu));
+      const top = profileBySource(cpu, appDir, at)
+        .filter(([source]) => source !== '(idle)')
+        .slice(0, 16)
+        .map(([source, self]) => `${source} ${self.toFixed(0)}`)
+        .join(', ');
+      console.log(`profile, ${profile ?? 'signed out'}, to ${until.slice(2)} at ${ms(at)}: ${top}`);
+    } finally {
+      await run.close();
+    }
+  }
+}
+
 const median = (values: number[]) => {
   const sorted = values.filter((value) => !Number.isNaN(value)).sort((a, b) => a - b);
   return sorted.length ? sorted[Math.floor(sorted.length / 2)]! : NaN;
@@ -437,6 +515,7 @@ function firstBundleGzip(dir: string): number {
 function chunkSizes(dir: string): string {
   const jsDir = join(dir, '_expo/static/js/web');
   return readdirSync(jsDir)
+    .filter((name) => name.endsWith('.js'))
     .map(
       (name) =>
         `${name.replace(/-[0-9a-f]{32}\.js$/, '')} ${kb(gzipSync(readFileSync(join(jsDir, name)), { level: 9 }).length)}`,
@@ -447,8 +526,9 @@ function chunkSizes(dir: string): string {
 /** Whether any of the build's scripts holds the development gallery's title. */
 function shipsGallery(dir: string): boolean {
   const jsDir = join(dir, '_expo/static/js/web');
-  return readdirSync(jsDir).some((name) =>
-    readFileSync(join(jsDir, name), 'utf8').includes('UI gallery'),
+  return readdirSync(jsDir).some(
+    (name) =>
+      name.endsWith('.js') && readFileSync(join(jsDir, name), 'utf8').includes('UI gallery'),
   );
 }
 
@@ -524,6 +604,7 @@ async function main() {
       figures.open.push(await openConversation(app.url, groupId));
       process.stdout.write(`run ${run + 1}/${RUNS} done\n`);
     }
+    if (process.env.BENCH_PROFILE) await printProfiles(app.url, appDir);
   } finally {
     app.server.close();
     bare.server.close();
