@@ -456,7 +456,7 @@ function profileBySource(profile: CpuProfile, buildDir: string, until: number): 
         ? originalPositionFor(map, { line: lineNumber + 1, column: columnNumber })
         : null;
       const path = original?.source ?? url;
-      const inPackage = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(path);
+      const inPackage = /.*node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(path);
       source = inPackage ? inPackage[1]! : path.replace(/^.*?\/(app\/[^/]+\/[^/]+).*$/, '$1');
     }
     sourceOf.set(node.id, source);
