@@ -15,6 +15,11 @@ module.exports = {
       transformIgnorePatterns,
       setupFiles: [...(expoPreset.setupFiles || []), 'react-native-gesture-handler/jestSetup.js'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      // As metro.config.js does: the chat kit's list draws the app's memoised row component.
+      moduleNameMapper: {
+        ...expoPreset.moduleNameMapper,
+        '^\\./components/Item$': '<rootDir>/app/chat/conversation/KitRowItem.tsx',
+      },
       testMatch: ['<rootDir>/app/**/*.test.ts?(x)', '<rootDir>/index.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$', '\\.device\\.test\\.ts$'],
     },

@@ -150,6 +150,8 @@ const config: KnipConfig = {
     // Loaded by jest.platform.ts through jest.requireActual, and by test environments by path.
     'app/platform/*.fake.ts',
     'app/goals/reminders/zoneTestEnvironment.ts',
+    // Modules that metro.config.js hands the bundler in place of a library's own, by path.
+    'metro/*.js',
     // Generators, run by hand.
     'app/assets/images/draw*.mjs',
     'app/core/profile/countries/generate.mjs',

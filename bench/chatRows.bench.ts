@@ -12,7 +12,7 @@ import {
   nextIncoming,
   renderConversation,
 } from '../app/chat/testing/conversationHarness';
-import { rowRenders } from '../app/chat/testing/kitMocks';
+import { kitRowRenders, rowRenders } from '../app/chat/testing/kitMocks';
 import { conversationIdOf } from '../app/core/api/adapters/records';
 
 jest.mock('react-native-reanimated', () =>
@@ -20,6 +20,9 @@ jest.mock('react-native-reanimated', () =>
 );
 jest.mock('react-native-gifted-chat', () =>
   jest.requireActual('../app/chat/testing/kitMocks').countingChatKit(),
+);
+jest.mock('react-native-gifted-chat/lib/MessagesContainer/components/Item', () =>
+  jest.requireActual('../app/chat/testing/kitMocks').countingKitRow(),
 );
 
 const MESSAGES = 300;
@@ -37,8 +40,10 @@ test('chat rows re-rendered per incoming message', () => {
   );
   const mounted = new Set(rowRenders.mock.calls.map(([props]) => props.currentMessage._id)).size;
   let redrawn = 0;
+  let kitRedrawn = 0;
   for (let count = MESSAGES; count < MESSAGES + INCOMING; count += 1) {
     rowRenders.mockClear();
+    kitRowRenders.mockClear();
     act(() => {
       store.dispatch(
         CHAT.NOTIFICATIONS.INCOMING_MESSAGE({
@@ -49,9 +54,11 @@ test('chat rows re-rendered per incoming message', () => {
       );
     });
     redrawn += rowRenders.mock.calls.length;
+    kitRedrawn += kitRowRenders.mock.calls.length;
   }
   console.log(
-    `chat rows re-rendered per incoming message: ${(redrawn / INCOMING).toFixed(1)} ` +
+    `chat rows re-rendered per incoming message: ${(redrawn / INCOMING).toFixed(1)} app rows, ` +
+      `${(kitRedrawn / INCOMING).toFixed(1)} of the kit's own row components ` +
       `(${MESSAGES} messages, ${mounted} rows mounted; goal at most 2)`,
   );
 });

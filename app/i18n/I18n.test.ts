@@ -61,15 +61,18 @@ describe('set-up at load', () => {
     let loaded: {
       I18n: typeof import('./I18n').I18n;
       dayjs: typeof import('dayjs');
+      getCalendars: jest.Mock;
     } | null = null;
+    const getCalendars = jest.fn(() => [{ uses24hourClock }]);
     jest.isolateModules(() => {
       jest.doMock('expo-localization', () => ({
         getLocales: () => [device(languageTag)],
-        getCalendars: () => [{ uses24hourClock }],
+        getCalendars,
       }));
       loaded = {
         I18n: require('./I18n').I18n,
         dayjs: require('dayjs'),
+        getCalendars,
       };
     });
     jest.dontMock('expo-localization');
@@ -91,6 +94,13 @@ describe('set-up at load', () => {
     const { I18n, dayjs } = loadOnDevice('fi-FI', false);
     expect(I18n.time.is24h).toBe(false);
     expect(dayjs('2024-01-15').format(I18n.time.dayFormat)).toBe('15. tammikuuta');
+  });
+
+  it('asks the device for its clock at the first use, not at load, and only once', () => {
+    const { I18n, getCalendars } = loadOnDevice('de-DE', false);
+    expect(getCalendars).not.toHaveBeenCalled();
+    expect([I18n.time.is24h, I18n.is24Hour]).toEqual([false, false]);
+    expect(getCalendars).toHaveBeenCalledTimes(1);
   });
 
   it('falls back to English for a device in Swedish', () => {

@@ -20,6 +20,9 @@ function deviceUses24h(): boolean | null {
 const localeCode = deviceLocaleCode();
 setUpDateLocale(localeCode);
 
+// Read at the first time picker, not at load: asking the device costs start-up time.
+let is24h: boolean | undefined;
+
 /** The text of the key in the chosen language; the empty text (and a logged error) when it has none. */
 export const t = createTranslator<TextKey>(activeTable(localeCode), localeCode);
 
@@ -32,8 +35,11 @@ export const I18n = {
   time: {
     /** Day and month pattern of the date library in the chosen language. */
     dayFormat: DAY_FORMATS[localeCode],
-    /** Whether the device shows times in 24-hour form, read once at start. */
-    is24h: resolveIs24h(deviceUses24h(), localeCode),
+    /** Whether the device shows times in 24-hour form, read once, when first asked. */
+    get is24h(): boolean {
+      is24h ??= resolveIs24h(deviceUses24h(), localeCode);
+      return is24h;
+    },
   },
   /** Same as `time.is24h`. */
   get is24Hour(): boolean {

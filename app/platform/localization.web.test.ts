@@ -1,4 +1,4 @@
-import { deviceLocales, splitLanguageTag } from './localization.web';
+import { deviceLocales, deviceUses24HourClock, splitLanguageTag } from './localization.web';
 
 describe("the browser's preferred languages", () => {
   it.each([
@@ -29,6 +29,27 @@ describe("the browser's preferred languages", () => {
       expect(deviceLocales()).toEqual(tags.map(splitLanguageTag));
     } finally {
       Object.defineProperty(globalThis, 'navigator', { value: undefined, configurable: true });
+    }
+  });
+});
+
+describe("the browser's clock", () => {
+  it.each([
+    ['h23', true],
+    ['h24', true],
+    ['h12', false],
+    ['h11', false],
+    [undefined, null],
+  ])('hour cycle %s', (hourCycle, uses24h) => {
+    const formats = jest
+      .spyOn(Intl, 'DateTimeFormat')
+      .mockImplementation(
+        () => ({ resolvedOptions: () => ({ hourCycle }) }) as unknown as Intl.DateTimeFormat,
+      );
+    try {
+      expect(deviceUses24HourClock()).toBe(uses24h);
+    } finally {
+      formats.mockRestore();
     }
   });
 });

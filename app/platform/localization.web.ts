@@ -1,8 +1,7 @@
 // The browser's face of localization.ts. expo-localization's own web face formats numbers and
 // builds an `Intl.Locale` for every preferred language to fill fields that the app never reads,
-// a noticeable share of the start-up work on a slow device; the browser's tags are split here.
-import { getCalendars } from 'expo-localization';
-
+// a noticeable share of the start-up work on a slow device; the browser's tags are split here,
+// and the clock is read from `Intl`'s hour cycle, as expo-localization's web face does.
 import type { DeviceLocale, LocalizationModule } from './localization.types';
 
 /** One BCP 47 tag's language, script and region ("zh-Hant-TW", "es-419", "de"). */
@@ -32,8 +31,14 @@ export function deviceLocales(): DeviceLocale[] {
   return tags.filter((tag) => typeof tag === 'string' && tag !== '').map(splitLanguageTag);
 }
 
-export const deviceUses24HourClock = (): boolean | null =>
-  getCalendars()[0]?.uses24hourClock ?? null;
+export function deviceUses24HourClock(): boolean | null {
+  try {
+    const { hourCycle } = new Intl.DateTimeFormat(undefined, { hour: 'numeric' }).resolvedOptions();
+    return hourCycle === undefined ? null : hourCycle === 'h23' || hourCycle === 'h24';
+  } catch {
+    return null;
+  }
+}
 
 // tsc checks that this face exports the surface that every face of the module shares.
 const _check: LocalizationModule = { deviceLocales, deviceUses24HourClock };

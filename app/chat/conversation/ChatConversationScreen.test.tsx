@@ -9,7 +9,7 @@ import { LINKING } from '../../core/linking/linkingActions';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { initialChatState, type ChatState } from '../state/chatReducer';
 import { longConversation, nextIncoming, renderConversation } from '../testing/conversationHarness';
-import { rowRenders } from '../testing/kitMocks';
+import { kitRowRenders, rowRenders } from '../testing/kitMocks';
 import { conversationRecord, messageRecord, systemRecord } from '../testing/testRecords';
 import { ChatConversationScreen } from './ChatConversationScreen';
 
@@ -26,6 +26,9 @@ jest.mock('react-native-reanimated', () =>
 );
 jest.mock('react-native-gifted-chat', () =>
   jest.requireActual('../testing/kitMocks').countingChatKit(),
+);
+jest.mock('react-native-gifted-chat/lib/MessagesContainer/components/Item', () =>
+  jest.requireActual('../testing/kitMocks').countingKitRow(),
 );
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -424,11 +427,13 @@ describe('pictures in messages', () => {
 describe('rows of a long conversation', () => {
   const many = longConversation(300);
 
-  it('one incoming message redraws at most two rows', () => {
+  it("one incoming message redraws at most two rows, the kit's own row components included", () => {
     const { store } = setUp(withMessages(listed(), many), { conversationId: '10' });
     const drawn = rowRenders.mock.calls.length;
-    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeGreaterThan(2);
+    expect(kitRowRenders.mock.calls.length).toBeGreaterThan(2);
     rowRenders.mockClear();
+    kitRowRenders.mockClear();
     act(() => {
       store.dispatch(
         CHAT.NOTIFICATIONS.INCOMING_MESSAGE({
@@ -440,14 +445,17 @@ describe('rows of a long conversation', () => {
     });
     expect(screen.getByText('text m301')).toBeTruthy();
     expect(rowRenders.mock.calls.length).toBeLessThanOrEqual(2);
+    expect(kitRowRenders.mock.calls.length).toBeLessThanOrEqual(2);
   });
 
   it('typing in the composer redraws no row', () => {
     setUp(withMessages(listed(), many.slice(0, 20)), { conversationId: '10' });
     rowRenders.mockClear();
+    kitRowRenders.mockClear();
     fireEvent.changeText(screen.getByTestId('Type a message'), 'h');
     fireEvent.changeText(screen.getByTestId('Type a message'), 'hi');
     expect(rowRenders).not.toHaveBeenCalled();
+    expect(kitRowRenders).not.toHaveBeenCalled();
   });
 });
 

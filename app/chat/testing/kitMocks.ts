@@ -20,6 +20,26 @@ export function countingChatKit() {
   };
 }
 
+/** Draws of the chat kit's own row component (the one its list draws per message). */
+export const kitRowRenders = jest.fn();
+
+/**
+ * The kit's row component, counted. For `jest.mock(
+ * 'react-native-gifted-chat/lib/MessagesContainer/components/Item', () => require(...).countingKitRow())`.
+ */
+export function countingKitRow() {
+  const actual = jest.requireActual(
+    'react-native-gifted-chat/lib/MessagesContainer/components/Item',
+  );
+  return {
+    ...actual,
+    Item: (props: unknown) => {
+      kitRowRenders(props);
+      return actual.Item(props);
+    },
+  };
+}
+
 /**
  * Reanimated's stock mock, with shared values that stay the same object from draw to draw as the
  * real ones do (the kit's list rebuilds its cells when one changes), and scroll handlers that

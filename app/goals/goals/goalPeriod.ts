@@ -13,6 +13,25 @@ export interface GoalPeriod {
  * start date cannot be read, which puts the goal in neither the ongoing nor the completed list.
  */
 export function goalEndTime(goal: GoalPeriod): number {
+  // The start date is read in the device's zone: a move to another zone works it out again.
+  const zone = new Date().getTimezoneOffset();
+  const known = endTimes.get(goal);
+  if (
+    known &&
+    known.startDate === goal.startDate &&
+    known.daysToWork === goal.daysToWork &&
+    known.zone === zone
+  )
+    return known.end;
+  const end = computeEndTime(goal);
+  endTimes.set(goal, { startDate: goal.startDate, daysToWork: goal.daysToWork, zone, end });
+  return end;
+}
+
+// The lists ask for every goal's end on each change of the goals: worked out once per record.
+const endTimes = new WeakMap<GoalPeriod, GoalPeriod & { zone: number; end: number }>();
+
+function computeEndTime(goal: GoalPeriod): number {
   // dayjs() of nothing is now: a record without a start date must not pass for one begun today.
   if (typeof goal.startDate !== 'string' || !Number.isFinite(goal.daysToWork)) return Number.NaN;
   const start = dayjs(goal.startDate);

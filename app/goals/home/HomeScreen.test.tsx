@@ -12,6 +12,7 @@ import { setDayResultAction } from '../dayResults/actions';
 import { createGoalIntentAction, getGoalsAction, reorderGoalsAction } from '../goals/actions';
 import { goalsSlice, makeGoal } from '../testing/testGoals';
 import { appStateStandIn } from '../../platform/appState.fake';
+import { FIRST_CARDS } from './goalList.types';
 import { HomeScreen } from './HomeScreen';
 import { makeHomeStore } from '../testing/homeTestStore';
 
@@ -108,6 +109,11 @@ describe('HomeScreen list view', () => {
     renderHome(withGoals([ongoing('a', 2), ended, ongoing('b', 1)]));
     const names = screen.getAllByText(/^Goal |^Old goal$/).map((node) => node.props.children);
     expect(names).toEqual(['Goal b', 'Goal a']);
+  });
+
+  it('draws only the cards a screen shows at first of a long list', () => {
+    renderHome(withGoals(Array.from({ length: 30 }, (_, i) => ongoing(`g${i}`, i))));
+    expect(screen.getAllByText(/^Goal g/)).toHaveLength(FIRST_CARDS);
   });
 
   it('shows header and footer without cards or empty-list text when nothing is ongoing', () => {

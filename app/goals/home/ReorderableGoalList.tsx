@@ -9,7 +9,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { Goal } from '../../core/api/adapters/records';
 import { ListSeparator } from '../../ui';
 import { goalListStyles } from './goalListStyles';
-import { keyOfGoal, type GoalListProps } from './goalList.types';
+import { FIRST_CARDS, keyOfGoal, type GoalListProps } from './goalList.types';
 
 /** The drag takes over once the finger has moved this far. */
 const DRAG_ACTIVATION_DISTANCE = 5;
@@ -35,6 +35,7 @@ export function ReorderableGoalList({
         testID="home-list"
         data={goals}
         keyExtractor={keyOfGoal}
+        initialNumToRender={FIRST_CARDS}
         renderItem={renderItem}
         onDragEnd={dragEnd}
         activationDistance={DRAG_ACTIVATION_DISTANCE}

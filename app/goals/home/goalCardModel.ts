@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { Goal } from '../../core/api/adapters/records';
-import { getMarkedDates, type DayMarking } from '../dayResults/markedDates';
+import { markingAt, type DayMarking } from '../dayResults/markedDates';
 import { dayNumberAt } from '../goals/goalPeriod';
 
 export interface RingFigures {
@@ -60,7 +60,8 @@ export function buildDayEntries(
   goal: Pick<Goal, 'startDate' | 'progress' | 'reminderDays'>,
   now: number,
 ): DayEntry[] {
-  const marked = getMarkedDates(goal);
+  // Only the strip's seven days are marked: the whole period's markings cost a date per day.
+  const progress = Array.isArray(goal.progress) ? goal.progress : [];
   const today = dayjs(now);
   const entries: DayEntry[] = [];
   for (let k = 0; k < WEEK_STRIP_DAYS; k += 1) {
@@ -74,7 +75,8 @@ export function buildDayEntries(
       day.year() !== today.year()
     )
       style = 'disabled';
-    entries.push({ date: day.toDate(), dateISO, marked: marked[dateISO], style });
+    const marked = markingAt(progress, dayNumberAt(goal, dateISO));
+    entries.push({ date: day.toDate(), dateISO, marked, style });
   }
   return entries;
 }

@@ -5,6 +5,7 @@
 import dayjs from 'dayjs';
 
 import { dayNumberOf } from '../dayResults/dayCodes';
+import { getMarkedDates } from '../dayResults/markedDates';
 import { buildDayEntries, ringFigures } from './goalCardModel';
 
 const local = (text: string) => dayjs(text).valueOf();
@@ -39,4 +40,25 @@ describe('the ring counts the same days as the week strip and the day-result pic
     }
     expect(mismatches).toEqual([]);
   });
+});
+
+it('marks the week strip as the calendar marks the same days, across both changes', () => {
+  const progress = Array.from({ length: 260 }, (_, day) => [1, 1, 2, 0, -1, 3][day % 6]);
+  const goal = {
+    startDate: '2026-02-20',
+    daysToWork: 300,
+    progress,
+    reminderDays: Array(7).fill(true),
+  };
+  const calendar = getMarkedDates(goal);
+  const mismatches: string[] = [];
+  for (const from of ['2026-03-06T00:00', '2026-10-30T00:00']) {
+    for (let hour = 0; hour < 6 * 24; hour += 5) {
+      for (const entry of buildDayEntries(goal, local(from) + hour * 3_600_000)) {
+        if (JSON.stringify(entry.marked) !== JSON.stringify(calendar[entry.dateISO]))
+          mismatches.push(entry.dateISO);
+      }
+    }
+  }
+  expect(mismatches).toEqual([]);
 });

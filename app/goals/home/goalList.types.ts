@@ -23,3 +23,10 @@ export interface GoalListProps {
 }
 
 export const keyOfGoal = (goal: Goal) => goal.id;
+
+/**
+ * Cards drawn before the first paint: below the header a phone's screen shows four or five. The
+ * list's default of ten made the first paint draw (and measure) cards nobody sees yet; the rest
+ * follow in the list's next batches.
+ */
+export const FIRST_CARDS = 5;

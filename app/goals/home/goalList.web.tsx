@@ -24,7 +24,7 @@ import { FlatList, View, type CellRendererProps, type LayoutChangeEvent } from '
 import type { Goal } from '../../core/api/adapters/records';
 import { ListSeparator } from '../../ui';
 import { goalListStyles } from './goalListStyles';
-import { keyOfGoal, type GoalListProps } from './goalList.types';
+import { FIRST_CARDS, keyOfGoal, type GoalListProps } from './goalList.types';
 import { dropIndex, moveItem, shiftForCell, type CellSpan } from './reorder';
 
 interface Lift {
@@ -147,6 +147,7 @@ export function GoalList({
           data={shown}
           extraData={lift}
           keyExtractor={keyOfGoal}
+          initialNumToRender={FIRST_CARDS}
           renderItem={renderItem}
           CellRendererComponent={Cell}
           ItemSeparatorComponent={ListSeparator}
