@@ -336,16 +336,15 @@ describe('one press, whichever doors deliver it', () => {
   });
 
   it('takes a press again whose handling failed, and drops it once it was handled', async () => {
-    const setProgress = jest
-      .spyOn(api, 'setProgress')
-      .mockRejectedValueOnce(new ApiError(400, 'refused'))
-      .mockResolvedValue([1, 1]);
+    const { server, editGoal } = serveProgress([1, -1]);
+    editGoal.mockRejectedValueOnce(new ApiError(400, 'refused'));
     const reminder = await inTray('dayEnd', { type: 'dayEnd', goalId: 'run', dayNumber: 1 });
     await press(reminder, 'success');
     expect(store.getState().goals.entities.run.progress).toEqual([1, -1]);
     await press(reminder, 'success');
     await press(reminder, 'success');
-    expect(setProgress).toHaveBeenCalledTimes(2);
+    expect(editGoal).toHaveBeenCalledTimes(2);
+    expect(server.progress).toEqual([1, 1]);
     expect(store.getState().goals.entities.run.progress).toEqual([1, 1]);
   });
 
