@@ -29,6 +29,19 @@ export interface DocumentStorage {
   getItem(key: string): Promise<unknown>;
   setItem(key: string, document: unknown): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /**
+   * Leaves the stored document as it is for the rest of the process: a document that could
+   * not be read must survive to the next start rather than be replaced by an empty state.
+   */
+  keepStoredCopy(): void;
+}
+
+/** A stored document whose text is not a document: no retry can make it readable. */
+export class UnreadableDocumentError extends Error {
+  constructor(key: string, cause: unknown) {
+    super(`document "${key}" is not readable: ${String(cause)}`);
+    this.name = 'UnreadableDocumentError';
+  }
 }
 
 export interface DocumentStorageOptions {
@@ -72,6 +85,7 @@ export function createDocumentStorage(
   let listedIds: string[] | null = null;
   // Writes run one after another, so a document never lands before an earlier one.
   let queue: Promise<void> = Promise.resolve();
+  let writesKept = false;
 
   async function removeOrphans(listed: readonly string[]) {
     if (splitField === undefined) return;
@@ -103,7 +117,12 @@ export function createDocumentStorage(
     storedEntries = new Map();
     listedIds = null;
     const text = await storage.getItem(storageKey);
-    const document: unknown = text === null ? undefined : JSON.parse(text);
+    let document: unknown;
+    try {
+      document = text === null ? undefined : JSON.parse(text);
+    } catch (error) {
+      throw new UnreadableDocumentError(storageKey, error);
+    }
     if (splitField === undefined) return document;
     const listed =
       isPlainObject(document) && isIdList(document[splitField]) ? document[splitField] : [];
@@ -180,6 +199,7 @@ export function createDocumentStorage(
   }
 
   function enqueue(task: () => Promise<void>): Promise<void> {
+    if (writesKept) return Promise.resolve();
     const run = queue.then(task);
     queue = run.catch(() => undefined);
     return run;
@@ -202,5 +222,8 @@ export function createDocumentStorage(
         storedEntries = new Map();
         listedIds = null;
       }),
+    keepStoredCopy: () => {
+      writesKept = true;
+    },
   };
 }
