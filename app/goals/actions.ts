@@ -11,6 +11,7 @@ import type {
   Quote,
   StatsSummary,
   Topic,
+  UserId,
 } from '../core/api/adapters/records';
 import type { NormalisedList } from '../core/api/normalize';
 import { defineRequestKeys, type RequestKeyOf } from '../core/requestStatus/requestKeys';
@@ -160,6 +161,8 @@ export interface PendingResult {
   dayNumber: number;
   /** -1 reset, 0 kind of, 1 success, 2 fail. */
   result: -1 | 0 | 1 | 2;
+  /** The account that chose it: only that account's session sends it. */
+  account?: UserId;
 }
 
 export interface WrittenDayPayload {

@@ -11,6 +11,7 @@ import {
 } from '../../core/api/adapters/records';
 import type { AppStoreBundle } from '../../shell/store/createAppStore';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { secureStorageStandIn } from '../../platform/secureStorage.fake';
 
 import {
   launch,
@@ -560,6 +561,12 @@ describe('the stored document "chat"', () => {
       1: { list: [messageRecord('m1')], hasEarlier: true },
       2: { list: [messageRecord('m2')], hasEarlier: false },
     };
+    // An older build recorded no owner: the document is the restored session's.
+    await storeDocument('root', { session: { isAuthorized: true } });
+    secureStorageStandIn.entries.set(
+      'trovimo.session.tokens',
+      JSON.stringify({ accessToken: 'a', refreshToken: 'r' }),
+    );
     await storeDocument('chat', { conversations, messages, _persist: { version: 1 } });
     bundle = await launch();
     await bundle.flush();

@@ -34,7 +34,20 @@ export interface DocumentStorage {
    * not be read must survive to the next start rather than be replaced by an empty state.
    */
   keepStoredCopy(): void;
+  /**
+   * Keeps the stored `fields` of `account` (not the restored session's) as they are: writes
+   * store them in place of the state's until `release`. The fields include the owner's record
+   * (ACCOUNT_FIELD) as stored.
+   */
+  hold(account: string, fields: Record<string, unknown>): void;
+  /** What `hold` keeps, if anything. */
+  held(): { account: string; fields: Record<string, unknown> } | null;
+  /** Ends `hold`; with `discard`, the document is written from the state at once. */
+  release(discard: boolean): Promise<void>;
 }
+
+/** The field in which each stored document records the account whose data it holds. */
+export const ACCOUNT_FIELD = 'account';
 
 /** A stored document whose text is not a document: no retry can make it readable. */
 export class UnreadableDocumentError extends Error {
@@ -53,6 +66,8 @@ export interface DocumentStorageOptions {
   encode?: Record<string, (value: never) => unknown>;
   /** An entry that could not be read: the restore goes on without it. */
   onUnreadableEntry?: (id: string, error: unknown) => void;
+  /** The account whose data the state holds now, recorded in the document at each write. */
+  currentAccount?: () => string | null;
 }
 
 const isIdList = (value: unknown): value is string[] =>
@@ -74,7 +89,7 @@ export function createDocumentStorage(
   storage: KeyValueStorage,
   options: DocumentStorageOptions,
 ): DocumentStorage {
-  const { storageKey, splitField, encode = {}, onUnreadableEntry } = options;
+  const { storageKey, splitField, encode = {}, onUnreadableEntry, currentAccount } = options;
   const entryPrefix = `${storageKey}:${splitField ?? ''}:`;
   const entryKey = (id: string) => entryPrefix + encodeURIComponent(id);
 
@@ -86,6 +101,9 @@ export function createDocumentStorage(
   // Writes run one after another, so a document never lands before an earlier one.
   let queue: Promise<void> = Promise.resolve();
   let writesKept = false;
+  let holding: { account: string; fields: Record<string, unknown> } | null = null;
+  /** The last document handed over, for a write that the state did not ask for. */
+  let lastDocument: Record<string, unknown> | null = null;
 
   async function removeOrphans(listed: readonly string[]) {
     if (splitField === undefined) return;
@@ -198,6 +216,13 @@ export function createDocumentStorage(
     if (failures.length > 0) throw failures[0];
   }
 
+  /** The document as it is to be stored: held fields as stored, and the account they belong to. */
+  function withOwner(document: Record<string, unknown>): Record<string, unknown> {
+    if (holding) return { ...document, ...holding.fields };
+    if (!currentAccount) return document;
+    return { ...document, [ACCOUNT_FIELD]: currentAccount() };
+  }
+
   function enqueue(task: () => Promise<void>): Promise<void> {
     if (writesKept) return Promise.resolve();
     const run = queue.then(task);
@@ -211,8 +236,8 @@ export function createDocumentStorage(
     getItem: () => read(),
     // The library keeps mutating the record it hands over: take its fields now.
     setItem: (_key, document) => {
-      const fields = isPlainObject(document) ? { ...document } : {};
-      return enqueue(() => write(fields));
+      lastDocument = isPlainObject(document) ? { ...document } : {};
+      return enqueue(() => write(withOwner(lastDocument!)));
     },
     removeItem: () =>
       enqueue(async () => {
@@ -224,6 +249,16 @@ export function createDocumentStorage(
       }),
     keepStoredCopy: () => {
       writesKept = true;
+    },
+    hold: (account, fields) => {
+      holding = { account, fields };
+    },
+    held: () => holding,
+    release: (discard) => {
+      holding = null;
+      if (!discard || lastDocument === null) return Promise.resolve();
+      const document = lastDocument;
+      return enqueue(() => write(withOwner(document)));
     },
   };
 }

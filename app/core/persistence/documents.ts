@@ -8,6 +8,7 @@ import {
   type DocumentStorage,
   type DocumentStorageOptions,
 } from './documentStorage';
+import { documentAccounts } from './documentAccount';
 
 /** A storage that never answers must not keep the app behind its loading gate. */
 const RESTORE_TIMEOUT_MS = 10_000;
@@ -17,14 +18,17 @@ const FIRST_REREAD_MS = 250;
 /** Document `key` in the device's key-value storage, at the key redux-persist would use. */
 export function deviceDocument(
   key: string,
-  options: Omit<DocumentStorageOptions, 'storageKey' | 'onUnreadableEntry'> = {},
+  options: Omit<DocumentStorageOptions, 'storageKey' | 'onUnreadableEntry' | 'currentAccount'> = {},
 ): DocumentStorage {
-  return createDocumentStorage(keyValueStorage, {
+  const document = createDocumentStorage(keyValueStorage, {
     ...options,
     storageKey: `persist:${key}`,
     onUnreadableEntry: (id, error) =>
       crashReporting.reportError(error, { where: `restore of document ${key}, entry ${id}` }),
+    currentAccount: documentAccounts.current,
   });
+  documentAccounts.register(key, document);
+  return document;
 }
 
 function withTimeout<T>(promise: Promise<T>, key: string, ms: number): Promise<T> {

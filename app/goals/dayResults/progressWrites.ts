@@ -17,7 +17,7 @@ import type { DayCode, GoalId } from '../../core/api/adapters/records';
 import { isRetryLater, RetryLaterError } from '../../core/api/errors';
 import type { DayResultCode } from '../../core/api/progress';
 import { makeRetryRequest } from '../../core/session/makeRetryRequest';
-import { getUUID } from '../../core/utils/ids';
+import { queueResult } from './queueResult';
 import { crashReporting } from '../../platform/crashReporting';
 import { commitGoalEdit } from '../goals/actions';
 import { SerialQueue, type QueueJob } from '../reminders/serialQueue';
@@ -181,7 +181,7 @@ function* checkWrittenDaySaga(action: ActionOf<typeof GOAL.CHECK_WRITTEN_DAY>): 
     }
   } catch (error) {
     if (isRetryLater(error) && isCurrent()) {
-      yield put(GOAL.QUEUE_RESULT({ id: getUUID(), ...write }));
+      yield call(queueResult, write);
     } else {
       crashReporting.reportError(error, { where: 'check of a written day' });
     }

@@ -10,7 +10,7 @@ import { Dialogs } from '../../ui/dialogs/Dialogs';
 import type { PickerItem } from '../../ui/dialogs/types';
 import { t, type TextKey } from '../../i18n/I18n';
 import { failRequestSaga } from '../../core/workers/failRequest';
-import { getUUID } from '../../core/utils/ids';
+import { queueResult } from './queueResult';
 import { commitGoalEdit } from '../goals/actions';
 import { getGoalById } from '../goals/selectors';
 import { renewNotificationsSaga } from '../reminders/sagas';
@@ -81,7 +81,7 @@ export function* setDayResult(
     return progress;
   } catch (error) {
     if (!isRetryLater(error)) throw error;
-    yield put(GOAL.QUEUE_RESULT({ id: getUUID(), goalId, dayNumber, result }));
+    yield call(queueResult, { goalId, dayNumber, result });
     const goal: Goal | undefined = yield select((state) => getGoalById(goalId, state));
     return goal ? goal.progress : [];
   }

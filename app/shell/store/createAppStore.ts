@@ -10,6 +10,7 @@ import { rootPersistConfig } from './persistence';
 import { initialRootDocumentSlices, rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
 import { syncTokensToSecureStorage } from '../../core/session/tokenStorage';
+import { documentAccounts, STORED_ACCOUNT } from '../../core/persistence/documentAccount';
 
 export type AppStore = Store<RootState, AppAction>;
 
@@ -28,6 +29,29 @@ export interface AppStoreBundle {
 }
 
 export const NAVIGATOR_KEY = 'root';
+
+/**
+ * Once the signed-in account is known, data the documents kept of that account comes back, and
+ * data of another account gives way (`documentAccounts`).
+ */
+function settleHeldDataAtSignIn(store: AppStore): () => void {
+  // The sign-in flows fetch the profile before the session signs in.
+  const signedInAccount = () => {
+    const { session, profile } = store.getState();
+    return session.isAuthorized ? profile.id : '';
+  };
+  let account = signedInAccount();
+  return store.subscribe(() => {
+    const next = signedInAccount();
+    if (next === account) return;
+    account = next;
+    if (!next) return;
+    const restored = documentAccounts.settle(next, (error) =>
+      crashReporting.reportError(error, { where: 'write of another account over stored data' }),
+    );
+    if (restored) store.dispatch(STORED_ACCOUNT.RESTORED(restored));
+  });
+}
 
 /** `wrapReducer` lets a test watch every state the reducer returns. */
 export function createAppStore(
@@ -50,6 +74,9 @@ export function createAppStore(
     wrapReducer(persistedReducer),
     applyMiddleware(sagaMiddleware, navigationMiddleware, breadcrumbMiddleware),
   ) as unknown as AppStore;
+
+  documentAccounts.startLaunch(() => store.getState().profile.id || null);
+  const stopSettling = settleHeldDataAtSignIn(store);
 
   let markRestored: () => void = () => undefined;
   const restored = new Promise<void>((resolve) => {
@@ -75,6 +102,7 @@ export function createAppStore(
     closed = true;
     rootTask.cancel();
     persistor.pause();
+    stopSettling();
     tokenSync?.stop();
     // Empties the throttled write queue, so its timer stops with the next tick.
     await flush();

@@ -1,0 +1,22 @@
+import type { SagaIterator } from 'redux-saga';
+import { put, select } from 'redux-saga/effects';
+
+import { GOAL, type PendingResult } from '../actions';
+import type { Profile } from '../../core/api/adapters/records';
+import { getUserProfile } from '../../core/profile/selectors';
+import { getUUID } from '../../core/utils/ids';
+
+/** Puts a day result in the results queue, marked with the account that chose it. */
+export function* queueResult(write: Omit<PendingResult, 'id' | 'account'>): SagaIterator {
+  const { id: account }: Profile = yield select(getUserProfile);
+  const { goalId, dayNumber, result } = write;
+  yield put(
+    GOAL.QUEUE_RESULT({
+      id: getUUID(),
+      goalId,
+      dayNumber,
+      result,
+      ...(account ? { account } : {}),
+    }),
+  );
+}
