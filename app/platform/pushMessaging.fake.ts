@@ -7,6 +7,7 @@ const tokenRefreshes = createEmitter<string>();
 /** Tests deliver the data messages and token refreshes by hand; the device's token is fixed. */
 export const pushMessagingStandIn = {
   token: 'fake-push-token',
+  deletedTokens: [] as string[],
   deliver: (message: PushMessage) => messages.emit(message),
   listenerCount: () => messages.size + tokenRefreshes.size,
   refreshToken(token: string) {
@@ -17,11 +18,16 @@ export const pushMessagingStandIn = {
     messages.clear();
     tokenRefreshes.clear();
     this.token = 'fake-push-token';
+    this.deletedTokens = [];
   },
 };
 
 export const pushMessaging: PushMessaging = {
   getToken: async () => pushMessagingStandIn.token,
+  deleteToken: async () => {
+    pushMessagingStandIn.deletedTokens.push(pushMessagingStandIn.token);
+    pushMessagingStandIn.token = `${pushMessagingStandIn.token}+`;
+  },
   onTokenRefresh: tokenRefreshes.subscribe,
   onDataMessage: messages.subscribe,
 };
