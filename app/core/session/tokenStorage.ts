@@ -4,7 +4,8 @@ import { secureStorage } from '../../platform/secureStorage';
 import type { SessionState } from './sessionReducer';
 import type { TokenPair } from './actions';
 
-const TOKENS_KEY = 'trovimo.session.tokens';
+/** The entry of the stored session; other tabs of a browser watch it. */
+export const TOKENS_KEY = 'trovimo.session.tokens';
 
 function isTokenPair(value: unknown): value is TokenPair {
   const pair = value as Partial<TokenPair> | null;

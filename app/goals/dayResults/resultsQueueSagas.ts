@@ -26,6 +26,7 @@ import type { Profile } from '../../core/api/adapters/records';
 import { failRequestSaga } from '../../core/workers/failRequest';
 import { appState } from '../../platform/appState';
 import { crashReporting } from '../../platform/crashReporting';
+import { otherTabs } from '../../platform/otherTabs';
 import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { commitGoalEdit } from '../goals/actions';
 import { renewNotificationsSaga } from '../reminders/sagas';
@@ -49,7 +50,9 @@ type WatchedSend = SendOutcome | 'again' | 'signedOut';
  * takes it out too, is shown as the picker's failures are and brings the day's reminders back;
  * no answer leaves it and everything after it waiting.
  */
-function* sendPendingResultsSaga(): SagaIterator<SendOutcome> {
+function* sendPendingResultsSaga(signingOut = false): SagaIterator<SendOutcome> {
+  // One browser tab sends what all tabs share; a sign-out sends from the tab it began in.
+  if (!signingOut && !otherTabs.isSender()) return 'waiting';
   for (;;) {
     const signedIn: boolean = yield select(isUserAuthorized);
     const { id: account }: Profile = yield select(getUserProfile);
@@ -93,7 +96,7 @@ function* dropLeftoversSaga(): SagaIterator {
 /** The send under way, if any, then one more try to send what waits. */
 function* sendAllSaga(running: Task | null): SagaIterator {
   if (running) yield join(running);
-  yield call(sendPendingResultsSaga);
+  yield call(sendPendingResultsSaga, true);
 }
 
 /**

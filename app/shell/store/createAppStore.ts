@@ -6,6 +6,7 @@ import { crashReporting } from '../../platform/crashReporting';
 import type { AppAction } from '../../core/actions/makeAction';
 import { createNavigationMiddleware } from '../../core/navigation';
 import { breadcrumbMiddleware } from './breadcrumbs';
+import { followOtherTabs } from './followOtherTabs';
 import { rootPersistConfig } from './persistence';
 import { initialRootDocumentSlices, rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
@@ -83,11 +84,13 @@ export function createAppStore(
     markRestored = resolve;
   });
   let tokenSync: ReturnType<typeof syncTokensToSecureStorage> | null = null;
+  let stopFollowing: () => void = () => undefined;
   let closed = false;
   const persistor = persistStore(store, null, () => {
     // A restore that ends after close() writes no tokens.
     if (!closed) {
       tokenSync = syncTokensToSecureStorage(() => store.getState().session, store.subscribe);
+      stopFollowing = followOtherTabs(store);
     }
     markRestored();
   });
@@ -103,6 +106,7 @@ export function createAppStore(
     rootTask.cancel();
     persistor.pause();
     stopSettling();
+    stopFollowing();
     tokenSync?.stop();
     // Empties the throttled write queue, so its timer stops with the next tick.
     await flush();
