@@ -16,7 +16,20 @@ import { CHAT_DOCUMENT_VERSION, migrateChatDocument, type ChatDocument } from '.
 const CHAT_WHITELIST = ['conversations', 'messages'] as const;
 
 /** One storage entry per conversation's messages, so a new message rewrites only its own. */
-const chatDocument = deviceDocument('chat', { splitField: 'messages' });
+const chatDocument = deviceDocument('chat', {
+  splitField: 'messages',
+  holdsUnsent: ({ messages }) =>
+    isPlainObject(messages) &&
+    Object.values(messages).some(
+      (entry) =>
+        isPlainObject(entry) &&
+        Array.isArray(entry.list) &&
+        entry.list.some((message: { status?: unknown }) => isUnsent(message)),
+    ),
+});
+
+const isUnsent = (message: { status?: unknown } | null) =>
+  message?.status === 'pending' || message?.status === 'error';
 
 /** A conversation's entry without its list of messages would break the chat screens. */
 function withReadableConversations(messages: unknown): unknown {

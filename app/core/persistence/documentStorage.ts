@@ -68,6 +68,8 @@ export interface DocumentStorageOptions {
   onUnreadableEntry?: (id: string, error: unknown) => void;
   /** The account whose data the state holds now, recorded in the document at each write. */
   currentAccount?: () => string | null;
+  /** A write of `document` failed (storage full, as a rule); the next change writes it again. */
+  onWriteFailure?: (document: Record<string, unknown>, error: unknown) => void;
 }
 
 const isIdList = (value: unknown): value is string[] =>
@@ -89,7 +91,14 @@ export function createDocumentStorage(
   storage: KeyValueStorage,
   options: DocumentStorageOptions,
 ): DocumentStorage {
-  const { storageKey, splitField, encode = {}, onUnreadableEntry, currentAccount } = options;
+  const {
+    storageKey,
+    splitField,
+    encode = {},
+    onUnreadableEntry,
+    currentAccount,
+    onWriteFailure,
+  } = options;
   const entryPrefix = `${storageKey}:${splitField ?? ''}:`;
   const entryKey = (id: string) => entryPrefix + encodeURIComponent(id);
 
@@ -236,8 +245,11 @@ export function createDocumentStorage(
     getItem: () => read(),
     // The library keeps mutating the record it hands over: take its fields now.
     setItem: (_key, document) => {
-      lastDocument = isPlainObject(document) ? { ...document } : {};
-      return enqueue(() => write(withOwner(lastDocument!)));
+      const fields = isPlainObject(document) ? { ...document } : {};
+      lastDocument = fields;
+      const run = enqueue(() => write(withOwner(fields)));
+      if (onWriteFailure) run.catch((error: unknown) => onWriteFailure(fields, error));
+      return run;
     },
     removeItem: () =>
       enqueue(async () => {

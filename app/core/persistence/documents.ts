@@ -9,6 +9,7 @@ import {
   type DocumentStorageOptions,
 } from './documentStorage';
 import { documentAccounts } from './documentAccount';
+import { storageFullNotice } from './storageFullNotice';
 
 /** A storage that never answers must not keep the app behind its loading gate. */
 const RESTORE_TIMEOUT_MS = 10_000;
@@ -18,10 +19,22 @@ const FIRST_REREAD_MS = 250;
 /** Document `key` in the device's key-value storage, at the key redux-persist would use. */
 export function deviceDocument(
   key: string,
-  options: Omit<DocumentStorageOptions, 'storageKey' | 'onUnreadableEntry' | 'currentAccount'> = {},
+  {
+    holdsUnsent,
+    ...options
+  }: Omit<
+    DocumentStorageOptions,
+    'storageKey' | 'onUnreadableEntry' | 'currentAccount' | 'onWriteFailure'
+  > & {
+    /** Whether the document holds what only the device has (the user hears when it is not stored). */
+    holdsUnsent?: (document: Record<string, unknown>) => boolean;
+  } = {},
 ): DocumentStorage {
   const document = createDocumentStorage(keyValueStorage, {
     ...options,
+    onWriteFailure: (fields) => {
+      if (holdsUnsent?.(fields)) storageFullNotice.tell();
+    },
     storageKey: `persist:${key}`,
     onUnreadableEntry: (id, error) =>
       crashReporting.reportError(error, { where: `restore of document ${key}, entry ${id}` }),

@@ -12,6 +12,7 @@ import { initialRootDocumentSlices, rootReducer, type RootState } from './rootRe
 import { rootSaga } from './rootSaga';
 import { syncTokensToSecureStorage } from '../../core/session/tokenStorage';
 import { documentAccounts, STORED_ACCOUNT } from '../../core/persistence/documentAccount';
+import { storageFullNotice } from '../../core/persistence/storageFullNotice';
 
 export type AppStore = Store<RootState, AppAction>;
 
@@ -77,6 +78,7 @@ export function createAppStore(
   ) as unknown as AppStore;
 
   documentAccounts.startLaunch(() => store.getState().profile.id || null);
+  storageFullNotice.newLaunch();
   const stopSettling = settleHeldDataAtSignIn(store);
 
   let markRestored: () => void = () => undefined;

@@ -122,6 +122,10 @@ export function rootPersistConfig<S>(initialSlices: Record<string, unknown>): Pe
   const document = deviceDocument('root', {
     // The restore joins the tokens from secure storage (restoreRootDocument).
     encode: { session: withoutTokens },
+    holdsUnsent: (fields) => {
+      const pending = fields.pendingResults as { items?: readonly unknown[] } | undefined;
+      return (pending?.items?.length ?? 0) > 0;
+    },
   });
   return documentPersistConfig<S>({
     key: 'root',

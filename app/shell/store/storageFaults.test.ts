@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { TOUR } from '../../account/actions';
+import { GOAL } from '../../goals/actions';
+import { t } from '../../i18n/I18n';
+import { Dialogs } from '../../ui/dialogs/Dialogs';
 import { CHAT } from '../../chat/actions';
 import { conversationIdOf } from '../../core/api/adapters/records';
 import { crashReportingStandIn } from '../../platform/crashReporting.fake';
@@ -115,5 +118,35 @@ describe('a document that storage fails to read', () => {
     expect(next.session.isAuthorized).toBe(true);
     expect(next.chat.messages[7]).toEqual({ list: [{ _id: 'unsent' }] });
     expect(await AsyncStorage.getItem('persist:chat:messages:7')).not.toBeNull();
+  });
+});
+
+describe('a write that storage refuses (full)', () => {
+  const storageSetItem = jest.mocked(AsyncStorage.setItem);
+  const plainSetItem = storageSetItem.getMockImplementation()!;
+  afterEach(() => storageSetItem.mockImplementation(plainSetItem));
+
+  it('keeps the waiting result in memory, tells the user once, and stores it at the next change', async () => {
+    const showDropDownError = jest.spyOn(Dialogs, 'showDropDownError').mockImplementation(() => {});
+    await deviceWithStoredState();
+    const { store, flush } = await launch();
+    let full = true;
+    storageSetItem.mockImplementation((key: string, value: string) =>
+      full && key === 'persist:root'
+        ? Promise.reject(new Error('QuotaExceededError'))
+        : plainSetItem(key, value),
+    );
+    store.dispatch(GOAL.QUEUE_RESULT({ ...WAITING, id: 'w2', dayNumber: 3 } as never));
+    await flush();
+    store.dispatch(TOUR.SET_SHOWN({ key: 'ADD_GOAL' }));
+    await flush();
+    expect(store.getState().pendingResults.items).toHaveLength(2);
+    expect(showDropDownError).toHaveBeenCalledTimes(1);
+    expect(showDropDownError).toHaveBeenCalledWith(t('storage_full_not_kept'));
+
+    full = false;
+    store.dispatch(TOUR.SET_SHOWN({ key: 'CREATE_GOAL' } as never));
+    await flush();
+    expect(await AsyncStorage.getItem('persist:root')).toContain('"w2"');
   });
 });
