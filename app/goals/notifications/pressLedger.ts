@@ -6,6 +6,8 @@ const HANDLED_PRESSES_KEY = 'HANDLED_NOTIFICATION_PRESSES';
 
 /** Presses remembered per notification and action; older ones are forgotten beyond this. */
 const REMEMBERED_PRESSES = 50;
+/** A storage read that never answers must not hold every press back. */
+const LOAD_TIMEOUT_MS = 5_000;
 
 export interface PressLedger {
   /**
@@ -33,14 +35,21 @@ function storedKeys(text: string | null): string[] {
 export function createPressLedger(
   storage: KeyValueStorage,
   limit = REMEMBERED_PRESSES,
+  onLateLoad: (error: Error) => void = () => undefined,
 ): PressLedger {
   let order: string[] | null = null;
-  const loaded = storage
-    .getItem(HANDLED_PRESSES_KEY)
-    .then(storedKeys, () => [])
-    .then((keys) => {
-      order = keys.slice(-limit);
-    });
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<string[]>((resolve) => {
+    timer = setTimeout(() => {
+      onLateLoad(new Error('the handled presses were not read in time'));
+      resolve([]);
+    }, LOAD_TIMEOUT_MS);
+  });
+  const read = storage.getItem(HANDLED_PRESSES_KEY).then(storedKeys, () => []);
+  const loaded = Promise.race([read, late]).then((keys) => {
+    clearTimeout(timer);
+    order = keys.slice(-limit);
+  });
   return {
     async claim(open) {
       const id = open.notification?.notificationId;
