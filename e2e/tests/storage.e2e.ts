@@ -16,7 +16,7 @@ after(async () => {
   await browser?.close();
 });
 
-test("a conversation's messages are stored under a key of their own and come back", async () => {
+test("a conversation's messages are stored each under a key of their own and come back", async () => {
   const page = await openPage(browser);
   await registerAndSignIn(page, `keeper${Date.now()}`, 'storage-password');
   const groupId = await evaluateApp(page, async ({ store, api }) => {
@@ -31,10 +31,19 @@ test("a conversation's messages are stored under a key of their own and come bac
   await navigate(page, 'ChatConversation', { conversationId: groupId, isOpenedByShareLink: false });
   await page.getByText('Kept in its own key', { exact: true }).waitFor();
 
+  // The conversation's entry lists its messages; each message has a key of its own.
   const entryKey = `persist:chat:messages:${groupId}`;
   await page.waitForFunction(
-    (key) => (localStorage.getItem(key) ?? '').includes('Kept in its own key'),
+    (key) =>
+      Object.keys(localStorage).some(
+        (stored) =>
+          stored.startsWith(`${key}:`) &&
+          (localStorage.getItem(stored) ?? '').includes('Kept in its own key'),
+      ),
     entryKey,
+  );
+  assert.ok(
+    !((await page.evaluate((key) => localStorage.getItem(key), entryKey)) ?? '').includes('Kept'),
   );
   const document = await page.evaluate(() => localStorage.getItem('persist:chat') ?? '');
   // The document lists the conversations whose messages it keeps (its records hold previews).

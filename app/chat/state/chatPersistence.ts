@@ -11,25 +11,32 @@ import {
   reportDropped,
   type Restored,
 } from '../../core/persistence/documents';
+import {
+  boundedConversations,
+  boundedEntry,
+  holdsUnsentMessages,
+  keptConversations,
+  messageIdOf,
+  pictureRestored,
+  pictureStoredOnce,
+} from './chatCacheLayout';
 import { CHAT_DOCUMENT_VERSION, migrateChatDocument, type ChatDocument } from './chatMigrations';
 
 const CHAT_WHITELIST = ['conversations', 'messages'] as const;
 
-/** One storage entry per conversation's messages, so a new message rewrites only its own. */
+/**
+ * One storage entry per conversation, listing its messages, and one per message: a new message
+ * writes itself and its conversation's list of ids, whatever the conversation's length.
+ */
 const chatDocument = deviceDocument('chat', {
   splitField: 'messages',
+  entryItems: { idOf: messageIdOf, encode: pictureStoredOnce, decode: pictureRestored },
+  encodeEntry: boundedEntry,
+  keptEntries: keptConversations,
+  encode: { conversations: boundedConversations },
   holdsUnsent: ({ messages }) =>
-    isPlainObject(messages) &&
-    Object.values(messages).some(
-      (entry) =>
-        isPlainObject(entry) &&
-        Array.isArray(entry.list) &&
-        entry.list.some((message: { status?: unknown }) => isUnsent(message)),
-    ),
+    isPlainObject(messages) && Object.values(messages).some(holdsUnsentMessages),
 });
-
-const isUnsent = (message: { status?: unknown } | null) =>
-  message?.status === 'pending' || message?.status === 'error';
 
 /** A conversation's entry without its list of messages would break the chat screens. */
 function withReadableConversations(messages: unknown): unknown {
