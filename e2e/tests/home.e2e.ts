@@ -15,6 +15,7 @@ import {
   waitForRoute,
   waitForSignIn,
   waitForSignOut,
+  todayText,
 } from '../app';
 import { openBrowser, openPage, screenshot } from '../browser';
 
@@ -29,13 +30,6 @@ after(async () => {
 });
 
 const LAUNCH_TIMEOUT = 30_000;
-
-/** Today as "YYYY-MM-DD"; the browser runs on this machine's clock and zone. */
-function todayText(): string {
-  const now = new Date();
-  const twoDigits = (value: number) => String(value).padStart(2, '0');
-  return `${now.getFullYear()}-${twoDigits(now.getMonth() + 1)}-${twoDigits(now.getDate())}`;
-}
 
 /** Makes two goals through the client, signs in anew to fetch them, and opens the tabs. */
 async function signInWithGoals(page: Page, names: string[]) {

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { evaluateApp, navigate, registerAndSignIn, waitForDevTools } from '../app';
+import { evaluateApp, navigate, registerAndSignIn, waitForApp, waitForDevTools } from '../app';
 import { openBrowser, openPage, screenshot } from '../browser';
 
 let browser: Browser;
@@ -55,8 +55,19 @@ test("a conversation's messages are stored each under a key of their own and com
   const held = await heldMessages();
   assert.equal(held[0].text, 'Kept in its own key');
 
+  // The session's document is written a moment after the sign-in (the writes are spaced).
+  await page.waitForFunction(() =>
+    (localStorage.getItem('persist:root') ?? '').includes('"isAuthorized":true'),
+  );
   await page.reload();
   await waitForDevTools(page);
+  // The store exists before its documents are restored.
+  await waitForApp(
+    page,
+    (dev) =>
+      (dev.store.getState().chat as { _persist?: { rehydrated?: boolean } })._persist
+        ?.rehydrated === true,
+  );
   assert.deepEqual(await heldMessages(), held);
   await page.close();
 });

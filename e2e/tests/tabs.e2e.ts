@@ -13,6 +13,7 @@ import {
   waitForDevTools,
   waitForRoot,
   waitForSignIn,
+  todayText,
 } from '../app';
 import { openBrowser, screenshot, setBackendOutage, webUrl } from '../browser';
 
@@ -38,12 +39,6 @@ async function openTab(context: BrowserContext): Promise<Page> {
   await page.goto(webUrl());
   await waitForDevTools(page);
   return page;
-}
-
-function todayText(): string {
-  const now = new Date();
-  const twoDigits = (value: number) => String(value).padStart(2, '0');
-  return `${now.getFullYear()}-${twoDigits(now.getMonth() + 1)}-${twoDigits(now.getDate())}`;
 }
 
 const isSignedIn = (page: Page) =>

@@ -105,27 +105,18 @@ describe('stored data of an account', () => {
     expect(stored).toContain(BEA);
   });
 
-  it("restores a signed-in session with its own account's data", async () => {
+  it.each([
+    ["its own account's: signed in, with the data", ADA_TOKENS, ADA, true],
+    ["another account's: signed out, without it", BEA_TOKENS, BEA, false],
+  ] as const)('restores stored tokens of %s', async (_case, tokens, account, own) => {
     await adasDataWithoutHerSession();
     secureStorageStandIn.entries.set(
       'trovimo.session.tokens',
-      JSON.stringify({ ...ADA_TOKENS, account: ADA }),
+      JSON.stringify({ ...tokens, account }),
     );
     const { store } = await launch();
-    expect(store.getState().session.isAuthorized).toBe(true);
-    expect(store.getState().goals.result).toEqual(['g-ada']);
-    expect(store.getState().chat.messages[7]).toBeDefined();
-  });
-
-  it("starts signed out when the stored tokens are another account's", async () => {
-    await adasDataWithoutHerSession();
-    secureStorageStandIn.entries.set(
-      'trovimo.session.tokens',
-      JSON.stringify({ ...BEA_TOKENS, account: BEA }),
-    );
-    const { store } = await launch();
-    expect(store.getState().session.isAuthorized).toBe(false);
-    expect(store.getState().goals.result).toEqual([]);
-    expect(store.getState().chat.messages).toEqual({});
+    expect(store.getState().session.isAuthorized).toBe(own);
+    expect(store.getState().goals.result).toEqual(own ? ['g-ada'] : []);
+    expect(Object.keys(store.getState().chat.messages)).toEqual(own ? ['7'] : []);
   });
 });
