@@ -13,7 +13,8 @@ import { createEntryStorage, type EntryItemOptions } from './entryStorage';
  * each; the document then lists their ids in that field. Entries are written before the
  * document that lists them and removed only after a document that no longer lists them is
  * stored, so an interrupted write leaves every listed entry readable: an entry written but
- * not yet listed is an orphan, removed at the next restore.
+ * not yet listed is an orphan, removed at the next restore once the document and what it lists
+ * were read. An entry's records may be kept under a key each as well (`entryStorage.ts`).
  *
  * Each document is encoded once (no JSON text of a slice inside the JSON document, which
  * would double the parse work at start-up).
