@@ -14,7 +14,7 @@ import type { ActionOf } from '../../core/actions/makeAction';
 import type { WrittenDayPayload } from '../actions';
 import { api } from '../../core/api';
 import type { DayCode, GoalId } from '../../core/api/adapters/records';
-import { isRetryLater, RetryLaterError } from '../../core/api/errors';
+import { isRetryLater, RetryLaterError, UnknownError } from '../../core/api/errors';
 import type { DayResultCode } from '../../core/api/progress';
 import { makeRetryRequest } from '../../core/session/makeRetryRequest';
 import { queueResult } from './queueResult';
@@ -152,7 +152,12 @@ export function* writeDayResult(write: ProgressWrite): SagaIterator<DayCode[]> {
   const generation = (generations.get(key) ?? 0) + 1;
   generations.set(key, generation);
   // The module's client is looked up at each call, so that tests can stand in for its operations.
-  const first: Written = yield call(inTurnOf(write.goalId), () => writeOnce(api, write));
+  // A sign-out ends the write: a refresh with the next account's token must not retry it.
+  const { first }: { first?: Written } = yield race({
+    first: call(inTurnOf(write.goalId), () => writeOnce(api, write)),
+    signedOut: take(AUTH.LOGOUT.type),
+  });
+  if (!first) throw new UnknownError('signed out before the day result was written');
   yield put(GOAL.CHECK_WRITTEN_DAY({ write, ...first, generation }));
   return first.written;
 }

@@ -106,8 +106,8 @@ async function start(goals: Goal[] = [run]) {
   app = await launch();
 }
 
-/** Taps today's cell and picks `choice`; waits until the request has ended. */
-async function record(choice: string) {
+/** Taps today's cell and picks `choice`; waits until the request has ended, unless told not to. */
+async function record(choice: string, { toTheEnd = true } = {}) {
   picker.mockResolvedValueOnce({ id: choice, label: choice });
   const ends = () =>
     outcomes.filter((type) => type.endsWith('[SUCCESS]') || type.endsWith('[ERROR]')).length;
@@ -123,7 +123,7 @@ async function record(choice: string) {
       { showError: true },
     ),
   );
-  await until(() => ends() > before, 'the outcome of the day result');
+  if (toTheEnd) await until(() => ends() > before, 'the outcome of the day result');
 }
 
 let outcomes: string[];
@@ -314,8 +314,18 @@ describe('sign-out with a result waiting', () => {
     expect(showDropDownError).toHaveBeenCalledTimes(1);
   });
 
-  it("never sends the result with the next account's token", async () => {
-    await sendHanging();
+  it.each([
+    ['waiting in the queue', sendHanging],
+    [
+      'written directly',
+      async () => {
+        server.mode = 'hang';
+        await record('success', { toTheEnd: false });
+        await until(() => server.release.length === 1, 'the hanging write');
+      },
+    ],
+  ])("never sends a result %s with the next account's token", async (_case, hangingSend) => {
+    await hangingSend();
     app.store.dispatch(AUTH.LOGOUT());
     app.store.dispatch(PROFILE.GET.SUCCESS({ ...PROFILE_DEFAULTS, id: userIdOf('u-2') }));
     app.store.dispatch(AUTH.LOGIN.SUCCESS({ accessToken: 'access-u2', refreshToken: 'r-u2' }));
