@@ -21,6 +21,7 @@ jest.mock('./app/platform/localNotifications', () =>
 jest.mock('./app/platform/notificationSettings', () =>
   jest.requireActual('./app/platform/notificationSettings.fake'),
 );
+jest.mock('./app/platform/otherTabs', () => jest.requireActual('./app/platform/otherTabs.fake'));
 jest.mock('./app/platform/pushMessaging', () =>
   jest.requireActual('./app/platform/pushMessaging.fake'),
 );

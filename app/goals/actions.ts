@@ -11,6 +11,7 @@ import type {
   Quote,
   StatsSummary,
   Topic,
+  UserId,
 } from '../core/api/adapters/records';
 import type { NormalisedList } from '../core/api/normalize';
 import { defineRequestKeys, type RequestKeyOf } from '../core/requestStatus/requestKeys';
@@ -164,6 +165,8 @@ export interface PendingResult {
   pressKey?: string;
   /** The code the press writes on the day, once a list has been read for it. */
   target?: DayCode;
+  /** The account that chose it: only that account's session sends it. */
+  account?: UserId;
 }
 
 export interface WrittenDayPayload {

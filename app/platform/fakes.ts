@@ -8,6 +8,7 @@ import { imagePickerStandIn } from './imagePicker.fake';
 import { linksStandIn } from './links.fake';
 import { localNotificationsStandIn } from './localNotifications.fake';
 import { notificationSettingsStandIn } from './notificationSettings.fake';
+import { otherTabsStandIn } from './otherTabs.fake';
 import { pushMessagingStandIn } from './pushMessaging.fake';
 import { secureStorageStandIn } from './secureStorage.fake';
 import { socialSignInStandIn } from './socialSignIn.fake';
@@ -25,6 +26,7 @@ const fakes = [
   linksStandIn,
   localNotificationsStandIn,
   notificationSettingsStandIn,
+  otherTabsStandIn,
   pushMessagingStandIn,
   secureStorageStandIn,
   socialSignInStandIn,

@@ -106,6 +106,7 @@ export const localNotifications: LocalNotifications = {
       return permissionGranted;
     }),
   createChannel: (channel) => run('createChannel', () => service.createChannel(channel)),
+  channelIds: () => run('channelIds', service.channelIds),
   scheduleNotification: (notification, fireDate) =>
     run('scheduleNotification', () => service.scheduleNotification(notification, fireDate)),
   displayNotification: (notification) =>

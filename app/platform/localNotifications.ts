@@ -193,6 +193,11 @@ export const localNotifications: LocalNotifications = {
       lockscreenVisibility: Notifications.AndroidNotificationVisibility.PUBLIC,
     });
   },
+  async channelIds() {
+    if (Platform.OS !== 'android') return null;
+    const channels = await Notifications.getNotificationChannelsAsync();
+    return channels.map((channel) => channel.id);
+  },
   async scheduleNotification(notification, fireDate) {
     await registerButtons(notification);
     await Notifications.scheduleNotificationAsync({

@@ -87,6 +87,8 @@ export interface LocalNotifications {
   requestPermission(): Promise<boolean>;
   /** Creates or updates a channel; does nothing where there are no channels. */
   createChannel(channel: NotificationChannel): Promise<void>;
+  /** The ids of the channels the device has for the app; null where there are no channels. */
+  channelIds(): Promise<string[] | null>;
   /** Has the notification fire at `fireDate` (milliseconds since the epoch). */
   scheduleNotification(notification: LocalNotification, fireDate: number): Promise<void>;
   /** Shows the notification at once, also while the app is in the foreground. */

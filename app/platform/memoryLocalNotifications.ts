@@ -51,6 +51,7 @@ export function createMemoryLocalNotifications() {
       if (index >= 0) channels[index] = { ...channel };
       else channels.push({ ...channel });
     },
+    channelIds: async () => channels.map((channel) => channel.id),
     async scheduleNotification(notification, fireDate) {
       scheduled.push({ notification, fireDate });
     },

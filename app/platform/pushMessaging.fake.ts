@@ -8,6 +8,7 @@ const tokenRefreshes = createEmitter<string>();
 export const pushMessagingStandIn = {
   token: 'fake-push-token',
   standInUrl: null as string | null,
+  deletedTokens: [] as string[],
   deliver: (message: PushMessage) => messages.emit(message),
   listenerCount: () => messages.size + tokenRefreshes.size,
   refreshToken(token: string) {
@@ -19,11 +20,16 @@ export const pushMessagingStandIn = {
     tokenRefreshes.clear();
     this.token = 'fake-push-token';
     this.standInUrl = null;
+    this.deletedTokens = [];
   },
 };
 
 export const pushMessaging: PushMessaging = {
   getToken: async () => pushMessagingStandIn.token,
+  deleteToken: async () => {
+    pushMessagingStandIn.deletedTokens.push(pushMessagingStandIn.token);
+    pushMessagingStandIn.token = `${pushMessagingStandIn.token}+`;
+  },
   onTokenRefresh: tokenRefreshes.subscribe,
   onDataMessage: messages.subscribe,
   streamFromStandIn(apiUrl) {

@@ -1,4 +1,5 @@
 import {
+  deleteToken,
   getMessaging,
   getToken,
   onMessage,
@@ -43,6 +44,7 @@ export const pushMessaging: PushMessaging = {
       return null;
     }
   },
+  deleteToken: () => deleteToken(getMessaging()),
   onTokenRefresh(listener) {
     return onTokenRefresh(getMessaging(), (token) => {
       if (token) listener(token);

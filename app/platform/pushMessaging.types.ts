@@ -9,6 +9,11 @@ export interface PushMessage {
 export interface PushMessaging {
   /** The device's push token, or null when the device has none. */
   getToken(): Promise<string | null>;
+  /**
+   * Withdraws the device's push token at the push service: whatever was registered with it no
+   * longer reaches the device. The next `getToken` makes a new one.
+   */
+  deleteToken(): Promise<void>;
   /** A new token replaces the old one (the service rotated it, or the app data was restored). */
   onTokenRefresh(listener: (token: string) => void): Unsubscribe;
   /** Data messages that arrive while the app is in the foreground. */

@@ -12,7 +12,10 @@ const messages = createEmitter<PushMessage>();
  * A browser has no push service. The stand-in backend streams the data messages of this page's
  * token as server-sent events (`streamFromStandIn`).
  */
-const pageToken = `web-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+const newPageToken = () =>
+  `web-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+let pageToken = newPageToken();
+let streamBase: string | null = null;
 let streamUrl: string | null = null;
 let stream: { close(): void } | null = null;
 
@@ -37,6 +40,11 @@ function closeStream() {
 
 export const pushMessaging: PushMessaging = {
   getToken: async () => pageToken,
+  // A new token for the page: the stream of the old one ends.
+  deleteToken: async () => {
+    pageToken = newPageToken();
+    if (streamBase !== null) pushMessaging.streamFromStandIn(streamBase);
+  },
   // The page's token lives as long as the page.
   onTokenRefresh: () => () => undefined,
   onDataMessage(listener) {
@@ -49,7 +57,8 @@ export const pushMessaging: PushMessaging = {
   },
   streamFromStandIn(apiUrl) {
     closeStream();
-    streamUrl = `${apiUrl.replace(/\/?$/, '/')}dev/push?fid=${encodeURIComponent(pageToken)}`;
+    streamBase = apiUrl.replace(/\/?$/, '/');
+    streamUrl = `${streamBase}dev/push?fid=${encodeURIComponent(pageToken)}`;
     if (messages.size > 0) openStream();
   },
 };

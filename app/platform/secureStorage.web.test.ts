@@ -1,6 +1,6 @@
-import { createSessionSecureStorage } from './secureStorage.web';
+import { createBrowserSecureStorage } from './secureStorage.web';
 
-function fakeSessionStorage(): Storage {
+function fakeLocalStorage(): Storage {
   const entries = new Map<string, string>();
   return {
     get length() {
@@ -14,19 +14,19 @@ function fakeSessionStorage(): Storage {
   };
 }
 
-test('keeps entries in the tab storage it is given, so a new page of the tab reads them', async () => {
-  const tab = fakeSessionStorage();
-  await createSessionSecureStorage(tab).setItem('k', 'v');
+test('keeps entries in the storage it is given, so a new page of the profile reads them', async () => {
+  const profile = fakeLocalStorage();
+  await createBrowserSecureStorage(profile).setItem('k', 'v');
 
-  const afterReload = createSessionSecureStorage(tab);
-  expect(await afterReload.getItem('k')).toBe('v');
-  await afterReload.removeItem('k');
-  expect(tab.getItem('k')).toBeNull();
+  const otherTab = createBrowserSecureStorage(profile);
+  expect(await otherTab.getItem('k')).toBe('v');
+  await otherTab.removeItem('k');
+  expect(profile.getItem('k')).toBeNull();
 });
 
-test('without tab storage the entries live in memory only', async () => {
-  const storage = createSessionSecureStorage(null);
+test('without storage the entries live in memory only', async () => {
+  const storage = createBrowserSecureStorage(null);
   await storage.setItem('k', 'v');
   expect(await storage.getItem('k')).toBe('v');
-  expect(await createSessionSecureStorage(null).getItem('k')).toBeNull();
+  expect(await createBrowserSecureStorage(null).getItem('k')).toBeNull();
 });

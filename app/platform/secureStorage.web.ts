@@ -2,23 +2,24 @@ import { createMemorySecureStorage } from './memorySecureStorage';
 import type { SecureStorage, SecureStorageModule } from './secureStorage.types';
 
 /**
- * A browser has no secure credential store. The tab's sessionStorage is the
- * narrowest place that survives a reload: it goes with the tab and, unlike
- * localStorage, is shared with no other tab. Where it is unavailable (storage
- * blocked), the entries stay in memory and a reload signs out.
+ * A browser has no secure credential store. The entries live in the profile's localStorage,
+ * beside the documents they belong with: every tab of the profile shares one session, and a
+ * new tab or a restart of the browser stays signed in (a session per tab let tabs of different
+ * accounts write over each other's shared documents). Where storage is unavailable (blocked),
+ * the entries stay in memory and a reload signs out.
  */
-export function createSessionSecureStorage(session: Storage | null): SecureStorage {
-  if (!session) return createMemorySecureStorage().storage;
+export function createBrowserSecureStorage(local: Storage | null): SecureStorage {
+  if (!local) return createMemorySecureStorage().storage;
   return {
-    getItem: async (key) => session.getItem(key),
-    setItem: async (key, value) => session.setItem(key, value),
-    removeItem: async (key) => session.removeItem(key),
+    getItem: async (key) => local.getItem(key),
+    setItem: async (key, value) => local.setItem(key, value),
+    removeItem: async (key) => local.removeItem(key),
   };
 }
 
-function tabSessionStorage(): Storage | null {
+function profileStorage(): Storage | null {
   try {
-    const storage = globalThis.sessionStorage;
+    const storage = globalThis.localStorage;
     if (!storage) return null;
     // Some browsers expose the object but refuse every write (blocked storage).
     const probe = 'trovimo.probe';
@@ -30,7 +31,7 @@ function tabSessionStorage(): Storage | null {
   }
 }
 
-export const secureStorage: SecureStorage = createSessionSecureStorage(tabSessionStorage());
+export const secureStorage: SecureStorage = createBrowserSecureStorage(profileStorage());
 
 // tsc checks that this face exports the surface that every face of the module shares.
 const _check: SecureStorageModule = { secureStorage };

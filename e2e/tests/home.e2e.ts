@@ -16,6 +16,7 @@ import {
   waitForRoute,
   waitForSignIn,
   waitForSignOut,
+  todayText,
 } from '../app';
 import { openBrowser, openPage, screenshot } from '../browser';
 

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { evaluateApp, navigate, signInWithNewGoal, waitForApp } from '../app';
+import { evaluateApp, navigate, signInWithNewGoal, todayText, waitForApp } from '../app';
 import { openBrowser, openPage, screenshot, setBackendFrozen, setBackendOutage } from '../browser';
 import { goalIdOf } from '../../app/core/api/adapters/records';
 
@@ -18,12 +18,6 @@ after(async () => {
   await setBackendOutage(false);
   await browser?.close();
 });
-
-function todayText(): string {
-  const now = new Date();
-  const twoDigits = (value: number) => String(value).padStart(2, '0');
-  return `${now.getFullYear()}-${twoDigits(now.getMonth() + 1)}-${twoDigits(now.getDate())}`;
-}
 
 test('a day result recorded while the backend is down reaches it once it is back, without a reload', async () => {
   const page = await openPage(browser);

@@ -67,8 +67,13 @@ test('the session survives a reload of the tab, and the Me tab signs out after a
   const { context, page } = await openTab();
   await page.goto(webUrl());
   await registerAndSignIn(page, `reloader${Date.now()}`, PASSWORD);
-  const stored = await page.evaluate(() => JSON.stringify(window.localStorage));
-  assert.ok(!stored.includes('accessToken'), 'no token in localStorage');
+  const documents = await page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((key) => key.startsWith('persist:'))
+      .map((key) => localStorage.getItem(key))
+      .join('\n'),
+  );
+  assert.ok(!documents.includes('accessToken'), 'no token in a stored document');
   await waitForStoredSignIn(page);
 
   await page.reload();

@@ -327,7 +327,7 @@ describe('push token and chat language registration', () => {
     expect(registerToChat).toHaveBeenCalledWith({ fcmToken: TOKEN }, 'access');
     expect(setChatLanguage).toHaveBeenCalledWith({ fcmToken: TOKEN, language: 'en' }, 'access');
     expect(await AsyncStorage.getItem(FCM_STORE_KEY)).toBe(`${TOKEN}@user-1`);
-    expect(await AsyncStorage.getItem(CHAT_LANGUAGE_STORE_KEY)).toBe(`${TOKEN}en`);
+    expect(await AsyncStorage.getItem(CHAT_LANGUAGE_STORE_KEY)).toBe(`${TOKEN}en@user-1`);
 
     store = startStore();
     store.dispatch(LIFE_CYCLE.LOADED());
@@ -336,15 +336,30 @@ describe('push token and chat language registration', () => {
     expect(setChatLanguage).toHaveBeenCalledTimes(1);
   });
 
-  test('another signed-in user re-registers the token', async () => {
+  test('another signed-in user re-registers the token and the language', async () => {
     const registerToChat = jest.spyOn(localeApi, 'registerToChat').mockResolvedValue(undefined);
-    jest.spyOn(localeApi, 'setChatLanguage').mockResolvedValue(undefined);
+    const setChatLanguage = jest.spyOn(localeApi, 'setChatLanguage').mockResolvedValue(undefined);
     await AsyncStorage.setItem(FCM_STORE_KEY, `${TOKEN}@someone-else`);
+    await AsyncStorage.setItem(CHAT_LANGUAGE_STORE_KEY, `${TOKEN}en@someone-else`);
     const store = startStore();
     store.dispatch(AUTH.SOCIAL.SUCCESS({ accessToken: 'access', refreshToken: 'refresh' }));
     await settle();
     expect(registerToChat).toHaveBeenCalledTimes(1);
+    expect(setChatLanguage).toHaveBeenCalledTimes(1);
     expect(await AsyncStorage.getItem(FCM_STORE_KEY)).toBe(`${TOKEN}@user-1`);
+  });
+
+  test('a sign-out withdraws the push token and forgets both registrations', async () => {
+    await AsyncStorage.setItem(FCM_STORE_KEY, `${TOKEN}@user-1`);
+    await AsyncStorage.setItem(CHAT_LANGUAGE_STORE_KEY, `${TOKEN}en@user-1`);
+    const store = startStore();
+    store.dispatch(AUTH.LOGOUT());
+    await settle();
+    expect(pushMessagingStandIn.deletedTokens).toEqual([TOKEN]);
+    expect(await AsyncStorage.multiGet([FCM_STORE_KEY, CHAT_LANGUAGE_STORE_KEY])).toEqual([
+      [FCM_STORE_KEY, null],
+      [CHAT_LANGUAGE_STORE_KEY, null],
+    ]);
   });
 
   test('a replaced push token is registered with the language again', async () => {

@@ -1,10 +1,11 @@
 import type { Saga, SagaIterator } from 'redux-saga';
-import { call, put, select, takeEvery, takeLeading } from 'redux-saga/effects';
+import { call, delay, put, race, select, takeEvery, takeLeading } from 'redux-saga/effects';
 
 import { appState } from '../../platform/appState';
 import { crashReporting } from '../../platform/crashReporting';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { localNotifications } from '../../platform/localNotifications';
+import { pushMessaging } from '../../platform/pushMessaging';
 import { asPushData } from '../../platform/pushMessaging.types';
 import { AUTH } from '../../core/session/actions';
 import { CHAT } from '../actions';
@@ -176,7 +177,8 @@ export function* registerChatLanguageSaga(): SagaIterator<Error | undefined> {
   const language = I18n.localeCode;
   return yield call(register, {
     storageKey: CHAT_LANGUAGE_STORE_KEY,
-    valueOf: (token) => `${token}${language}`,
+    // Kept per user: another account on this device is registered anew.
+    valueOf: (token, profile) => `${token}${language}@${profile.id}`,
     *send(token) {
       yield call(makeRetryRequest, localeApi.setChatLanguage, { fcmToken: token, language });
     },
@@ -202,6 +204,38 @@ function* watchRegisterChatLanguage(): SagaIterator {
   yield takeLeading(REGISTRATION_TRIGGERS, registerChatLanguageSaga);
 }
 
-export const pushRegistrationSagas: Saga[] = [watchRegisterPushToken, watchRegisterChatLanguage];
+/** How long the push service may take to withdraw the token at sign-out. */
+const TOKEN_DELETE_TIMEOUT_MS = 5_000;
+
+/**
+ * At sign-out the device's push token is withdrawn at the push service, so nothing the backend
+ * sends to the old account's registration reaches this device any more; the messaging calls
+ * offer no call that unregisters a device. The next sign-in registers a new token and language.
+ */
+function* stopPushesSaga(): SagaIterator {
+  try {
+    yield call(
+      [keyValueStorage, keyValueStorage.multiRemove],
+      [FCM_STORE_KEY, CHAT_LANGUAGE_STORE_KEY],
+    );
+    const { late }: { late?: true } = yield race({
+      deleted: call([pushMessaging, pushMessaging.deleteToken]),
+      late: delay(TOKEN_DELETE_TIMEOUT_MS),
+    });
+    if (late) throw new Error('the push service did not withdraw the token in time');
+  } catch (error) {
+    crashReporting.reportError(error, { where: 'push stop at sign-out' });
+  }
+}
+
+function* watchSignOutForPushes(): SagaIterator {
+  yield takeLeading(AUTH.LOGOUT.type, stopPushesSaga);
+}
+
+export const pushRegistrationSagas: Saga[] = [
+  watchRegisterPushToken,
+  watchRegisterChatLanguage,
+  watchSignOutForPushes,
+];
 
 export const chatPushSagas: Saga[] = [watchChatArrival];

@@ -1,7 +1,7 @@
 /** Steps of document "chat", by the version they bring the document to. */
 export type ChatDocument = Record<string, unknown> & { conversations?: Record<string, unknown> };
 
-export const CHAT_DOCUMENT_VERSION = 2;
+export const CHAT_DOCUMENT_VERSION = 3;
 
 export const chatMigrations: Record<number, (document: ChatDocument) => ChatDocument> = {
   1: (document) => ({
@@ -15,6 +15,10 @@ export const chatMigrations: Record<number, (document: ChatDocument) => ChatDocu
   // document lists the conversations): the storage reads both layouts into the same record,
   // and writes the new one at its first write, so nothing changes in the document itself.
   2: (document) => document,
+  // From version 3 each message is stored under a key of its own and a conversation's entry
+  // lists their ids; the storage reads the older entries as they are and writes the new layout
+  // at its first write.
+  3: (document) => document,
 };
 
 class UnknownDocumentVersionError extends Error {

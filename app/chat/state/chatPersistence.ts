@@ -2,7 +2,8 @@ import type { PersistConfig } from 'redux-persist';
 
 import { crashReporting } from '../../platform/crashReporting';
 import { isPlainObject, keepWellFormedSlices } from '../../core/persistence/documentShape';
-import type { DocumentStorage } from '../../core/persistence/documentStorage';
+import { documentAccounts, isOwnData, UNKNOWN_OWNER } from '../../core/persistence/documentAccount';
+import { ACCOUNT_FIELD, type DocumentStorage } from '../../core/persistence/documentStorage';
 import {
   deviceDocument,
   documentPersistConfig,
@@ -10,12 +11,32 @@ import {
   reportDropped,
   type Restored,
 } from '../../core/persistence/documents';
+import {
+  boundedConversations,
+  boundedEntry,
+  holdsUnsentMessages,
+  keptConversations,
+  messageIdOf,
+  pictureRestored,
+  pictureStoredOnce,
+} from './chatCacheLayout';
 import { CHAT_DOCUMENT_VERSION, migrateChatDocument, type ChatDocument } from './chatMigrations';
 
 const CHAT_WHITELIST = ['conversations', 'messages'] as const;
 
-/** One storage entry per conversation's messages, so a new message rewrites only its own. */
-const chatDocument = deviceDocument('chat', { splitField: 'messages' });
+/**
+ * One storage entry per conversation, listing its messages, and one per message: a new message
+ * writes itself and its conversation's list of ids, whatever the conversation's length.
+ */
+const chatDocument = deviceDocument('chat', {
+  splitField: 'messages',
+  entryItems: { idOf: messageIdOf, encode: pictureStoredOnce, decode: pictureRestored },
+  encodeEntry: boundedEntry,
+  keptEntries: keptConversations,
+  encode: { conversations: boundedConversations },
+  holdsUnsent: ({ messages }) =>
+    isPlainObject(messages) && Object.values(messages).some(holdsUnsentMessages),
+});
 
 /** A conversation's entry without its list of messages would break the chat screens. */
 function withReadableConversations(messages: unknown): unknown {
@@ -54,9 +75,22 @@ async function restoreChatDocument(
   const { kept, dropped } = keepWellFormedSlices(migrated, initialSubSlices);
   reportDropped('chat', dropped);
   if ('messages' in kept) kept.messages = withReadableConversations(kept.messages);
+  const session = await documentAccounts.sessionAtStart();
+  // A document of an older build names no owner: it is the restored session's, if any.
+  const recorded = document[ACCOUNT_FIELD];
+  const owner =
+    typeof recorded === 'string' || recorded === null
+      ? recorded
+      : session.signedIn
+        ? session.account
+        : UNKNOWN_OWNER;
   // A document of an older layout is not remembered, so the first write stores the new one.
-  if (version === CHAT_DOCUMENT_VERSION) storage.remember({ ...kept, _persist: document._persist });
-  return kept;
+  if (version === CHAT_DOCUMENT_VERSION) {
+    storage.remember({ ...kept, [ACCOUNT_FIELD]: recorded, _persist: document._persist });
+  }
+  if (isOwnData(owner, session.account)) return kept;
+  storage.hold(owner!, { ...kept, [ACCOUNT_FIELD]: recorded });
+  return {};
 }
 
 export function chatPersistConfig<S>(initialSubSlices: Record<string, unknown>): PersistConfig<S> {

@@ -11,6 +11,7 @@ import {
 } from '../../core/api/adapters/records';
 import type { AppStoreBundle } from '../../shell/store/createAppStore';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { secureStorageStandIn } from '../../platform/secureStorage.fake';
 
 import {
   launch,
@@ -549,31 +550,121 @@ describe('the stored document "chat"', () => {
         }),
       ),
     );
-    expect(written.sort()).toEqual(['persist:chat', 'persist:chat:messages:2']);
+    expect(written.sort()).toEqual([
+      'persist:chat',
+      'persist:chat:messages:2',
+      'persist:chat:messages:2:m3',
+    ]);
     expect(list('2')).toEqual(['m3', 'm2']);
   });
 
-  it('moves the messages of a version 1 document to one entry per conversation', async () => {
-    await bundle.close();
-    const conversations = { result: ['1', '2'], entities: { 1: groupA, 2: groupB }, external: {} };
-    const messages = {
-      1: { list: [messageRecord('m1')], hasEarlier: true },
-      2: { list: [messageRecord('m2')], hasEarlier: false },
-    };
-    await storeDocument('chat', { conversations, messages, _persist: { version: 1 } });
-    bundle = await launch();
+  /** The characters written to storage by `run`. */
+  async function bytesWrittenBy(run: () => void) {
+    const setItem = jest.mocked(AsyncStorage.setItem).mock.calls;
+    const before = setItem.length;
+    run();
     await bundle.flush();
-    const restored = state().chat;
-    expect(restored.messages).toEqual(messages);
+    return setItem.slice(before).reduce((sum, [, value]) => sum + value.length, 0);
+  }
 
-    const document = JSON.parse((await AsyncStorage.getItem('persist:chat'))!);
-    expect(document).toMatchObject({ messages: ['1', '2'], _persist: { version: 2 } });
-    expect(JSON.parse((await AsyncStorage.getItem('persist:chat:messages:1'))!)).toEqual(
-      messages[1],
+  it('writes a small, fixed amount for one incoming message, however long the conversation', async () => {
+    const long = (id: string, index: number) =>
+      messageRecord(`${id}-${index}`, '9', { text: 'x'.repeat(400), createdAt: 1_000 + index });
+    const conversations = Array.from({ length: 30 }, (_, index) => ({
+      ...groupA,
+      tid: conversationIdOf(String(index + 1)),
+    }));
+    dispatch(CHAT.CONVERSATIONS.GET.SUCCESS(listAnswer(conversations)));
+    for (let index = 1; index <= 30; index += 1) {
+      const id = String(index);
+      dispatch(
+        page(
+          id,
+          Array.from({ length: 150 }, (_, n) => long(id, 150 - n)),
+        ),
+      );
+    }
+    await bundle.flush();
+    const written = await bytesWrittenBy(() =>
+      dispatch(
+        CHAT.NOTIFICATIONS.INCOMING_MESSAGE({
+          conversationId: conversationIdOf('2'),
+          message: messageRecord('new', '9', { createdAt: 9_999 }),
+          lastmessage: { created: 9_999, mid: 'new' },
+        }),
+      ),
     );
+    expect(written).toBeLessThan(10_000);
+
+    // Kept: the newest messages of each conversation; the older ones are fetched again.
     await bundle.close();
     bundle = await launch();
-    expect(state().chat.messages).toEqual(messages);
-    expect(state().chat.conversations).toEqual(restored.conversations);
+    expect(list('2')).toHaveLength(100);
+    expect(list('2')[0]).toBe('new');
+    expect(getChatMessages(conversationIdOf('2'), state()).hasEarlier).toBe(true);
   });
+
+  it('stores a picture waiting to be uploaded once, and restores it whole', async () => {
+    listed();
+    const data = 'A'.repeat(5_000);
+    const picture = {
+      ...messageRecord('p1', '9', { status: 'error', image: `data:image/png;base64,${data}` }),
+      uploadImage: { data, name: 'p.png' },
+    };
+    dispatch(page('1', [picture]));
+    await bundle.close();
+    const stored = await AsyncStorage.getItem('persist:chat:messages:1:p1');
+    expect(stored!.split(data)).toHaveLength(2);
+    bundle = await launch();
+    expect(getChatMessages(conversationIdOf('1'), state()).list[0]).toEqual(picture);
+  });
+
+  it.each([1, 2])(
+    'moves the messages of a version %s document to one entry per message',
+    async (version) => {
+      await bundle.close();
+      const conversations = {
+        result: ['1', '2'],
+        entities: { 1: groupA, 2: groupB },
+        external: {},
+      };
+      const messages = {
+        1: { list: [messageRecord('m1')], hasEarlier: true },
+        2: { list: [messageRecord('m2')], hasEarlier: false },
+      };
+      // An older build recorded no owner: the document is the restored session's.
+      await storeDocument('root', { session: { isAuthorized: true } });
+      secureStorageStandIn.entries.set(
+        'trovimo.session.tokens',
+        JSON.stringify({ accessToken: 'a', refreshToken: 'r' }),
+      );
+      if (version === 1) {
+        await storeDocument('chat', { conversations, messages, _persist: { version } });
+      } else {
+        // Version 2: one entry per conversation, its messages inline.
+        await storeDocument('chat', { conversations, messages: ['1', '2'], _persist: { version } });
+        for (const id of ['1', '2'] as const) {
+          await AsyncStorage.setItem(`persist:chat:messages:${id}`, JSON.stringify(messages[id]));
+        }
+      }
+      bundle = await launch();
+      await bundle.flush();
+      const restored = state().chat;
+      expect(restored.messages).toEqual(messages);
+
+      const document = JSON.parse((await AsyncStorage.getItem('persist:chat'))!);
+      expect(document).toMatchObject({ messages: ['1', '2'], _persist: { version: 3 } });
+      expect(JSON.parse((await AsyncStorage.getItem('persist:chat:messages:1'))!)).toEqual({
+        ...messages[1],
+        list: ['m1'],
+      });
+      expect(JSON.parse((await AsyncStorage.getItem('persist:chat:messages:1:m1'))!)).toEqual(
+        messages[1].list[0],
+      );
+      await bundle.close();
+      bundle = await launch();
+      expect(state().chat.messages).toEqual(messages);
+      expect(state().chat.conversations).toEqual(restored.conversations);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import type { KeyValueStorage } from '../../platform/keyValueStorage';
 import { isPlainObject } from './documentShape';
+import { createEntryStorage, type EntryItemOptions } from './entryStorage';
 
 /**
  * The storage that redux-persist writes one document through. The library hands over the
@@ -12,7 +13,8 @@ import { isPlainObject } from './documentShape';
  * each; the document then lists their ids in that field. Entries are written before the
  * document that lists them and removed only after a document that no longer lists them is
  * stored, so an interrupted write leaves every listed entry readable: an entry written but
- * not yet listed is an orphan, removed at the next restore.
+ * not yet listed is an orphan, removed at the next restore once the document and what it lists
+ * were read. An entry's records may be kept under a key each as well (`entryStorage.ts`).
  *
  * Each document is encoded once (no JSON text of a slice inside the JSON document, which
  * would double the parse work at start-up).
@@ -29,6 +31,32 @@ export interface DocumentStorage {
   getItem(key: string): Promise<unknown>;
   setItem(key: string, document: unknown): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /**
+   * Leaves the stored document as it is for the rest of the process: a document that could
+   * not be read must survive to the next start rather than be replaced by an empty state.
+   */
+  keepStoredCopy(): void;
+  /**
+   * Keeps the stored `fields` of `account` (not the restored session's) as they are: writes
+   * store them in place of the state's until `release`. The fields include the owner's record
+   * (ACCOUNT_FIELD) as stored.
+   */
+  hold(account: string, fields: Record<string, unknown>): void;
+  /** What `hold` keeps, if anything. */
+  held(): { account: string; fields: Record<string, unknown> } | null;
+  /** Ends `hold`; with `discard`, the document is written from the state at once. */
+  release(discard: boolean): Promise<void>;
+}
+
+/** The field in which each stored document records the account whose data it holds. */
+export const ACCOUNT_FIELD = 'account';
+
+/** A stored document whose text is not a document: no retry can make it readable. */
+export class UnreadableDocumentError extends Error {
+  constructor(key: string, cause: unknown) {
+    super(`document "${key}" is not readable: ${String(cause)}`);
+    this.name = 'UnreadableDocumentError';
+  }
 }
 
 export interface DocumentStorageOptions {
@@ -40,6 +68,16 @@ export interface DocumentStorageOptions {
   encode?: Record<string, (value: never) => unknown>;
   /** An entry that could not be read: the restore goes on without it. */
   onUnreadableEntry?: (id: string, error: unknown) => void;
+  /** The account whose data the state holds now, recorded in the document at each write. */
+  currentAccount?: () => string | null;
+  /** A write of `document` failed (storage full, as a rule); the next change writes it again. */
+  onWriteFailure?: (document: Record<string, unknown>, error: unknown) => void;
+  /** Records of an entry's `list` kept each under a key of their own (`entryStorage.ts`). */
+  entryItems?: EntryItemOptions;
+  /** The stored form of an entry of the split field. */
+  encodeEntry?: (entry: unknown) => unknown;
+  /** The ids of the split field's entries that are stored; the others are not kept. */
+  keptEntries?: (entries: Record<string, unknown>) => string[];
 }
 
 const isIdList = (value: unknown): value is string[] =>
@@ -61,91 +99,94 @@ export function createDocumentStorage(
   storage: KeyValueStorage,
   options: DocumentStorageOptions,
 ): DocumentStorage {
-  const { storageKey, splitField, encode = {}, onUnreadableEntry } = options;
+  const {
+    storageKey,
+    splitField,
+    encode = {},
+    onUnreadableEntry,
+    currentAccount,
+    onWriteFailure,
+    entryItems,
+    encodeEntry,
+    keptEntries,
+  } = options;
   const entryPrefix = `${storageKey}:${splitField ?? ''}:`;
-  const entryKey = (id: string) => entryPrefix + encodeURIComponent(id);
+  const entryStore = createEntryStorage(storage, {
+    prefix: entryPrefix,
+    items: entryItems,
+    encodeEntry,
+    onUnreadableEntry,
+  });
 
-  // What storage holds, as far as this process knows: fields and entries by reference.
+  // What storage holds, as far as this process knows: fields by reference.
   let storedFields: Map<string, unknown> | null = null;
-  let storedEntries = new Map<string, unknown>();
   /** The entry ids that the stored document lists; null before a document is known. */
   let listedIds: string[] | null = null;
   // Writes run one after another, so a document never lands before an earlier one.
   let queue: Promise<void> = Promise.resolve();
+  let writesKept = false;
+  let holding: { account: string; fields: Record<string, unknown> } | null = null;
+  /** The last document handed over, for a write that the state did not ask for. */
+  let lastDocument: Record<string, unknown> | null = null;
 
-  async function removeOrphans(listed: readonly string[]) {
+  /** Keys beside the document that it does not list, left by an interrupted write. */
+  async function removeOrphans(keep: ReadonlySet<string>) {
     if (splitField === undefined) return;
-    const keep = new Set(listed.map(entryKey));
     const orphans = (await storage.getAllKeys()).filter(
       (key) => key.startsWith(entryPrefix) && !keep.has(key),
     );
     if (orphans.length > 0) await storage.multiRemove(orphans);
   }
 
-  async function readEntries(ids: string[]): Promise<Record<string, unknown>> {
-    const pairs = await storage.multiGet(ids.map(entryKey));
-    const entries: Record<string, unknown> = {};
-    pairs.forEach(([, text], index) => {
-      const id = ids[index];
-      try {
-        if (text === null) throw new Error(`entry "${id}" of ${storageKey} is missing`);
-        entries[id] = JSON.parse(text);
-      } catch (error) {
-        onUnreadableEntry?.(id, error);
-      }
-    });
-    return entries;
-  }
-
   async function read(): Promise<unknown> {
     await queue;
     storedFields = null;
-    storedEntries = new Map();
+    entryStore.reset();
     listedIds = null;
     const text = await storage.getItem(storageKey);
-    const document: unknown = text === null ? undefined : JSON.parse(text);
+    let document: unknown;
+    try {
+      document = text === null ? undefined : JSON.parse(text);
+    } catch (error) {
+      throw new UnreadableDocumentError(storageKey, error);
+    }
     if (splitField === undefined) return document;
-    const listed =
-      isPlainObject(document) && isIdList(document[splitField]) ? document[splitField] : [];
+    if (!isPlainObject(document) || !isIdList(document[splitField])) {
+      listedIds = [];
+      await removeOrphans(new Set());
+      return document;
+    }
+    const listed = document[splitField];
     listedIds = listed;
-    await removeOrphans(listed);
-    if (!isPlainObject(document) || !isIdList(document[splitField])) return document;
-    return { ...document, [splitField]: await readEntries(listed) };
+    const { entries, keys } = await entryStore.read(listed);
+    // Only now that the listing and what it lists were read is anything else an orphan.
+    await removeOrphans(keys);
+    return { ...document, [splitField]: entries };
   }
 
   function remember(fields: Record<string, unknown>) {
     storedFields = new Map();
-    storedEntries = new Map();
+    entryStore.reset();
     for (const [key, value] of Object.entries(fields)) {
-      if (key === splitField && isPlainObject(value)) {
-        for (const [id, entry] of Object.entries(value)) storedEntries.set(id, entry);
-      } else {
-        storedFields.set(key, value);
-      }
+      if (key === splitField && isPlainObject(value)) entryStore.remember(value);
+      else storedFields.set(key, value);
     }
   }
 
-  async function writeEntries(entries: Record<string, unknown>): Promise<unknown[]> {
-    const changed = Object.keys(entries).filter(
-      (id) => !storedEntries.has(id) || storedEntries.get(id) !== entries[id],
-    );
-    const results = await Promise.allSettled(
-      changed.map((id) => storage.setItem(entryKey(id), JSON.stringify(entries[id]))),
-    );
-    const failures: unknown[] = [];
-    results.forEach((result, index) => {
-      if (result.status === 'fulfilled') storedEntries.set(changed[index], entries[changed[index]]);
-      else failures.push(result.reason);
-    });
-    return failures;
+  /** The split field's entries that are to be stored. */
+  function keptOf(all: Record<string, unknown>): Record<string, unknown> {
+    if (!keptEntries) return all;
+    return Object.fromEntries(keptEntries(all).map((id) => [id, all[id]]));
   }
 
   async function write(document: Record<string, unknown>) {
     const entries =
-      splitField !== undefined && isPlainObject(document[splitField]) ? document[splitField] : null;
-    const failures = entries ? await writeEntries(entries) : [];
+      splitField !== undefined && isPlainObject(document[splitField])
+        ? keptOf(document[splitField])
+        : null;
+    const failures = entries ? await entryStore.write(entries) : [];
     // Only entries that storage holds are listed; a failed new one waits for the next write.
-    const ids = entries ? Object.keys(entries).filter((id) => storedEntries.has(id)) : null;
+    const ids = entries ? Object.keys(entries).filter((id) => entryStore.isStored(id)) : null;
     const fields = Object.keys(document).filter((key) => key !== splitField || !entries);
     const previouslyListed = listedIds ?? [];
 
@@ -169,17 +210,22 @@ export function createDocumentStorage(
 
     // Entries that the stored document no longer lists can go now.
     const listed = new Set(listedIds ?? []);
-    const dropped = [...new Set([...storedEntries.keys(), ...previouslyListed])].filter(
+    const dropped = [...new Set([...entryStore.knownIds(), ...previouslyListed])].filter(
       (id) => !listed.has(id),
     );
-    if (dropped.length > 0) {
-      await storage.multiRemove(dropped.map(entryKey));
-      for (const id of dropped) storedEntries.delete(id);
-    }
+    if (dropped.length > 0) await entryStore.drop(dropped);
     if (failures.length > 0) throw failures[0];
   }
 
+  /** The document as it is to be stored: held fields as stored, and the account they belong to. */
+  function withOwner(document: Record<string, unknown>): Record<string, unknown> {
+    if (holding) return { ...document, ...holding.fields };
+    if (!currentAccount) return document;
+    return { ...document, [ACCOUNT_FIELD]: currentAccount() };
+  }
+
   function enqueue(task: () => Promise<void>): Promise<void> {
+    if (writesKept) return Promise.resolve();
     const run = queue.then(task);
     queue = run.catch(() => undefined);
     return run;
@@ -192,15 +238,31 @@ export function createDocumentStorage(
     // The library keeps mutating the record it hands over: take its fields now.
     setItem: (_key, document) => {
       const fields = isPlainObject(document) ? { ...document } : {};
-      return enqueue(() => write(fields));
+      lastDocument = fields;
+      const run = enqueue(() => write(withOwner(fields)));
+      if (onWriteFailure) run.catch((error: unknown) => onWriteFailure(fields, error));
+      return run;
     },
     removeItem: () =>
       enqueue(async () => {
         await storage.removeItem(storageKey);
-        await removeOrphans([]);
+        await removeOrphans(new Set());
         storedFields = null;
-        storedEntries = new Map();
+        entryStore.reset();
         listedIds = null;
       }),
+    keepStoredCopy: () => {
+      writesKept = true;
+    },
+    hold: (account, fields) => {
+      holding = { account, fields };
+    },
+    held: () => holding,
+    release: (discard) => {
+      holding = null;
+      if (!discard || lastDocument === null) return Promise.resolve();
+      const document = lastDocument;
+      return enqueue(() => write(withOwner(document)));
+    },
   };
 }

@@ -125,6 +125,8 @@ function bootDevice(goalId: GoalId, pending: readonly PendingResult[] = []): Dev
       require('../goals/goalsReducer') as typeof import('../goals/goalsReducer');
     const { pendingResultsReducer } =
       require('./pendingResults') as typeof import('./pendingResults');
+    const { profileReducer } =
+      require('../../account/profile/profileReducer') as typeof import('../../account/profile/profileReducer');
     const { dayResultSagas, setDayResult } = require('./sagas') as typeof import('./sagas');
     const { LIFE_CYCLE } =
       require('../../core/actions/lifecycleActions') as typeof import('../../core/actions/lifecycleActions');
@@ -152,6 +154,7 @@ function bootDevice(goalId: GoalId, pending: readonly PendingResult[] = []): Dev
         session: sessionReducer,
         goals: goalsReducer,
         pendingResults: pendingResultsReducer,
+        profile: profileReducer,
       }),
       {
         session,

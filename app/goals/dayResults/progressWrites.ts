@@ -15,9 +15,9 @@ import type { ActionOf } from '../../core/actions/makeAction';
 import type { WrittenDayPayload } from '../actions';
 import { api } from '../../core/api';
 import type { DayCode, GoalId } from '../../core/api/adapters/records';
-import { isRetryLater, RetryLaterError } from '../../core/api/errors';
+import { isRetryLater, RetryLaterError, UnknownError } from '../../core/api/errors';
 import { makeRetryRequest } from '../../core/session/makeRetryRequest';
-import { getUUID } from '../../core/utils/ids';
+import { queueResult } from './queueResult';
 import { crashReporting } from '../../platform/crashReporting';
 import { commitGoalEdit } from '../goals/actions';
 import { isPressApplied, planPress, type DayPress } from './dayPresses';
@@ -196,9 +196,12 @@ export function* writeDayResult(
   const generation = (generations.get(key) ?? 0) + 1;
   generations.set(key, generation);
   // The module's client is looked up at each call, so that tests can stand in for its operations.
-  const first: Written = yield call(inTurnOf(write.goalId), () =>
-    writeOnce(api, write, whenPlanned),
-  );
+  // A sign-out ends the write: a refresh with the next account's token must not retry it.
+  const { first }: { first?: Written } = yield race({
+    first: call(inTurnOf(write.goalId), () => writeOnce(api, write, whenPlanned)),
+    signedOut: take(AUTH.LOGOUT.type),
+  });
+  if (!first) throw new UnknownError('signed out before the day result was written');
   const { press, ...written } = first;
   yield put(GOAL.CHECK_WRITTEN_DAY({ write: press, ...written, generation }));
   return first.written;
@@ -228,7 +231,7 @@ function* checkWrittenDaySaga(action: ActionOf<typeof GOAL.CHECK_WRITTEN_DAY>): 
     }
   } catch (error) {
     if (isRetryLater(error) && isCurrent()) {
-      yield put(GOAL.QUEUE_RESULT({ id: getUUID(), ...withKnownTarget(write) }));
+      yield call(queueResult, withKnownTarget(write));
     } else {
       crashReporting.reportError(error, { where: 'check of a written day' });
     }

@@ -9,7 +9,8 @@ import { AUTH } from '../../core/session/actions';
 import { GOAL } from '../actions';
 import { LIFE_CYCLE } from '../../core/actions/lifecycleActions';
 import { api } from '../../core/api';
-import { goalIdOf, type Goal } from '../../core/api/adapters/records';
+import { goalIdOf, PROFILE_DEFAULTS, userIdOf, type Goal } from '../../core/api/adapters/records';
+import { PROFILE } from '../../account/actions';
 import { RetryLaterError } from '../../core/api/errors';
 import { signOutAction } from '../../core/session/actions';
 import { crashReporting } from '../../platform/crashReporting';
@@ -26,7 +27,7 @@ const TODAY = dayjs().format('YYYY-MM-DD');
 // Started three days ago: today is day 3, which has no feedback case.
 const run = makeGoal('run', { startDate: dayjs().subtract(3, 'day').format('YYYY-MM-DD') });
 
-type Mode = 'up' | 'down' | 'frozen' | number;
+type Mode = 'up' | 'down' | 'frozen' | 'hang' | number;
 
 /** The backend's copy of the goal's progress, and how it answers. */
 const server = {
@@ -37,6 +38,10 @@ const server = {
   patches: 0,
   /** Answers of requests taken while frozen. */
   held: [] as (() => void)[],
+  /** The access tokens that reads and writes of the progress carried. */
+  calledWith: [] as string[],
+  /** Answers the requests held while the mode is 'hang'. */
+  release: [] as ((status: number) => void)[],
 };
 
 function answer(status: number, body: unknown) {
@@ -64,6 +69,13 @@ async function fakeFetch(
     return answer(401, { message: 'expired' });
   }
   if (!url.includes('jsonapi/node/habit/run')) return answer(404, { message: 'not here' });
+  if (server.mode === 'hang') {
+    server.calledWith.push(init.headers?.Authorization ?? '');
+    return new Promise<ReturnType<typeof answer>>((resolve) => {
+      server.release.push((status) => resolve(answer(status, { message: 'late' })));
+    });
+  }
+  server.calledWith.push(init.headers?.Authorization ?? '');
   if (init.method === 'PATCH') {
     server.patches += 1;
     server.progress = JSON.parse(String(init.body)).data.attributes.field_progress;
@@ -131,7 +143,15 @@ let outcomes: string[];
 
 beforeEach(async () => {
   await resetDevice();
-  Object.assign(server, { progress: [], mode: 'up', expiredToken: null, patches: 0, held: [] });
+  Object.assign(server, {
+    progress: [],
+    mode: 'up',
+    expiredToken: null,
+    patches: 0,
+    held: [],
+    calledWith: [],
+    release: [],
+  });
   globalThis.fetch = jest.fn(fakeFetch) as never;
   picker.mockReset();
   showDropDownError.mockClear();
@@ -308,5 +328,54 @@ describe('sign-out with a result waiting', () => {
     expect(state().session.isAuthorized).toBe(false);
     expect(showDropDownError).toHaveBeenCalledTimes(1);
     expect(server.patches).toBe(0);
+  });
+
+  /** A waiting result whose next send hangs: the sender is in the middle of it. */
+  async function sendHanging() {
+    server.mode = 'down';
+    await record('success');
+    server.mode = 'hang';
+    app.store.dispatch(LIFE_CYCLE.LOADED());
+    await until(() => server.release.length === 1, 'the hanging send');
+  }
+
+  it('ends within 10 s of the confirmation while a send hangs', async () => {
+    await sendHanging();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      app.store.dispatch(signOutAction());
+      await jest.advanceTimersByTimeAsync(9_900);
+      expect(state().session.isAuthorized).toBe(true);
+      await jest.advanceTimersByTimeAsync(200);
+      expect(state().session.isAuthorized).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(waiting()).toEqual([]);
+    expect(showDropDownError).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['waiting in the queue', sendHanging],
+    [
+      'written directly',
+      async () => {
+        server.mode = 'hang';
+        tapToday('success');
+        await until(() => server.release.length === 1, 'the hanging write');
+      },
+    ],
+  ])("never sends a result %s with the next account's token", async (_case, hangingSend) => {
+    await hangingSend();
+    app.store.dispatch(AUTH.LOGOUT());
+    app.store.dispatch(PROFILE.GET.SUCCESS({ ...PROFILE_DEFAULTS, id: userIdOf('u-2') }));
+    app.store.dispatch(AUTH.LOGIN.SUCCESS({ accessToken: 'access-u2', refreshToken: 'r-u2' }));
+    server.mode = 'up';
+    // The old request is refused late, as the old account's token is no longer good.
+    server.release.forEach((answerWith) => answerWith(401));
+    await new Promise((next) => setTimeout(next, 100));
+    // Whatever the next session's tokens become after a refresh, none of them carries it.
+    expect(new Set(server.calledWith)).toEqual(new Set(['Bearer access-1']));
+    expect(state().session.isAuthorized).toBe(true);
   });
 });

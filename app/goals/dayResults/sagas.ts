@@ -11,6 +11,7 @@ import type { PickerItem } from '../../ui/dialogs/types';
 import { t, type TextKey } from '../../i18n/I18n';
 import { failRequestSaga } from '../../core/workers/failRequest';
 import { getUUID } from '../../core/utils/ids';
+import { queueResult } from './queueResult';
 import { commitGoalEdit } from '../goals/actions';
 import { getGoalById } from '../goals/selectors';
 import { renewNotificationsSaga } from '../reminders/sagas';
@@ -104,7 +105,7 @@ export function* setDayResult(
       yield put(GOAL.UNQUEUE_RESULT({ id }));
       throw error;
     }
-    yield put(GOAL.QUEUE_RESULT({ id, ...withKnownTarget(press) }));
+    yield call(queueResult, withKnownTarget(press), id);
     const goal: Goal | undefined = yield select((state) => getGoalById(goalId, state));
     return goal ? goal.progress : [];
   }

@@ -25,7 +25,7 @@ import { isUserAuthorized } from '../../core/session/selectors';
 import { getFileExtension } from '../../core/utils/files';
 import { appState } from '../../platform/appState';
 import { crashReporting } from '../../platform/crashReporting';
-import { pushMessaging } from '../../platform/pushMessaging';
+import { devicePushToken } from '../../core/push/pushToken';
 import {
   dispatchNotifications,
   renewNotificationsSaga,
@@ -112,7 +112,7 @@ function* attachGoalImage(draft: Billet, goalId: GoalId): SagaIterator<void> {
 
 function* subscribeToTemplateForum(draft: Billet, subscribe: boolean): SagaIterator<void> {
   if (draft.templateId === null || draft.templateId === undefined || !subscribe) return;
-  const fcmToken: string | null = yield call([pushMessaging, pushMessaging.getToken]);
+  const fcmToken: string | null = yield call(devicePushToken);
   yield call(makeRetryRequest, api.subscribeToForum, {
     fcmToken: fcmToken ?? '',
     templateId: draft.templateId,

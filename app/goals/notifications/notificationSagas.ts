@@ -81,7 +81,9 @@ function* watchActionPress(): SagaIterator {
   yield takeEvery(
     NOTIFICATIONS.ACTION_PRESS.type,
     processActionPressSaga,
-    createPressLedger(keyValueStorage),
+    createPressLedger(keyValueStorage, undefined, (error) =>
+      crashReporting.reportError(error, { where: 'notification press ledger' }),
+    ),
   );
 }
 

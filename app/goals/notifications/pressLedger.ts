@@ -6,6 +6,8 @@ const HANDLED_PRESSES_KEY = 'HANDLED_NOTIFICATION_PRESSES';
 
 /** Presses remembered per notification and action; older ones are forgotten beyond this. */
 const REMEMBERED_PRESSES = 50;
+/** A storage read that never answers must not hold every press back. */
+const LOAD_TIMEOUT_MS = 5_000;
 
 export interface PressLedger {
   /**
@@ -44,15 +46,22 @@ function pressKey(open: NotificationOpen): string | null {
 export function createPressLedger(
   storage: KeyValueStorage,
   limit = REMEMBERED_PRESSES,
+  onLateLoad: (error: Error) => void = () => undefined,
 ): PressLedger {
   let handled: string[] | null = null;
   const inHand = new Set<string>();
-  const loaded = storage
-    .getItem(HANDLED_PRESSES_KEY)
-    .then(storedKeys, () => [])
-    .then((keys) => {
-      handled = keys.slice(-limit);
-    });
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<string[]>((resolve) => {
+    timer = setTimeout(() => {
+      onLateLoad(new Error('the handled presses were not read in time'));
+      resolve([]);
+    }, LOAD_TIMEOUT_MS);
+  });
+  const read = storage.getItem(HANDLED_PRESSES_KEY).then(storedKeys, () => []);
+  const loaded = Promise.race([read, late]).then((keys) => {
+    clearTimeout(timer);
+    handled = keys.slice(-limit);
+  });
   return {
     async begin(open) {
       const key = pressKey(open);

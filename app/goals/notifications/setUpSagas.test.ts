@@ -47,6 +47,13 @@ describe('setUpNotifications', () => {
     expect(await AsyncStorage.getItem(NOTIFICATION_SET_UP_KEY)).toBe('true');
   });
 
+  it('runs again on a phone that has the set-up key from a restored backup but no channels', async () => {
+    await AsyncStorage.setItem(NOTIFICATION_SET_UP_KEY, 'true');
+    await setUp(true);
+    expect(device.permissionRequests).toBe(1);
+    expect(device.channels).toHaveLength(4);
+  });
+
   it('goes on when the permission request fails', async () => {
     device.failNext('requestPermission');
     await setUp(true);

@@ -8,7 +8,10 @@ import { appState } from '../../platform/appState';
 import { crashReporting } from '../../platform/crashReporting';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { localNotifications } from '../../platform/localNotifications';
-import { createNotificationChannels } from '../../core/notifications/channels';
+import {
+  createNotificationChannels,
+  NOTIFICATION_CHANNELS,
+} from '../../core/notifications/channels';
 
 /** Set once the set-up has run on this install; never removed. */
 export const NOTIFICATION_SET_UP_KEY = 'NOTIFICATION_SET_UP';
@@ -16,12 +19,22 @@ export const NOTIFICATION_SET_UP_KEY = 'NOTIFICATION_SET_UP';
 /** The tab whose opening clears the tray: the conversation list. */
 const CLEARING_TAB_ROUTE = 'ChatConversations';
 
-/** Permission and channels, once per install with a signed-in user. */
+/**
+ * Whether the device lacks a channel of the app: a backup restored on a new phone brings the
+ * set-up key along, but not the channels or the permission.
+ */
+function* channelsMissing(): SagaIterator<boolean> {
+  const ids: string[] | null = yield call(localNotifications.channelIds);
+  return ids !== null && Object.values(NOTIFICATION_CHANNELS).some((id) => !ids.includes(id));
+}
+
+/** Permission and channels, once per install with a signed-in user, and again without channels. */
 export function* setUpNotifications(): SagaIterator<void> {
   try {
     const signedIn: boolean = yield select(isUserAuthorized);
     const done: string | null = yield call(keyValueStorage.getItem, NOTIFICATION_SET_UP_KEY);
-    if (!signedIn || done) return;
+    if (!signedIn) return;
+    if (done && !(yield call(channelsMissing))) return;
     try {
       yield call(localNotifications.requestPermission);
     } catch (error) {

@@ -8,6 +8,8 @@ export const deInterfaceTexts = {
   save: 'SPEICHERN',
   success: 'Erfolg',
   m_error: 'Fehler',
+  storage_full_not_kept:
+    'Der Speicher ist voll: Ein Tagesergebnis oder eine Nachricht, die noch gesendet werden muss, konnte auf diesem Gerät nicht gespeichert werden. Lass die App geöffnet oder schaffe Platz, sonst geht es verloren.',
   switch_yes: 'Ja',
   switch_no: 'Nein',
   info_description: 'Beschreibung',

@@ -9,6 +9,8 @@ export const enInterfaceTexts = {
   save: 'SAVE',
   success: 'Success',
   m_error: 'Error',
+  storage_full_not_kept:
+    'Storage is full: a day result or message waiting to be sent could not be saved on this device. Keep the app open or free some space, or it will be lost.',
   switch_yes: 'Yes',
   switch_no: 'No',
   info_description: 'Description',

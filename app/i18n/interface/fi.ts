@@ -9,6 +9,8 @@ export const fiInterfaceTexts = {
   save: 'TALLENNA',
   success: 'Onnistui',
   m_error: 'Virhe',
+  storage_full_not_kept:
+    'Tallennustila on täynnä: lähetystä odottavaa päivän tulosta tai viestiä ei voitu tallentaa tälle laitteelle. Pidä sovellus auki tai vapauta tilaa, muuten se katoaa.',
   switch_yes: 'Kyllä',
   switch_no: 'Ei',
   info_description: 'Kuvaus',

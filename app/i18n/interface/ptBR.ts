@@ -9,6 +9,8 @@ export const ptBRInterfaceTexts = {
   save: 'SALVAR',
   success: 'Sucesso',
   m_error: 'Erro',
+  storage_full_not_kept:
+    'O armazenamento está cheio: um resultado do dia ou uma mensagem à espera de envio não pôde ser salvo neste aparelho. Mantenha o app aberto ou libere espaço, ou ele será perdido.',
   switch_yes: 'Sim',
   switch_no: 'Não',
   info_description: 'Descrição',

@@ -18,6 +18,7 @@ export function expoNotificationsMock() {
     clearLastNotificationResponse: jest.fn(),
     setNotificationCategoryAsync: jest.fn(),
     setNotificationChannelAsync: jest.fn(),
+    getNotificationChannelsAsync: jest.fn(),
     scheduleNotificationAsync: jest.fn(),
     requestPermissionsAsync: jest.fn(),
     cancelAllScheduledNotificationsAsync: jest.fn(),

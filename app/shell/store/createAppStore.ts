@@ -6,10 +6,13 @@ import { crashReporting } from '../../platform/crashReporting';
 import type { AppAction } from '../../core/actions/makeAction';
 import { createNavigationMiddleware } from '../../core/navigation';
 import { breadcrumbMiddleware } from './breadcrumbs';
+import { followOtherTabs } from './followOtherTabs';
 import { rootPersistConfig } from './persistence';
 import { initialRootDocumentSlices, rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
 import { syncTokensToSecureStorage } from '../../core/session/tokenStorage';
+import { documentAccounts, STORED_ACCOUNT } from '../../core/persistence/documentAccount';
+import { storageFullNotice } from '../../core/persistence/storageFullNotice';
 
 export type AppStore = Store<RootState, AppAction>;
 
@@ -28,6 +31,29 @@ export interface AppStoreBundle {
 }
 
 export const NAVIGATOR_KEY = 'root';
+
+/**
+ * Once the signed-in account is known, data the documents kept of that account comes back, and
+ * data of another account gives way (`documentAccounts`).
+ */
+function settleHeldDataAtSignIn(store: AppStore): () => void {
+  // The sign-in flows fetch the profile before the session signs in.
+  const signedInAccount = () => {
+    const { session, profile } = store.getState();
+    return session.isAuthorized ? profile.id : '';
+  };
+  let account = signedInAccount();
+  return store.subscribe(() => {
+    const next = signedInAccount();
+    if (next === account) return;
+    account = next;
+    if (!next) return;
+    const restored = documentAccounts.settle(next, (error) =>
+      crashReporting.reportError(error, { where: 'write of another account over stored data' }),
+    );
+    if (restored) store.dispatch(STORED_ACCOUNT.RESTORED(restored));
+  });
+}
 
 /** `wrapReducer` lets a test watch every state the reducer returns. */
 export function createAppStore(
@@ -51,16 +77,22 @@ export function createAppStore(
     applyMiddleware(sagaMiddleware, navigationMiddleware, breadcrumbMiddleware),
   ) as unknown as AppStore;
 
+  documentAccounts.startLaunch(() => store.getState().profile.id || null);
+  storageFullNotice.newLaunch();
+  const stopSettling = settleHeldDataAtSignIn(store);
+
   let markRestored: () => void = () => undefined;
   const restored = new Promise<void>((resolve) => {
     markRestored = resolve;
   });
   let tokenSync: ReturnType<typeof syncTokensToSecureStorage> | null = null;
+  let stopFollowing: () => void = () => undefined;
   let closed = false;
   const persistor = persistStore(store, null, () => {
     // A restore that ends after close() writes no tokens.
     if (!closed) {
       tokenSync = syncTokensToSecureStorage(() => store.getState().session, store.subscribe);
+      stopFollowing = followOtherTabs(store);
     }
     markRestored();
   });
@@ -75,6 +107,8 @@ export function createAppStore(
     closed = true;
     rootTask.cancel();
     persistor.pause();
+    stopSettling();
+    stopFollowing();
     tokenSync?.stop();
     // Empties the throttled write queue, so its timer stops with the next tick.
     await flush();

@@ -15,6 +15,12 @@ const TOKENS = { accessToken: 'access-123', refreshToken: 'refresh-456' };
 
 beforeEach(resetDevice);
 
+/** A device whose restore signs in: a chat document of an older build is then the session's. */
+async function signedInDevice() {
+  await storeDocument('root', { session: { isAuthorized: true } });
+  secureStorageStandIn.entries.set('trovimo.session.tokens', JSON.stringify(TOKENS));
+}
+
 describe('documents across launches', () => {
   it('keeps a signed-in session, with the tokens only in secure storage', async () => {
     const first = await launch();
@@ -111,6 +117,7 @@ describe('document "chat"', () => {
     ['version 0', { version: 0, rehydrated: true }],
     ['no version', undefined],
   ])('adds shadowChat to a document of %s and keeps the rest', async (_name, persist) => {
+    await signedInDevice();
     await storeDocument('chat', {
       conversations: storedConversations,
       messages: { 1: { list: [{ _id: 'm' }], hasEarlier: false } },
@@ -140,11 +147,14 @@ describe('unreadable documents', () => {
     await storeDocument('root', '{"onboard": {"isSho');
     await storeDocument('chat', {
       conversations: { ...initialSliceStates.chat.conversations, result: ['5'] },
+      account: 'u1',
       _persist: { version: 1, rehydrated: true },
     });
     const { store } = await launch();
     expect(store.getState().onboard).toEqual({ isShown: false });
-    expect(store.getState().chat.conversations.result).toEqual(['5']);
+    // Signed out now: the conversations stay stored for their account, out of sight.
+    expect(store.getState().chat.conversations.result).toEqual([]);
+    expect(await storedDocument('chat')).toContain('["5"]');
     expect(crashReportingStandIn.errors).toHaveLength(1);
   });
 
@@ -162,6 +172,7 @@ describe('unreadable documents', () => {
   });
 
   it("keeps the other conversations' messages when one entry is missing or malformed", async () => {
+    await signedInDevice();
     await storeDocument('chat', {
       conversations: initialSliceStates.chat.conversations,
       messages: ['1', '2', '3'],
@@ -176,7 +187,11 @@ describe('unreadable documents', () => {
 
   it('gives a slice stored without a field of this build that field at its start value', async () => {
     const { dayEnd: _dayEnd, ...olderProfile } = initialSliceStates.profile;
-    await storeDocument('root', { profile: { ...olderProfile, name: 'Ada' } });
+    await signedInDevice();
+    await storeDocument('root', {
+      session: { isAuthorized: true },
+      profile: { ...olderProfile, name: 'Ada' },
+    });
     await storeDocument('chat', {
       conversations: { result: ['1'], entities: { 1: { tid: '1' } } },
       _persist: { version: 1, rehydrated: true },

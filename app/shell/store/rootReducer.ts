@@ -4,6 +4,7 @@ import type { AppAction } from '../../core/actions/makeAction';
 import type { ErrorsState } from '../../core/requestStatus/errorsReducer';
 import type { LoadingState } from '../../core/requestStatus/loadingReducer';
 import { navReducer } from '../navigators';
+import { STORED_ACCOUNT, type RestoredAccountData } from '../../core/persistence/documentAccount';
 import { ROOT_WHITELIST, sliceReducers } from './features';
 import {
   errorsReducer,
@@ -44,8 +45,21 @@ export const initialRootDocumentSlices = Object.fromEntries(
   ROOT_WHITELIST.map((slice) => [slice, initialSliceStates[slice]]),
 );
 
+/**
+ * Data the documents kept of the account that has just signed in. The profile and the session
+ * are the sign-in's own, fetched a moment ago.
+ */
+function withRestoredAccountData(state: RootState, { documents }: RestoredAccountData): RootState {
+  const { profile: _profile, session: _session, ...rootSlices } = documents.root ?? {};
+  const next = { ...state, ...rootSlices } as RootState;
+  return documents.chat ? { ...next, chat: { ...state.chat, ...documents.chat } } : next;
+}
+
 /** Each slice handles LOGOUT itself: there is no reset here. */
 export function rootReducer(state: RootState | undefined, action: AppAction): RootState {
+  if (state && STORED_ACCOUNT.RESTORED.match(action)) {
+    return withRestoredAccountData(state, action.payload);
+  }
   let changed = state === undefined;
   const next = {} as Record<SliceName, unknown>;
   for (const slice of sliceNames) {
