@@ -255,10 +255,3 @@ export async function signInWithNewGoal(page: Page, name: string): Promise<strin
   });
   return goalId;
 }
-
-/** Today as "YYYY-MM-DD"; the browser runs on this machine's clock and zone. */
-export function todayText(): string {
-  const now = new Date();
-  const twoDigits = (value: number) => String(value).padStart(2, '0');
-  return `${now.getFullYear()}-${twoDigits(now.getMonth() + 1)}-${twoDigits(now.getDate())}`;
-}

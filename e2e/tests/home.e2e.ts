@@ -16,7 +16,6 @@ import {
   waitForRoute,
   waitForSignIn,
   waitForSignOut,
-  todayText,
 } from '../app';
 import { openBrowser, openPage, screenshot } from '../browser';
 

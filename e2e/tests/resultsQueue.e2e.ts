@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { evaluateApp, navigate, signInWithNewGoal, todayText, waitForApp } from '../app';
+import { evaluateApp, navigate, signInWithNewGoal, localDay, waitForApp } from '../app';
 import { openBrowser, openPage, screenshot, setBackendFrozen, setBackendOutage } from '../browser';
 import { goalIdOf } from '../../app/core/api/adapters/records';
 
@@ -28,7 +28,7 @@ test('a day result recorded while the backend is down reaches it once it is back
   await card.waitFor({ timeout: 15_000 });
 
   await setBackendOutage(true);
-  await card.getByTestId(`day-${todayText()}`).click();
+  await card.getByTestId(`day-${localDay()}`).click();
   await page.getByText(/Triumph/).click();
   await waitForApp(page, (dev) => dev.store.getState().pendingResults.items.length === 1);
   // Drawn as chosen, and nobody is told it failed.
@@ -71,7 +71,7 @@ test('with the backend taking requests but never answering, a choice is drawn on
   await navigate(page, 'Tabs');
   const card = page.getByTestId(`goal-card-${goalId}`);
   await card.waitFor({ timeout: 15_000 });
-  const today = card.getByTestId(`day-${todayText()}`);
+  const today = card.getByTestId(`day-${localDay()}`);
 
   await today.click();
   await page.getByText(/Triumph/).click();

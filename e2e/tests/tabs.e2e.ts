@@ -13,7 +13,7 @@ import {
   waitForDevTools,
   waitForRoot,
   waitForSignIn,
-  todayText,
+  localDay,
 } from '../app';
 import { openBrowser, screenshot, setBackendOutage, webUrl } from '../browser';
 
@@ -60,7 +60,7 @@ test('a result recorded offline in one tab is sent once, with a second tab open 
   await card.waitFor({ timeout: 15_000 });
 
   await setBackendOutage(true);
-  await card.getByTestId(`day-${todayText()}`).click();
+  await card.getByTestId(`day-${localDay()}`).click();
   await first.getByText(/Triumph/).click();
   await waitForApp(first, (dev) => dev.store.getState().pendingResults.items.length === 1);
   await first.waitForFunction(() =>
