@@ -15,8 +15,8 @@ const englishKeys = Object.keys(translationTables.en).sort();
 const contentKeys = englishKeys.filter((key) => !Object.hasOwn(enInterfaceTexts, key));
 
 describe('key sets', () => {
-  it('holds 453 keys in the English table', () => {
-    expect(englishKeys).toHaveLength(453);
+  it('holds 454 keys in the English table', () => {
+    expect(englishKeys).toHaveLength(454);
   });
 
   it.each(localeCodes)('%s holds exactly the keys of the English table', (locale) => {
