@@ -64,6 +64,19 @@ function exportProject(
   if (build.status !== 0) throw new Error(`expo export (${platform}) failed in ${projectDir}`);
 }
 
+/**
+ * A phone export is a release build, which refuses to build without the app's settings; the
+ * Android bundle is only weighed, so stand-in values do (their length barely counts).
+ */
+const SIZE_ONLY_RELEASE_SETTINGS = {
+  EXPO_PUBLIC_API_URL: 'https://api.example.invalid/',
+  EXPO_PUBLIC_API_CLIENT_ID: 'bench',
+  EXPO_PUBLIC_API_CLIENT_SECRET: 'bench',
+  EXPO_PUBLIC_GOOGLE_OAUTH_WEB_CLIENT_ID: 'bench',
+  EXPO_PUBLIC_TWITTER_CONSUMER_KEY: 'bench',
+  EXPO_PUBLIC_TWITTER_CONSUMER_SECRET: 'bench',
+};
+
 const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.ttf', '.otf', '.svg']);
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -570,7 +583,7 @@ async function main() {
   const bareAndroid = join(bareProject, 'dist-android');
   if (!process.env.BENCH_SKIP_BUILD) {
     exportProject(root, appDir, 'web', { EXPO_PUBLIC_API_URL: apiUrl });
-    exportProject(root, appAndroid, 'android');
+    exportProject(root, appAndroid, 'android', SIZE_ONLY_RELEASE_SETTINGS);
     rmSync(bareProject, { recursive: true, force: true });
     cpSync(join(__dirname, 'bare-template'), bareProject, { recursive: true });
     exportProject(bareProject, bareDir, 'web');

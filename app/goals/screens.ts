@@ -4,5 +4,5 @@ export { DayResultScreen } from './dayResults/routes';
 export { GoalDetailsScreen } from './details/routes';
 export { EmergencyStack } from './guidance/routes';
 export { GoalCard } from './home/GoalCard';
-export { HomeScreen } from './home/HomeScreen';
+export { HomeScreen } from './home/routes';
 export { CommunityTabIcon, TabBar, onTabPress, tabIcon } from './home/TabBar';

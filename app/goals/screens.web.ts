@@ -8,7 +8,7 @@ export { GoalCreationStack } from './creation/routes';
 export { DayResultScreen } from './dayResults/routes';
 export { EmergencyStack } from './guidance/routes';
 export { GoalCard } from './home/GoalCard';
-export { HomeScreen } from './home/HomeScreen';
+export { HomeScreen } from './home/routes';
 export { CommunityTabIcon, TabBar, onTabPress, tabIcon } from './home/TabBar';
 
 /** Card route "GoalDetails"; its month calendar comes with it, on first open. */

@@ -9,6 +9,10 @@ import {
   navReducer,
 } from './navigators';
 import { stackNavigatorConfig } from '../core/navigation/stackNavigatorConfig';
+import { deferredScreenParts } from '../core/navigation/deferredScreen';
+import type { NavigationRouter } from '../core/navigation/types';
+
+type NavigatorWithRouter = { router: NavigationRouter };
 
 const noop = (): void => undefined;
 const signedIn = navReducer(undefined, navigate({ routeName: 'Main' }));
@@ -105,5 +109,42 @@ describe('headers of the Main card stack', () => {
     expect(options.headerBackImage).toBe(
       stackNavigatorConfig.defaultNavigationOptions.headerBackImage,
     );
+  });
+});
+
+describe('screens behind the first one', () => {
+  /** Every route component of the tree below `navigator` that is not itself a navigator. */
+  function screensOf(navigator: NavigatorWithRouter, path = ''): [string, unknown][] {
+    return navigator.router.routeNames.flatMap((routeName) => {
+      const component = navigator.router.getComponentForRouteName(routeName);
+      const routePath = `${path}/${routeName}`;
+      return component.router
+        ? screensOf(component as NavigatorWithRouter, routePath)
+        : [[routePath, component] as [string, unknown]];
+    });
+  }
+  const screens = screensOf(RootNavigator);
+
+  it('are deferred: the route tables and their reducer run no screen module but the loading one', () => {
+    const eager = screens.filter(([, component]) => !deferredScreenParts(component));
+    expect(eager.map(([path]) => path)).toEqual(['/AppLoading']);
+    expect(screens.length).toBeGreaterThan(30);
+  });
+
+  it('state their own options where a navigator reads them before drawing the route', () => {
+    const stated = screens.flatMap(([path, component]) => {
+      const parts = deferredScreenParts(component);
+      return parts?.statedOptions ? [[path, parts] as const] : [];
+    });
+    expect(stated.map(([path]) => path)).toEqual([
+      '/Main/Main/Tabs/Home',
+      '/Main/Main/Tabs/ChatConversations',
+      '/Main/Main/Tabs/Me',
+      '/Updater',
+    ]);
+    for (const [, parts] of stated) {
+      const own = (parts.load() as { navigationOptions?: unknown }).navigationOptions ?? {};
+      expect(own).toEqual(parts.statedOptions);
+    }
   });
 });

@@ -18,15 +18,25 @@ import {
   createNavigationReducer,
   createStackNavigator,
   createSwitchNavigator,
+  deferredScreen,
   type AppRouteConfigs,
 } from '../core/navigation';
-import { UpdaterScreen } from '../core/updater/UpdaterScreen';
 import { AppLoadingScreen } from './AppLoadingScreen';
 import { stackNavigatorConfig } from '../core/navigation/stackNavigatorConfig';
 
 // Each feature hands its screens over in its screens module; the route tables are composed here.
+// Screens behind the first one run their modules when first drawn (`deferredScreen`), so
+// these tables, and the navigation reducer built from them, load no screen module.
 
 export { AuthNavigator, MainTabs, OnboardNavigator };
+
+/** Root route "Updater": the switch reads every route's options, drawn or not. */
+const UpdaterScreen = deferredScreen(
+  () =>
+    (require('../core/updater/UpdaterScreen') as typeof import('../core/updater/UpdaterScreen'))
+      .UpdaterScreen,
+  { options: {} },
+);
 
 const withoutHeader = { navigationOptions: { header: null } };
 

@@ -1,7 +1,10 @@
-import { createStackNavigator, type AppRouteConfigs } from '../../core/navigation';
+import { createStackNavigator, deferredScreen, type AppRouteConfigs } from '../../core/navigation';
 import { stackNavigatorConfig } from '../../core/navigation/stackNavigatorConfig';
-import { OnboardScene } from '../onboard/OnboardScene';
-import { MeScreen } from './MeScreen';
+
+const OnboardScene = deferredScreen(
+  () =>
+    (require('../onboard/OnboardScene') as typeof import('../onboard/OnboardScene')).OnboardScene,
+);
 
 /** Root route "Onboard". */
 export const OnboardNavigator = createStackNavigator(
@@ -9,5 +12,8 @@ export const OnboardNavigator = createStackNavigator(
   { ...stackNavigatorConfig, headerMode: 'none', initialRouteName: 'Onboard' },
 );
 
-/** Tab route "Me". */
-export { MeScreen };
+/** Tab route "Me": the tab bar reads its options before the tab is first drawn. */
+export const MeScreen = deferredScreen(
+  () => (require('./MeScreen') as typeof import('./MeScreen')).MeScreen,
+  { options: {} },
+);

@@ -32,3 +32,4 @@ export { createNavigationMiddleware, createNavigationReducer } from './redux';
 export { createReduxContainer } from './createReduxContainer';
 export { runAfterTransitions } from './transitions';
 export { lazyScreen } from './lazyScreen';
+export { deferredScreen } from './deferredScreen';

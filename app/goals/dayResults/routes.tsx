@@ -1,2 +1,6 @@
+import { deferredScreen } from '../../core/navigation';
+
 /** Modal route "DayResult". */
-export { DayResultScreen } from './DayResultScreen';
+export const DayResultScreen = deferredScreen(
+  () => (require('./DayResultScreen') as typeof import('./DayResultScreen')).DayResultScreen,
+);

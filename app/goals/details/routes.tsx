@@ -1,2 +1,6 @@
+import { deferredScreen } from '../../core/navigation';
+
 /** Card route "GoalDetails". */
-export { GoalDetailsScreen } from './GoalDetailsScreen';
+export const GoalDetailsScreen = deferredScreen(
+  () => (require('./GoalDetailsScreen') as typeof import('./GoalDetailsScreen')).GoalDetailsScreen,
+);
