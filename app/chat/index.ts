@@ -10,13 +10,15 @@ import {
   chatConversationSagas,
   chatMemberSagas,
   chatMessageSagas,
+  chatOtherTabsSagas,
 } from './sync';
 
 export type { ChatAppState } from './chatAppState';
-/** The conversation, message and member watchers, then the push ones, then the challenges. */
+/** The conversation, message (with other tabs' ones) and member watchers, then the push ones, then the challenges. */
 export const chatSagas: Saga[] = [
   ...chatConversationSagas,
   ...chatMessageSagas,
+  ...chatOtherTabsSagas,
   ...chatMemberSagas,
   ...chatPushSagas,
   ...pushRegistrationSagas,
