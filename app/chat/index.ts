@@ -14,7 +14,7 @@ import {
 } from './sync';
 
 export type { ChatAppState } from './chatAppState';
-/** The conversation, message (with other tabs' ones) and member watchers, then the push ones, then the challenges. */
+/** The conversation, message and member watchers, then the push ones, then the challenges. */
 export const chatSagas: Saga[] = [
   ...chatConversationSagas,
   ...chatMessageSagas,
