@@ -255,3 +255,37 @@ export async function signInWithNewGoal(page: Page, name: string): Promise<strin
   });
   return goalId;
 }
+
+/** Makes a group through the client and opens its conversation. Answers the group's id. */
+export async function openNewGroup(page: Page, title: string): Promise<string> {
+  const groupId = await evaluateApp(
+    page,
+    async ({ store, api }, name) => {
+      const token = store.getState().session.accessToken!;
+      const answer = await api.createGroup({ fcmToken: 'e2e-seed', name }, token);
+      return String(answer.groupID);
+    },
+    title,
+  );
+  await navigate(page, 'ChatConversation', { conversationId: groupId, isOpenedByShareLink: false });
+  await page.getByText(title).first().waitFor();
+  await page.getByTestId('Type a message').waitFor();
+  return groupId;
+}
+
+export async function typeAndSend(page: Page, text: string) {
+  await page.getByTestId('Type a message').fill(text);
+  await page.getByTestId('send').click();
+}
+
+/** The texts and statuses of the members' messages the tab holds for the conversation. */
+export function heldStatuses(page: Page, conversationId: string) {
+  return evaluateApp(
+    page,
+    (dev, id) =>
+      (dev.store.getState().chat.messages[id]?.list ?? [])
+        .filter((m) => m.type === 'chat_message')
+        .map((m) => `${m.text}:${m.status}`),
+    conversationId,
+  );
+}

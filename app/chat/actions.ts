@@ -125,6 +125,13 @@ export interface MessageIdPayload {
   messageId: MessageId;
 }
 
+/** An outgoing message as another tab of the browser stored it; null once it is stored no more. */
+export interface StoredElsewherePayload {
+  conversationId: ConversationId;
+  messageId: MessageId;
+  message: HeldTextMessage | null;
+}
+
 export interface DeleteMessagePayload {
   conversationId: ConversationId;
   messageId: MessageId;
@@ -218,6 +225,7 @@ export const CHAT = {
         'DELETE CHAT MESSAGE',
       ),
     READ: makeAction<Carrying<ReadMessagesPayload>>('READ CHAT MESSAGES'),
+    STORED_ELSEWHERE: eventAction<StoredElsewherePayload>('CHAT MESSAGE STORED IN ANOTHER TAB'),
   },
   MEMBERS: {
     GET: makeAction<Carrying<MembersPagePayload, { SUCCESS: MembersPayload }>>('GET CHAT MEMBERS'),

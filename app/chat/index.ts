@@ -10,6 +10,7 @@ import {
   chatConversationSagas,
   chatMemberSagas,
   chatMessageSagas,
+  chatOtherTabsSagas,
 } from './sync';
 
 export type { ChatAppState } from './chatAppState';
@@ -17,6 +18,7 @@ export type { ChatAppState } from './chatAppState';
 export const chatSagas: Saga[] = [
   ...chatConversationSagas,
   ...chatMessageSagas,
+  ...chatOtherTabsSagas,
   ...chatMemberSagas,
   ...chatPushSagas,
   ...pushRegistrationSagas,

@@ -24,10 +24,10 @@ Object.values(catalogue).forEach((entry) => collect(entry as Entry, groups, even
 const allCreators = [...events, ...groups.flatMap((group) => STAGES.map((stage) => group[stage]))];
 
 describe('action catalogue', () => {
-  it('holds 14 entries, 58 groups and 39 events', () => {
+  it('holds 14 entries, 58 groups and 40 events', () => {
     expect(Object.keys(catalogue)).toHaveLength(14);
     expect(groups).toHaveLength(58);
-    expect(events).toHaveLength(39);
+    expect(events).toHaveLength(40);
   });
 
   it('gives every creator its own type, ending with its description', () => {

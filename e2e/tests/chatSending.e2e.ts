@@ -3,7 +3,16 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { evaluateApp, navigate, registerAndSignIn, waitForApp, waitForCards } from '../app';
+import {
+  evaluateApp,
+  heldStatuses,
+  navigate,
+  openNewGroup,
+  registerAndSignIn,
+  typeAndSend,
+  waitForApp,
+  waitForCards,
+} from '../app';
 import { openBrowser, openPage, screenshot, setBackendOutage } from '../browser';
 import { conversationIdOf } from '../../app/core/api/adapters/records';
 
@@ -35,38 +44,6 @@ function serverTexts(page: Page, conversationId: string) {
     // Branded here: the function above runs in the page, where no import reaches.
     conversationIdOf(conversationId),
   );
-}
-
-function heldStatuses(page: Page, conversationId: string) {
-  return evaluateApp(
-    page,
-    (dev, id) =>
-      (dev.store.getState().chat.messages[id]?.list ?? [])
-        .filter((m) => m.type === 'chat_message')
-        .map((m) => `${m.text}:${m.status}`),
-    conversationId,
-  );
-}
-
-async function openNewGroup(page: Page, title: string): Promise<string> {
-  const groupId = await evaluateApp(
-    page,
-    async ({ store, api }, name) => {
-      const token = store.getState().session.accessToken!;
-      const answer = await api.createGroup({ fcmToken: 'e2e-seed', name }, token);
-      return String(answer.groupID);
-    },
-    title,
-  );
-  await navigate(page, 'ChatConversation', { conversationId: groupId, isOpenedByShareLink: false });
-  await page.getByText(title).first().waitFor();
-  await page.getByTestId('Type a message').waitFor();
-  return groupId;
-}
-
-async function typeAndSend(page: Page, text: string) {
-  await page.getByTestId('Type a message').fill(text);
-  await page.getByTestId('send').click();
 }
 
 test('sending: three quick messages arrive in order; one sent offline is resent once', async () => {

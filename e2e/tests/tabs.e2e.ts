@@ -5,7 +5,9 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import {
   evaluateApp,
+  heldStatuses,
   navigate,
+  openNewGroup,
   registerAndSignIn,
   signInWithNewGoal,
   signOut,
@@ -14,6 +16,7 @@ import {
   waitForRoot,
   waitForSignIn,
   localDay,
+  typeAndSend,
 } from '../app';
 import { openBrowser, screenshot, setBackendOutage, webUrl } from '../browser';
 
@@ -99,6 +102,70 @@ test('a result recorded offline in one tab is sent once, with a second tab open 
   assert.equal(await isSignedIn(first), true);
   assert.equal(await isSignedIn(second), true);
   await screenshot(second, 'tabs-result-sent-once');
+  await context.close();
+});
+
+test('a message sent offline in one tab survives the other tab and a reload, shown once', async () => {
+  const context = await openProfile();
+  const first = await openTab(context);
+  await registerAndSignIn(first, `tabchat${Date.now()}`, 'tabchat-password');
+  const groupId = await openNewGroup(first, 'Two Tabs Talk');
+  await first.waitForFunction(() =>
+    (localStorage.getItem('persist:root') ?? '').includes('"isAuthorized":true'),
+  );
+  const second = await openTab(context);
+  await waitForSignIn(second);
+  await navigate(second, 'ChatConversation', {
+    conversationId: groupId,
+    isOpenedByShareLink: false,
+  });
+  await second.getByTestId('Type a message').waitFor({ timeout: TIMEOUT });
+
+  const unsent = 'written offline in the first tab';
+  await setBackendOutage(true);
+  await typeAndSend(first, unsent);
+  await waitForApp(
+    first,
+    (dev, id) => dev.store.getState().chat.messages[id]?.list[0]?.status === 'error',
+    groupId,
+    { timeout: TIMEOUT },
+  );
+  await setBackendOutage(false);
+  // The other tab takes it in as the first one stores it.
+  await second.getByText(unsent, { exact: true }).waitFor({ timeout: TIMEOUT });
+
+  // The second tab writes the conversation from its own memory.
+  await typeAndSend(second, 'sent from the second tab');
+  await waitForApp(
+    second,
+    (dev, id) => dev.store.getState().chat.messages[id]?.list[0]?.status === 'sent',
+    groupId,
+    { timeout: TIMEOUT },
+  );
+  await second.waitForFunction(
+    () =>
+      Object.values(localStorage).filter((text) => text.includes('sent from the second')).length >
+      0,
+  );
+
+  await first.reload();
+  await waitForDevTools(first);
+  await waitForSignIn(first);
+  await navigate(first, 'ChatConversation', {
+    conversationId: groupId,
+    isOpenedByShareLink: false,
+  });
+  await first.getByText('sent from the second tab', { exact: true }).waitFor({ timeout: TIMEOUT });
+  for (const page of [first, second]) {
+    const held = await heldStatuses(page, groupId);
+    assert.deepEqual(
+      held.filter((each) => each.startsWith(unsent)),
+      [`${unsent}:error`],
+    );
+    assert.equal(await page.getByText(unsent, { exact: true }).count(), 1);
+  }
+  await first.getByLabel('Not sent').waitFor();
+  await screenshot(first, 'tabs-unsent-message-kept');
   await context.close();
 });
 

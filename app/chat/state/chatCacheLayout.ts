@@ -62,6 +62,17 @@ export function boundedConversations(conversations: unknown): unknown {
   };
 }
 
+/** An own outgoing message as another tab stored it under `id`, if it is one. */
+export function storedUnsentMessage(record: unknown, id: string): Message | null {
+  if (!isPlainObject(record) || messageIdOf(record) !== id || !isUnsent(record)) return null;
+  const wellFormed =
+    record.type === 'chat_message' &&
+    typeof record.text === 'string' &&
+    typeof record.createdAt === 'number' &&
+    isPlainObject(record.user);
+  return wellFormed ? record : null;
+}
+
 export const messageIdOf = (message: unknown): string | null => {
   const id = isPlainObject(message) ? message._id : undefined;
   return typeof id === 'string' || typeof id === 'number' ? String(id) : null;

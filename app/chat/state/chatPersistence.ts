@@ -93,6 +93,9 @@ async function restoreChatDocument(
   return {};
 }
 
+/** A message record that another tab of the browser wrote or removed (null: not one). */
+export const readStoredMessage = (key: string) => chatDocument.readRecord(key);
+
 export function chatPersistConfig<S>(initialSubSlices: Record<string, unknown>): PersistConfig<S> {
   return documentPersistConfig<S>({
     key: 'chat',

@@ -79,6 +79,25 @@ export function insertMessage(list: readonly HeldMessage[], message: HeldMessage
 }
 
 /**
+ * Another tab's stored copy of an outgoing message, taken in while this tab lacks it or holds it
+ * unsent as well (that tab's send went on); a sent entry stays. Null: nothing changes.
+ */
+export function withStoredCopy(
+  list: readonly HeldMessage[],
+  message: HeldMessage,
+): HeldMessage[] | null {
+  const held = list.find((each) => key(each._id) === key(message._id));
+  if (held && (!isLocal(held) || sameContent(held, message))) return null;
+  return insertMessage(list, message);
+}
+
+/** An outgoing message that another tab sent or removed goes here too; a sent entry stays. */
+export function withoutUnsent(list: readonly HeldMessage[], id: MessageId): HeldMessage[] | null {
+  const kept = list.filter((message) => key(message._id) !== key(id) || !isLocal(message));
+  return kept.length === list.length ? null : kept;
+}
+
+/**
  * The newest page replaces what it covers. Kept besides it: outgoing messages the server does not
  * hold yet (a failed one whose copy the page holds is that copy now), and messages newer than the
  * page's newest (pushed while it loaded). Older held messages stay only when the page reaches

@@ -4,7 +4,14 @@ import { LIFE_CYCLE } from '../../core/actions/lifecycleActions';
 import { createReducer, on } from '../../core/actions/createReducer';
 import type { ConversationId, MessageId } from '../../core/api/adapters/records';
 import type { HeldMessage } from '../actions';
-import { insertMessage, mergeById, mergeEarlierPage, mergeNewestPage } from './messageMerge';
+import {
+  insertMessage,
+  mergeById,
+  mergeEarlierPage,
+  mergeNewestPage,
+  withoutUnsent,
+  withStoredCopy,
+} from './messageMerge';
 
 export interface ConversationMessages {
   /** Newest first. */
@@ -142,6 +149,18 @@ export const chatMessagesReducer = createReducer<MessagesState>(initialMessagesS
     ],
     (state, payload) => prependGiven(state, payload),
   ),
+  // Tabs of one browser share the stored cache: each one's next write then lists the other's.
+  on(CHAT.MESSAGES.STORED_ELSEWHERE, (state, payload) => {
+    if (!payload) return state;
+    const key = String(payload.conversationId);
+    const held = state[key];
+    const list = held?.list ?? [];
+    const next = payload.message
+      ? withStoredCopy(list, payload.message)
+      : withoutUnsent(list, payload.messageId);
+    if (!next) return state;
+    return { ...state, [key]: { hasEarlier: held?.hasEarlier ?? false, list: next } };
+  }),
   // What was being sent when the app stopped is sent no more: it can be resent.
   on(LIFE_CYCLE.LOADED, (state) => {
     let changed = false;

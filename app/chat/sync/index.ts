@@ -4,6 +4,7 @@
  */
 export { chatConversationSagas } from './conversationSagas';
 export { chatMessageSagas } from './messageSagas';
+export { chatOtherTabsSagas } from './otherTabsSagas';
 export { chatMemberSagas } from './memberSagas';
 export { chatChallengeSagas } from './challengeSagas';
 export * from './actions';

@@ -46,6 +46,20 @@ export interface DocumentStorage {
   held(): { account: string; fields: Record<string, unknown> } | null;
   /** Ends `hold`; with `discard`, the document is written from the state at once. */
   release(discard: boolean): Promise<void>;
+  /**
+   * The record that `key` holds as storage has it now (another tab of the browser wrote or
+   * removed it); null for a key that is not one of this document's records.
+   */
+  readRecord(key: string): Promise<StoredRecord | null>;
+}
+
+/** A record of an entry's list, as stored, and the account the stored document records. */
+export interface StoredRecord {
+  entryId: string;
+  itemId: string;
+  /** Null: no longer stored. */
+  record: unknown;
+  account: unknown;
 }
 
 /** The field in which each stored document records the account whose data it holds. */
@@ -224,6 +238,20 @@ export function createDocumentStorage(
     return { ...document, [ACCOUNT_FIELD]: currentAccount() };
   }
 
+  async function readRecord(key: string): Promise<StoredRecord | null> {
+    const at = entryStore.recordAt(key);
+    if (!at) return null;
+    const [[, text], [, documentText]] = await storage.multiGet([key, storageKey]);
+    const stored: unknown = text === null ? null : JSON.parse(text);
+    const document: unknown = documentText === null ? null : JSON.parse(documentText);
+    return {
+      entryId: at.id,
+      itemId: at.itemId,
+      record: stored !== null && entryItems?.decode ? entryItems.decode(stored) : stored,
+      account: isPlainObject(document) ? document[ACCOUNT_FIELD] : undefined,
+    };
+  }
+
   function enqueue(task: () => Promise<void>): Promise<void> {
     if (writesKept) return Promise.resolve();
     const run = queue.then(task);
@@ -234,6 +262,7 @@ export function createDocumentStorage(
   return {
     read,
     remember,
+    readRecord,
     getItem: () => read(),
     // The library keeps mutating the record it hands over: take its fields now.
     setItem: (_key, document) => {

@@ -170,10 +170,24 @@ export function createEntryStorage(storage: KeyValueStorage, options: EntryStora
     return failures;
   }
 
+  /** The entry and record that `key` stores, if it is a record's key. */
+  function recordAt(key: string): { id: string; itemId: string } | null {
+    if (!items || !key.startsWith(prefix)) return null;
+    // Both parts are URI-encoded, so the first colon parts them.
+    const [id, itemId, ...rest] = key.slice(prefix.length).split(':');
+    if (itemId === undefined || rest.length > 0) return null;
+    try {
+      return { id: decodeURIComponent(id), itemId: decodeURIComponent(itemId) };
+    } catch {
+      return null;
+    }
+  }
+
   return {
     read,
     remember,
     reset,
+    recordAt,
     /** An entry storage holds, so that the document may list it. */
     isStored: (id: string) => indexes.has(id),
     knownIds: () => [...indexes.keys()],
