@@ -95,8 +95,16 @@ async function newGoal(progress: DayCode[]): Promise<GoalId> {
 
 const serverDay = async (goalId: GoalId) => (await setUp.getProgress({ goalId }, token))[0];
 
-/** Workers whose end the test waits for: a write, its check, a round of the queue. */
-const AWAITED = new Set(['setDayResult', 'checkWrittenDay', 'sendPendingResultsSaga']);
+/**
+ * Workers whose end the test waits for: a write, its check, a round of the queue. The queue's
+ * round is forked (a fork resolves at once), so the call that joins it is waited for.
+ */
+const AWAITED = new Set([
+  'setDayResult',
+  'checkWrittenDay',
+  'sendPendingResultsSaga',
+  'sendUnlessSignedOut',
+]);
 
 interface Device {
   press(choice: ChoiceId, pressKey?: string): Promise<unknown>;
