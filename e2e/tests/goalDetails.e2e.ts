@@ -1,4 +1,3 @@
-import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
@@ -72,12 +71,12 @@ test('goal details: record today in the calendar, then read the other segments',
   await screenshot(page, 'goal-details-day-picker');
   await success.click();
   await page.getByTestId(`calendar-band-${today}`).waitFor({ timeout: 15_000 });
-  const progress = await evaluateApp(
+  // The band is drawn as chosen at once; the goal's progress follows the backend's answer.
+  await waitForApp(
     page,
-    (dev, id) => dev.store.getState().goals.entities[id].progress,
+    (dev, id) => (dev.store.getState().goals.entities[id].progress[0] ?? -1) >= 1,
     goalId,
   );
-  assert.ok(progress[0] >= 1, `today recorded as a success: ${JSON.stringify(progress)}`);
   await screenshot(page, 'goal-details-stats-recorded');
 
   // The overlay's animation ends first.
