@@ -1,25 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { evaluateApp, signIn, waitForDevTools, waitForRoute } from '../app';
-import { openBrowser, openPage, screenshot } from '../browser';
+import { browserForFile, openPage, screenshot } from '../browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await openBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 const TIMEOUT = 30_000;
 
 test('first sign-in: onboarding pages, then the Me tab with profile and settings', async () => {
-  const page = await openPage(browser);
+  const page = await openPage(browser());
   await waitForDevTools(page, TIMEOUT);
   await signIn(page);
 

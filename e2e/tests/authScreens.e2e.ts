@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { waitForCards, waitForSignIn } from '../app';
-import { openBrowser, openPage, screenshot } from '../browser';
+import { browserForFile, openPage, screenshot } from '../browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await openBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 const LAUNCH_TIMEOUT = 30_000;
 const RED = 'rgb(171, 19, 22)';
@@ -30,7 +22,7 @@ const tickGlyph = (page: Page) =>
   page.getByTestId('checkbox').evaluate((box) => [...(box.textContent ?? '')][0]);
 
 test('landing, login form checks, then a sign-in with name and password', async () => {
-  const page = await openPage(browser);
+  const page = await openPage(browser());
   await page.getByTestId('screen-Auth').waitFor({ timeout: LAUNCH_TIMEOUT });
   // A browser offers no Sign in with Apple.
   const labels = await page.getByText(/^Sign Up With /).allInnerTexts();
@@ -64,7 +56,7 @@ test('landing, login form checks, then a sign-in with name and password', async 
 });
 
 test('registration: the label ticks the box, its links do not', async () => {
-  const page = await openPage(browser);
+  const page = await openPage(browser());
   // The links open their pages in a new tab: close those at once.
   page.context().on('page', (opened) => void opened.close());
   await page.getByTestId('screen-Auth').waitFor({ timeout: LAUNCH_TIMEOUT });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { call, goalNode, request, signIn as signInByApi } from '../../dev-backend/testing';
 import {
@@ -14,17 +14,9 @@ import {
   waitForCards,
   waitForRoute,
 } from '../app';
-import { apiUrl, openBrowser, openPage, releaseWebUrl, screenshot } from '../browser';
+import { apiUrl, browserForFile, openPage, releaseWebUrl, screenshot } from '../browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await openBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 const TIMEOUT = 30_000;
 /** How soon a push must show: the stream brings it at once, so a few seconds is plenty. */
@@ -59,7 +51,7 @@ async function signInOnScreen(page: Page, login: string) {
 }
 
 test('the browser’s Back closes goal details through the app’s back, then leaves the app', async () => {
-  const page = await openPage(browser);
+  const page = await openPage(browser());
   const name = `Back walk ${Date.now()}`;
   await signInWithNewGoal(page, name);
   const card = page.getByTestId(/^goal-card-[0-9a-f]{8}-/).filter({ hasText: name });
@@ -104,7 +96,7 @@ test('release build: another user’s message shows in the open conversation and
   const shareLink = String(listed.find((each: { tid: string }) => each.tid === groupId).sharelink);
   const shareCode = shareLink.split('/group/')[1];
 
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser().newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.goto(releaseWebUrl());
   assert.equal(await page.evaluate(() => '__trovimo' in window), false, 'a release build');
@@ -165,7 +157,7 @@ test('release build: another user’s message shows in the open conversation and
 });
 
 test('a double click on Send sends once and opens no picture dialog', async () => {
-  const page = await openPage(browser);
+  const page = await openPage(browser());
   await registerAndSignIn(page, `clicker${Date.now()}`, PASSWORD);
   const groupId = await evaluateApp(page, async ({ store, api }) => {
     const token = store.getState().session.accessToken!;

@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { evaluateApp, navigate, registerAndSignIn, waitForApp } from '../app';
-import { openBrowser, openPage, screenshot } from '../browser';
+import { browserForFile, openPage, screenshot } from '../browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await openBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 const PASSWORD = 'conversation-password';
 const SEEDED = 40;
@@ -28,7 +20,7 @@ function messagesHeld(page: Page, conversationId: string) {
 }
 
 test('conversation: open a group, send a text, scroll back for earlier messages', async () => {
-  const page = await openPage(browser);
+  const page = await openPage(browser());
 
   const name = `talker${Date.now()}`;
   await registerAndSignIn(page, name, PASSWORD);

@@ -1,25 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { evaluateApp, navigate, registerAndSignIn, waitForApp } from '../app';
-import { openBrowser, openPage, screenshot } from '../browser';
+import { browserForFile, openPage, screenshot } from '../browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await openBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 const PASSWORD = 'conversations-password';
 
 test('conversation list: a group of the user shows its last message and opens', async () => {
-  const page = await openPage(browser);
+  const page = await openPage(browser());
 
   const name = `lister${Date.now()}`;
   await registerAndSignIn(page, name, PASSWORD);

@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { activePath, navigate, signIn, waitForApp, waitForSignIn } from '../app';
-import { openBrowser, openPage, screenshot } from '../browser';
+import { browserForFile, openPage, screenshot } from '../browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await openBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 const LAUNCH_TIMEOUT = 30_000;
 
@@ -22,7 +14,7 @@ const LAUNCH_TIMEOUT = 30_000;
 const afterSlide = (page: Page) => page.waitForTimeout(700);
 
 test('a goal is created from a template through all seven steps', async () => {
-  const page = await openPage(browser);
+  const page = await openPage(browser());
   await page.getByTestId('screen-Auth').waitFor({ timeout: LAUNCH_TIMEOUT });
   await signIn(page);
   await waitForSignIn(page);
@@ -59,7 +51,7 @@ test('a goal is created from a template through all seven steps', async () => {
 });
 
 test('the search step finds a template by a word in any letter case', async () => {
-  const page = await openPage(browser);
+  const page = await openPage(browser());
   await page.getByTestId('screen-Auth').waitFor({ timeout: LAUNCH_TIMEOUT });
   await signIn(page);
   await waitForSignIn(page);

@@ -1,25 +1,15 @@
-import { after, before, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { evaluateApp, localDay, navigate, signIn, signOut, waitForApp, waitForRoot } from '../app';
-import { openBrowser, openPage, screenshot } from '../browser';
+import { browserForFile, openPage, screenshot } from '../browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await openBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 const LAUNCH_TIMEOUT = 30_000;
 const PASSWORD = 'details-password';
 
 test('goal details: record today in the calendar, then read the other segments', async () => {
-  const page = await openPage(browser);
+  const page = await openPage(browser());
   await waitForRoot(page, 'Auth', LAUNCH_TIMEOUT);
 
   // A user of its own, so that the goal made here meets no other test.

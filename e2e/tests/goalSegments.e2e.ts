@@ -1,22 +1,12 @@
-import { after, before, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { evaluateApp, navigate, signInWithNewGoal, waitForCards } from '../app';
-import { openBrowser, openPage, screenshot } from '../browser';
+import { browserForFile, openPage, screenshot } from '../browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await openBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 test('"Optimize My Plan" returns to the open goal details on PLAN, each time', async () => {
-  const page = await openPage(browser);
+  const page = await openPage(browser());
   await page.getByTestId('screen-Auth').waitFor({ timeout: 30_000 });
   const goalId = await signInWithNewGoal(page, `Sleep early ${Date.now()}`);
   await navigate(page, 'GoalDetails', { goalId, activeSegment: 1 });

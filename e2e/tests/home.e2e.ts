@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   activePath,
@@ -17,17 +17,9 @@ import {
   waitForSignIn,
   waitForSignOut,
 } from '../app';
-import { openBrowser, openPage, screenshot } from '../browser';
+import { browserForFile, openPage, screenshot } from '../browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await openBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 const LAUNCH_TIMEOUT = 30_000;
 
@@ -63,7 +55,7 @@ async function signInWithGoals(page: Page, names: string[]) {
 }
 
 test('home: goal cards, a day result from the week strip, reorder by drag, the tabs', async () => {
-  const page = await openPage(browser);
+  const page = await openPage(browser());
   const [first, second] = [`Read every evening ${Date.now()}`, `Walk after lunch ${Date.now()}`];
   await signInWithGoals(page, [first, second]);
   await page.getByTestId('screen-Home').waitFor();

@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { evaluateApp } from '../app';
-import { openBrowser, openPage, screenshot } from '../browser';
+import { browserForFile, openPage, screenshot } from '../browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await openBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 test('a first launch restores and lands signed out', async () => {
-  const page = await openPage(browser);
+  const page = await openPage(browser());
   await page.getByTestId('screen-Auth').waitFor({ timeout: 30_000 });
   await screenshot(page, 'launch-signed-out');
   const route = await evaluateApp(page, ({ store }) => {
@@ -29,7 +19,7 @@ test('a first launch restores and lands signed out', async () => {
 });
 
 test('the app signs in against the stand-in backend from the page', async () => {
-  const page = await openPage(browser);
+  const page = await openPage(browser());
   await page.getByTestId('screen-Auth').waitFor({ timeout: 30_000 });
   const answer = await evaluateApp(page, async ({ api }) => {
     const tokens = await api.authenticateByCredentials('demo', 'demo-password');

@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { activePath, evaluateApp, signIn, signOut, waitForCards } from '../app';
-import { openBrowser, openPage, screenshot, webUrl } from '../browser';
+import { browserForFile, openPage, screenshot, webUrl } from '../browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await openBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 const LAUNCH_TIMEOUT = 30_000;
 
@@ -60,7 +52,7 @@ function collectPageErrors(page: Page): string[] {
 
 test('sign-in lands on onboarding once, then on the home tab; a reload keeps the session', async () => {
   // A context of its own, so that a second tab of the same browser can be opened beside it.
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser().newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.goto(webUrl());
   const pageErrors = collectPageErrors(page);
@@ -105,7 +97,7 @@ test('sign-in lands on onboarding once, then on the home tab; a reload keeps the
 });
 
 test('a card screen shows the shared header: 56 high, no border or shadow, back arrow only', async () => {
-  const page = await openPage(browser);
+  const page = await openPage(browser());
   await page.getByTestId('screen-Auth').waitFor({ timeout: LAUNCH_TIMEOUT });
   await signIn(page);
   await page.getByTestId('screen-Onboard').waitFor();
@@ -150,7 +142,7 @@ test('a card screen shows the shared header: 56 high, no border or shadow, back 
 });
 
 test('a refused sign-in shows the red drop-down alert and stays signed out', async () => {
-  const page = await openPage(browser);
+  const page = await openPage(browser());
   await page.getByTestId('screen-Auth').waitFor({ timeout: LAUNCH_TIMEOUT });
   await signIn(page, 'demo', 'wrong-password');
   const alert = page.getByRole('alert');

@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { evaluateApp, navigate, registerAndSignIn, waitForApp, waitForDevTools } from '../app';
-import { openBrowser, openPage, screenshot } from '../browser';
+import { browserForFile, openPage, screenshot } from '../browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await openBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 test("a conversation's messages are stored each under a key of their own and come back", async () => {
-  const page = await openPage(browser);
+  const page = await openPage(browser());
   await registerAndSignIn(page, `keeper${Date.now()}`, 'storage-password');
   const groupId = await evaluateApp(page, async ({ store, api }) => {
     const token = store.getState().session.accessToken!;

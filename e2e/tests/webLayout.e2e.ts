@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   evaluateApp,
@@ -17,17 +17,9 @@ import {
   waitForSignIn,
   waitForSignOut,
 } from '../app';
-import { openBrowser, screenshot, webUrl } from '../browser';
+import { browserForFile, screenshot, webUrl } from '../browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await openBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 const PASSWORD = 'layout-password';
 const TIMEOUT = 30_000;
@@ -37,7 +29,7 @@ async function openWindow(
   viewport: { width: number; height: number },
   locale = 'en-US',
 ): Promise<Page> {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale });
+  const context = await browser().newContext({ viewport, deviceScaleFactor: 1, locale });
   const page = await context.newPage();
   await page.goto(webUrl());
   await waitForDevTools(page);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import {
   evaluateApp,
@@ -14,24 +14,16 @@ import {
   waitForSignIn,
   waitForSignOut,
 } from '../app';
-import { openBrowser, screenshot, webUrl } from '../browser';
+import { browserForFile, screenshot, webUrl } from '../browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await openBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 const PASSWORD = 'web-session-password';
 const TIMEOUT = 30_000;
 
 /** One browser tab of its own: a separate person with separate storage. */
 async function openTab(): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({
+  const context = await browser().newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     permissions: ['clipboard-read', 'clipboard-write'],
