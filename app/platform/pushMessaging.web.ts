@@ -45,7 +45,7 @@ export const pushMessaging: PushMessaging = {
     pageToken = newPageToken();
     if (streamBase !== null) pushMessaging.streamFromStandIn(streamBase);
   },
-  // The page's token lives as long as the page.
+  // The page's token changes only when it is deleted.
   onTokenRefresh: () => () => undefined,
   onDataMessage(listener) {
     const unsubscribe = messages.subscribe(listener);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   evaluateApp,
@@ -13,18 +13,14 @@ import {
   waitForApp,
   waitForCards,
 } from '../app';
-import { openBrowser, openPage, screenshot, setBackendOutage } from '../browser';
+import { browserForFile, openPage, screenshot, setBackendOutage } from '../browser';
 import { conversationIdOf } from '../../app/core/api/adapters/records';
 
-let browser: Browser;
+const browser = browserForFile();
 
-before(async () => {
-  browser = await openBrowser();
-});
-
+// The stand-in answers again for the next file.
 after(async () => {
   await setBackendOutage(false);
-  await browser?.close();
 });
 
 const PASSWORD = 'sending-password';
@@ -47,7 +43,7 @@ function serverTexts(page: Page, conversationId: string) {
 }
 
 test('sending: three quick messages arrive in order; one sent offline is resent once', async () => {
-  const page = await openPage(browser);
+  const page = await openPage(browser());
   await registerAndSignIn(page, `sender${Date.now()}`, PASSWORD);
   const groupId = await openNewGroup(page, 'Quick Senders');
 
@@ -88,7 +84,7 @@ test('sending: three quick messages arrive in order; one sent offline is resent 
 });
 
 test('a message the stand-in stored but never answered shows once after a reload', async () => {
-  const page = await openPage(browser);
+  const page = await openPage(browser());
   const login = `cutoff${Date.now()}`;
   await registerAndSignIn(page, login, PASSWORD);
   const groupId = await openNewGroup(page, 'Cut Off');
@@ -136,7 +132,7 @@ test('a message the stand-in stored but never answered shows once after a reload
 });
 
 test('pictures: a message picture opens full screen and its close glyph closes it', async () => {
-  const page = await openPage(browser);
+  const page = await openPage(browser());
   await registerAndSignIn(page, `viewer${Date.now()}`, PASSWORD);
   const groupId = await evaluateApp(page, async ({ store, api }) => {
     const token = store.getState().session.accessToken!;

@@ -1,26 +1,26 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { after, test } from 'node:test';
 
 import { evaluateApp, navigate, signInWithNewGoal, localDay, waitForApp } from '../app';
-import { openBrowser, openPage, screenshot, setBackendFrozen, setBackendOutage } from '../browser';
+import {
+  browserForFile,
+  openPage,
+  screenshot,
+  setBackendFrozen,
+  setBackendOutage,
+} from '../browser';
 import { goalIdOf } from '../../app/core/api/adapters/records';
 
-let browser: Browser;
+const browser = browserForFile();
 
-before(async () => {
-  browser = await openBrowser();
-});
-
+// The stand-in answers again for the next file.
 after(async () => {
   await setBackendFrozen(false);
   await setBackendOutage(false);
-  await browser?.close();
 });
 
 test('a day result recorded while the backend is down reaches it once it is back, without a reload', async () => {
-  const page = await openPage(browser);
+  const page = await openPage(browser());
   await page.getByTestId('screen-Auth').waitFor({ timeout: 30_000 });
   const goalId = await signInWithNewGoal(page, `Drink water ${Date.now()}`);
   await navigate(page, 'Tabs');
@@ -65,7 +65,7 @@ test('a day result recorded while the backend is down reaches it once it is back
 });
 
 test('with the backend taking requests but never answering, a choice is drawn on the card at once', async () => {
-  const page = await openPage(browser);
+  const page = await openPage(browser());
   await page.getByTestId('screen-Auth').waitFor({ timeout: 30_000 });
   const goalId = await signInWithNewGoal(page, `Stretch ${Date.now()}`);
   await navigate(page, 'Tabs');

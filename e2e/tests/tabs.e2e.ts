@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import {
   evaluateApp,
@@ -18,24 +18,20 @@ import {
   localDay,
   typeAndSend,
 } from '../app';
-import { openBrowser, screenshot, setBackendOutage, webUrl } from '../browser';
+import { browserForFile, screenshot, setBackendOutage, webUrl } from '../browser';
 
-let browser: Browser;
+const browser = browserForFile();
 
-before(async () => {
-  browser = await openBrowser();
-});
-
+// The stand-in answers again for the next file.
 after(async () => {
   await setBackendOutage(false);
-  await browser?.close();
 });
 
 const TIMEOUT = 30_000;
 
 /** A browser profile: its tabs share storage, as two windows of one person's browser do. */
 const openProfile = () =>
-  browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  browser().newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
 
 async function openTab(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
